@@ -1,0 +1,21 @@
+/* Mocks the jest-expo preset needs to run the app's modules under Node. */
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+import appConfig from './app.config';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+jest.mock('react-native-safe-area-context', () =>
+  jest.requireActual('react-native-safe-area-context/jest/mock'),
+);
+
+const mockExpoConfig = appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: mockExpoConfig, manifest: mockExpoConfig },
+}));
+
+jest.mock('expo', () => ({
+  ...jest.requireActual('expo'),
+  isRunningInExpoGo: () => false,
+}));

@@ -1,0 +1,32 @@
+import type { JsonObject } from './json';
+
+/**
+ * A property as the catalogue sends it, held exactly as decoded. Members are read where they are
+ * used; any of them may be absent or of another type than the one written here.
+ */
+export interface PropertyRecord extends JsonObject {
+  _id?: string;
+  name?: string;
+  location?: string;
+  category?: string;
+  type?: string;
+  isFullyFunded?: boolean;
+  amountToInvest?: number;
+  roi?: number;
+  image?: string;
+  moreImages?: JsonObject;
+  description?: string;
+  numberOfBedrooms?: number | string;
+  fundGotten?: number;
+  totalAmount?: number;
+  timer?: string;
+  deadline?: string;
+}
+
+/** A stake a user holds in a property; the market lists the ones for sale. */
+export interface StakeRecord extends JsonObject {
+  _id?: string;
+  numberOfSlots?: number;
+  isForSale?: boolean;
+  property?: PropertyRecord;
+}
