@@ -1,0 +1,47 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { screens as authScreens } from '../features/auth/screens';
+import { screens as splashScreens } from '../features/auth/splash/screens';
+import { screens as homeScreens } from '../features/home/screens';
+import { screens as notificationScreens } from '../features/notifications/screens';
+import { screens as propertyScreens } from '../features/property/screens';
+import { screens as walletScreens } from '../features/wallet/screens';
+import type { RootStackParamList, RouteName, ScreenEntry } from '../ui/routes';
+import { screens as uiScreens } from '../ui/screens';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export const allScreens: ScreenEntry[] = [
+  ...splashScreens,
+  ...authScreens,
+  ...homeScreens,
+  ...propertyScreens,
+  ...notificationScreens,
+  ...walletScreens,
+  ...uiScreens,
+];
+
+const modalOptions = {
+  presentation: 'transparentModal',
+  animation: 'fade',
+  contentStyle: { backgroundColor: 'transparent' },
+} as const;
+
+/** The root stack: every page, dialog and sheet of the app is one of its routes. */
+export function RootNavigator({ initialRouteName }: { initialRouteName: RouteName }) {
+  return (
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+    >
+      {allScreens.map((entry) => (
+        <Stack.Screen
+          key={entry.name}
+          name={entry.name}
+          component={entry.component}
+          options={entry.presentation === 'transparentModal' ? modalOptions : undefined}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,3 @@
+import type { ScreenEntry } from '../../ui/routes';
+
+export const screens: ScreenEntry[] = [];

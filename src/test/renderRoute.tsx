@@ -1,0 +1,33 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { RootNavigator } from '../app/RootNavigator';
+import { navigationRef } from '../ui/navigation';
+import type { RootStackParamList, RouteName } from '../ui/routes';
+
+/**
+ * Renders the app's real root stack starting at one route, so a screen test sees the same
+ * navigation, dialogs and sheets as the app. `routeNames()` gives the stack, bottom first.
+ */
+export function renderRoute<R extends RouteName>(name: R, params?: RootStackParamList[R]) {
+  const utils = render(
+    <SafeAreaProvider>
+      <PaperProvider>
+        <NavigationContainer
+          ref={navigationRef}
+          initialState={{ index: 0, routes: [{ name, params }] }}
+        >
+          <RootNavigator initialRouteName={name} />
+        </NavigationContainer>
+      </PaperProvider>
+    </SafeAreaProvider>,
+  );
+  return { ...utils, routeNames };
+}
+
+/** The names of the root stack's routes, bottom first. */
+export function routeNames(): string[] {
+  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+}

@@ -1,0 +1,3 @@
+import type { ScreenEntry } from './routes';
+
+export const screens: ScreenEntry[] = [];
