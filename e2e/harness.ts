@@ -1,0 +1,77 @@
+/**
+ * What every browser journey shares: the system Chromium at a phone-sized viewport, the exported
+ * web build and the development backend that scripts/e2e.mjs started, and the backend's
+ * loopback-only admin endpoints (one-time codes, state, faults).
+ */
+import { mkdirSync } from 'node:fs';
+import { after } from 'node:test';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+const need = (name: string): string => {
+  const value = process.env[name];
+  if (!value) throw new Error(`${name} is not set: run the journeys with \`npm run e2e\`.`);
+  return value;
+};
+
+export const appUrl = need('E2E_APP_URL');
+export const backendUrl = need('E2E_BACKEND_URL');
+
+let browser: Promise<Browser> | undefined;
+
+function launch(): Promise<Browser> {
+  browser ??= chromium.launch({
+    executablePath: need('CHROMIUM_PATH'),
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
+  return browser;
+}
+
+after(async () => {
+  if (browser) await (await browser).close();
+});
+
+/** A fresh browser profile (empty storage) at 390×844 with the app loaded. */
+export async function openApp(path = '/'): Promise<{ page: Page; context: BrowserContext }> {
+  const context = await (await launch()).newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  page.setDefaultTimeout(15_000);
+  await page.goto(`${appUrl}${path}`);
+  return { page, context };
+}
+
+/** Keeps a screenshot of what the user sees in docs/screenshots/. */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync('docs/screenshots', { recursive: true });
+  await page.screenshot({ path: `docs/screenshots/${name}.png` });
+}
+
+async function adminCall<T>(method: string, path: string, body?: unknown): Promise<T> {
+  const response = await fetch(`${backendUrl}/__admin/${path}`, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`admin ${method} ${path}: ${response.status}`);
+  return (await response.json()) as T;
+}
+
+export const admin = {
+  /** The last verification pin, reset token and transfer code issued for an e-mail. */
+  codes: (email: string) =>
+    adminCall<Record<string, string | null>>('GET', `codes?email=${encodeURIComponent(email)}`),
+  state: <T = Record<string, unknown>>() => adminCall<T>('GET', 'state'),
+  reset: () => adminCall<unknown>('POST', 'reset'),
+  setFault: (rule: Record<string, unknown>) => adminCall<unknown>('POST', 'faults', rule),
+  clearFaults: () => adminCall<unknown>('DELETE', 'faults'),
+};

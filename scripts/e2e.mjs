@@ -1,0 +1,50 @@
+// `npm run e2e`: exports the web build, serves it on loopback next to the development backend,
+// and runs the browser journeys (e2e/*.e2e.ts) in the system Chromium.
+import { readdirSync } from 'node:fs';
+
+import { background, ensureDependencies, findChromium, freePort, root, run, waitForHttp } from './lib.mjs';
+import { serveStatic } from './serveStatic.mjs';
+
+ensureDependencies();
+const chromium = findChromium();
+if (!chromium) {
+  const required = process.env.CI === 'true' || process.env.E2E_REQUIRED === '1';
+  const line =
+    'Browser journeys skipped: no Chromium found (none on PATH, no CHROMIUM_PATH). ' +
+    'Install it with `apt-get install -y chromium` or set CHROMIUM_PATH.';
+  if (required) {
+    console.error(line.replace('skipped', 'required but cannot run'));
+    process.exit(1);
+  }
+  console.log(line);
+  process.exit(0);
+}
+
+const backendPort = await freePort();
+const backendOrigin = `http://127.0.0.1:${backendPort}`;
+const outputDir = 'dist-e2e';
+
+console.log(`Exporting the web build against ${backendOrigin}…`);
+run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_PUBLIC_BACKEND_ORIGIN: backendOrigin,
+});
+
+background('npx', ['tsx', 'server/main.ts'], {
+  PELMORA_BACKEND_PORT: String(backendPort),
+  PELMORA_BACKEND_QUIET: '1',
+});
+await waitForHttp(`${backendOrigin}/api/service/baseurls`);
+const app = await serveStatic(`${root}${outputDir}`);
+
+const journeys = readdirSync(`${root}e2e`)
+  .filter((name) => name.endsWith('.e2e.ts'))
+  .map((name) => `e2e/${name}`);
+run('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...journeys], {
+  E2E_APP_URL: app.url,
+  E2E_BACKEND_URL: backendOrigin,
+  CHROMIUM_PATH: chromium,
+});
+app.close();
+process.exit(0);
