@@ -19,3 +19,4 @@ jest.mock('expo', () => ({
   ...jest.requireActual('expo'),
   isRunningInExpoGo: () => false,
 }));
+jest.mock('./src/platform/appLifecycle', () => require('./src/test/fakes/appLifecycle'));
