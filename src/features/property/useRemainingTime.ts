@@ -9,23 +9,18 @@ import { parseIsoDateTime, remainingTime, type RemainingTime } from './remaining
  */
 export function useRemainingTime(endText: unknown): RemainingTime | null {
   const end = parseIsoDateTime(endText);
-  const [left, setLeft] = useState(() => (end === null ? null : remainingTime(end, Date.now())));
+  const [now, setNow] = useState(Date.now);
+  const ended = end === null || remainingTime(end, now) === null;
 
   useEffect(() => {
-    if (end === null) {
-      setLeft(null);
-      return undefined;
-    }
-    const first = remainingTime(end, Date.now());
-    setLeft(first);
-    if (first === null) return undefined;
+    if (end === null || ended) return undefined;
     const stop = onEverySecond(() => {
-      const next = remainingTime(end, Date.now());
-      setLeft(next);
-      if (next === null) stop();
+      const time = Date.now();
+      setNow(time);
+      if (remainingTime(end, time) === null) stop();
     });
     return stop;
-  }, [end]);
+  }, [end, ended]);
 
-  return left;
+  return end === null ? null : remainingTime(end, now);
 }
