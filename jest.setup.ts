@@ -20,3 +20,5 @@ jest.mock('expo', () => ({
   isRunningInExpoGo: () => false,
 }));
 jest.mock('./src/platform/appLifecycle', () => require('./src/test/fakes/appLifecycle'));
+jest.mock('./src/platform/appVersion', () => require('./src/test/fakes/appVersion'));
+jest.mock('./src/platform/storeRedirect', () => require('./src/test/fakes/storeRedirect'));
