@@ -1,0 +1,83 @@
+import { ctr } from '@noble/ciphers/aes.js';
+import { getRandomBytes } from 'expo-crypto';
+
+const BLOCK = 16;
+
+/** Bytes from the platform's secure random source. */
+export function randomBytes(count: number): Uint8Array {
+  return getRandomBytes(count);
+}
+
+/**
+ * AES in counter mode: the counter block starts at `iv` and counts up as one 128-bit
+ * big-endian number per block. Encrypting and decrypting are the same operation.
+ */
+export function aesCtr(key: Uint8Array, iv: Uint8Array, data: Uint8Array): Uint8Array {
+  return ctr(key, iv).encrypt(data);
+}
+
+const hexByte = (byte: number): string => byte.toString(16).padStart(2, '0');
+
+export function toHex(bytes: Uint8Array): string {
+  return Array.from(bytes, hexByte).join('');
+}
+
+export function fromHex(hex: string): Uint8Array {
+  if (hex.length % 2 !== 0 || !/^[0-9a-fA-F]*$/.test(hex)) throw new Error('Not a hex text');
+  const bytes = new Uint8Array(hex.length / 2);
+  for (let i = 0; i < bytes.length; i += 1) bytes[i] = parseInt(hex.slice(i * 2, i * 2 + 2), 16);
+  return bytes;
+}
+
+// UTF-8 through the URI codec: it runs on every JS engine the app ships on, and decoding
+// rejects malformed byte sequences instead of inventing replacement characters.
+function utf8Encode(text: string): Uint8Array {
+  const escaped = encodeURIComponent(text);
+  const bytes: number[] = [];
+  for (let i = 0; i < escaped.length; i += 1) {
+    if (escaped[i] === '%') {
+      bytes.push(parseInt(escaped.slice(i + 1, i + 3), 16));
+      i += 2;
+    } else {
+      bytes.push(escaped.charCodeAt(i));
+    }
+  }
+  return Uint8Array.from(bytes);
+}
+
+function utf8Decode(bytes: Uint8Array): string {
+  return decodeURIComponent(Array.from(bytes, (byte) => `%${hexByte(byte)}`).join(''));
+}
+
+function pad(data: Uint8Array): Uint8Array {
+  const count = BLOCK - (data.length % BLOCK);
+  const padded = new Uint8Array(data.length + count);
+  padded.set(data);
+  padded.fill(count, data.length);
+  return padded;
+}
+
+function unpad(data: Uint8Array): Uint8Array {
+  const count = data[data.length - 1];
+  if (data.length === 0 || data.length % BLOCK !== 0 || count < 1 || count > BLOCK) {
+    throw new Error('Bad padding');
+  }
+  for (let i = data.length - count; i < data.length; i += 1) {
+    if (data[i] !== count) throw new Error('Bad padding');
+  }
+  return data.subarray(0, data.length - count);
+}
+
+/** PKCS7-padded AES-256-CTR under a fresh IV; the result is hex of the IV then the ciphertext. */
+export function encryptText(text: string, key: Uint8Array): string {
+  const iv = randomBytes(BLOCK);
+  return toHex(iv) + toHex(aesCtr(key, iv, pad(utf8Encode(text))));
+}
+
+/** The reverse of `encryptText`; throws on a text that is not one of its results for `key`. */
+export function decryptText(encrypted: string, key: Uint8Array): string {
+  const bytes = fromHex(encrypted);
+  if (bytes.length < BLOCK * 2) throw new Error('Encrypted text too short');
+  const iv = bytes.subarray(0, BLOCK);
+  return utf8Decode(unpad(aesCtr(key, iv, bytes.subarray(BLOCK))));
+}
