@@ -22,3 +22,6 @@ jest.mock('expo', () => ({
 jest.mock('./src/platform/appLifecycle', () => require('./src/test/fakes/appLifecycle'));
 jest.mock('./src/platform/appVersion', () => require('./src/test/fakes/appVersion'));
 jest.mock('./src/platform/storeRedirect', () => require('./src/test/fakes/storeRedirect'));
+jest.mock('./src/platform/biometrics', () => require('./src/test/fakes/biometrics'));
+jest.mock('./src/platform/push', () => require('./src/test/fakes/push'));
+jest.mock('./src/platform/links', () => require('./src/test/fakes/links'));
