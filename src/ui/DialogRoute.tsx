@@ -1,0 +1,77 @@
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Button as TextButton } from 'react-native-paper';
+
+import { CustomAlert } from './CustomAlert';
+import { closeTopRoute } from './dialogs';
+import { FontFamily } from './fonts';
+import { GColors } from './GColors';
+import { useDialogEntry } from './useDialogEntry';
+
+/** The "Dialog" route: a Material alert dialog, or a `CustomAlert` frame. */
+export function DialogRoute() {
+  const entry = useDialogEntry(['dialog', 'customAlert'] as const);
+  const { width } = useWindowDimensions();
+  if (!entry) return null;
+  const Content = entry.render;
+  if (entry.kind === 'customAlert') {
+    return (
+      <CustomAlert>
+        <Content />
+      </CustomAlert>
+    );
+  }
+  return (
+    <View style={styles.fill}>
+      <Pressable
+        testID="dialog-backdrop"
+        accessibilityLabel="Close"
+        style={[StyleSheet.absoluteFill, styles.veil]}
+        onPress={entry.dismissible ? closeTopRoute : undefined}
+      />
+      <View accessibilityRole="alert" style={[styles.card, { width: Math.min(560, width - 80) }]}>
+        <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
+          <Content />
+        </ScrollView>
+        {entry.actions.length > 0 ? (
+          <View style={styles.actions}>
+            {entry.actions.map((action) => (
+              <TextButton
+                key={action.label}
+                mode="text"
+                onPress={action.onPress}
+                textColor={GColors.primary}
+                labelStyle={styles.actionLabel}
+              >
+                {action.label}
+              </TextButton>
+            ))}
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  veil: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  card: {
+    maxHeight: '80%',
+    backgroundColor: GColors.pureWhite,
+    borderRadius: 8,
+    elevation: 24,
+    shadowColor: GColors.black,
+    shadowOpacity: 0.25,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 6 },
+  },
+  content: { flexGrow: 0 },
+  contentInner: { padding: 24 },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 8,
+    paddingBottom: 8,
+  },
+  actionLabel: { fontFamily: FontFamily.bold, fontSize: 14 },
+});
