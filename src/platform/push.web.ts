@@ -1,6 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { randomBytes, toHex } from './cipher';
+import { keyValueStore } from './keyValueStore';
 import type { Push } from './push.types';
 
 const TOKEN_KEY = 'webPushToken';
@@ -13,10 +12,10 @@ const TOKEN_KEY = 'webPushToken';
 export const push: Push = {
   initialize: async () => undefined,
   async getToken() {
-    const stored = await AsyncStorage.getItem(TOKEN_KEY);
-    if (stored) return stored;
+    const stored = await keyValueStore.get(TOKEN_KEY);
+    if (typeof stored === 'string' && stored) return stored;
     const token = `web-${toHex(randomBytes(16))}`;
-    await AsyncStorage.setItem(TOKEN_KEY, token);
+    await keyValueStore.set(TOKEN_KEY, token);
     return token;
   },
   getLaunchMessage: async () => null,
