@@ -1,0 +1,90 @@
+import type { Hono } from 'hono';
+
+import { fromLoopback, type AppEnv, type BackendContext } from '../context';
+import type { FaultRule, Faults } from '../faults';
+import { badRequest, boolean, HttpError, number, optionalText, readBody, text } from '../http';
+import { unseal } from '../secrets';
+
+/**
+ * Admin routes for tests and the browser journeys. Only callers on this machine are served: the
+ * one-time codes are readable here.
+ */
+export function adminRoutes(
+  app: Hono<AppEnv>,
+  ctx: BackendContext,
+  faults: Faults,
+  reset: () => void,
+): void {
+  app.use('/__admin/*', async (c, next) => {
+    if (!fromLoopback(c)) throw new HttpError(403, 'Admin routes are served to this machine only.');
+    await next();
+  });
+
+  app.get('/__admin/state', (c) => {
+    const { world } = ctx;
+    return c.json({
+      properties: world.properties.map(
+        ({ _id, name, category, isFullyFunded, fundGotten, totalAmount }) => ({
+          _id,
+          name,
+          category,
+          isFullyFunded,
+          fundGotten,
+          totalAmount,
+        }),
+      ),
+      users: world.accounts.map(({ id, email, name, balances }) => ({ id, email, name, balances })),
+      stakes: world.stakes.map(
+        ({ _id, propertyId, ownerId, numberOfSlots, isForSale, investedAmount, profit }) => ({
+          _id,
+          propertyId,
+          ownerId,
+          numberOfSlots,
+          isForSale,
+          investedAmount,
+          profit,
+        }),
+      ),
+    });
+  });
+
+  app.get('/__admin/codes', (c) => {
+    const address = (c.req.query('email') ?? '').trim().toLowerCase();
+    if (!address) throw badRequest('Give the e-mail as ?email=.');
+    const issued = ctx.world.issuedCodes.get(address);
+    const account = ctx.world.accounts.find((candidate) => candidate.email === address);
+    return c.json({
+      verificationPin: issued?.verificationPin ? unseal(issued.verificationPin) : null,
+      resetToken: issued?.resetToken ? unseal(issued.resetToken) : null,
+      transferCode: account ? unseal(account.transferCode) : null,
+    });
+  });
+
+  app.post('/__admin/reset', (c) => {
+    reset();
+    return c.json({ message: 'The world has been reset.' });
+  });
+
+  app.post('/__admin/faults', async (c) => {
+    const body = await readBody(c);
+    const path = text(body, 'path');
+    const rule: FaultRule = { method: optionalText(body, 'method') };
+    if (body.status !== undefined) {
+      rule.status = number(body, 'status');
+      if (!Number.isInteger(rule.status) || rule.status < 200 || rule.status > 599) {
+        throw badRequest('"status" must be a whole number from 200 to 599.');
+      }
+    }
+    if (body.body !== undefined) rule.body = body.body;
+    if (body.delayMs !== undefined) rule.delayMs = Math.max(0, number(body, 'delayMs'));
+    if (body.drop !== undefined) rule.drop = boolean(body, 'drop');
+    if (body.notJson !== undefined) rule.notJson = boolean(body, 'notJson');
+    faults.set(path, rule);
+    return c.json({ message: 'Fault rule set.' });
+  });
+
+  app.delete('/__admin/faults', (c) => {
+    faults.clear();
+    return c.json({ message: 'Fault rules cleared.' });
+  });
+}

@@ -1,0 +1,80 @@
+import type { Hono } from 'hono';
+
+import type { AppEnv, BackendContext } from '../context';
+import { badRequest, HttpError, notFound, optionalText, origin, readBody, text } from '../http';
+import { avatarSvg, profilePng, propertySvg, socialPng } from '../media';
+import { broadcasts, extraPictures, propertyPictureCount } from '../seed';
+import { sameText, shortCode } from '../secrets';
+
+const linkTexts = [
+  'androidPackageName',
+  'iosBundleId',
+  'iosMinimumVersion',
+  'utmCampaign',
+  'utmMedium',
+  'utmSource',
+  'socialTitle',
+  'socialDescription',
+  'socialImageLink',
+  'suffix',
+];
+
+const svg = { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=3600' };
+const pngHeaders = { 'content-type': 'image/png', 'cache-control': 'public, max-age=3600' };
+
+/** The link shortener, the broadcast-message service and the pictures. */
+export function extraRoutes(app: Hono<AppEnv>, ctx: BackendContext): void {
+  app.post('/links/shortLinks', async (c) => {
+    const body = await readBody(c);
+    text(body, 'domainUriPrefix');
+    const link = text(body, 'link').trim();
+    for (const key of linkTexts) optionalText(body, key);
+    const minimum = body.androidMinimumVersion;
+    if (minimum !== undefined && typeof minimum !== 'number' && typeof minimum !== 'string') {
+      throw badRequest('"androidMinimumVersion" must be a number or a text.');
+    }
+    let target: URL;
+    try {
+      target = new URL(link);
+    } catch {
+      throw badRequest('"link" must be an absolute web address.');
+    }
+    if (target.protocol !== 'https:' && target.protocol !== 'http:') {
+      throw badRequest('"link" must be an http or https address.');
+    }
+    let code = shortCode(7);
+    while (ctx.world.shortLinks.has(code)) code = shortCode(7);
+    ctx.world.shortLinks.set(code, target.href);
+    return c.json({ shortLink: `${origin(c)}/links/${code}` });
+  });
+
+  app.get('/links/:code', (c) => {
+    const target = ctx.world.shortLinks.get(c.req.param('code'));
+    if (!target) throw notFound('This link does not exist.');
+    return c.redirect(target, 302);
+  });
+
+  app.get('/broadcast/api/v1/auth/utilities/getfullnotification/:senderId', (c) => {
+    const header = c.req.header('authorization') ?? '';
+    if (!sameText(header, `Bearer ${ctx.config.broadcastToken}`)) {
+      throw new HttpError(401, 'Invalid broadcast token.');
+    }
+    const message = broadcasts[c.req.param('senderId')];
+    if (!message) throw notFound('No broadcast message with this id.');
+    return c.json({ message });
+  });
+
+  app.get('/media/:file', (c) => {
+    const file = c.req.param('file');
+    if (file === 'profile.png') return c.body(new Uint8Array(profilePng()), 200, pngHeaders);
+    if (file === 'social.png') return c.body(new Uint8Array(socialPng()), 200, pngHeaders);
+    const match = /^property-(\d+)(?:-(\d+))?\.svg$/.exec(file);
+    const n = match ? Number(match[1]) : 0;
+    const view = match?.[2] ? Number(match[2]) : 0;
+    if (n < 1 || n > propertyPictureCount || view > extraPictures)
+      throw notFound('No such picture.');
+    return c.body(propertySvg(n, view), 200, svg);
+  });
+
+  app.get('/avatars/:name', (c) => c.body(avatarSvg(c.req.param('name')), 200, svg));
+}

@@ -1,0 +1,84 @@
+/* The one place src/ reaches into server/: tests run the app's requests against the real backend. */
+import { createBackend, type Backend, type BackendOptions } from '../../server/app';
+
+export interface RecordedRequest {
+  method: string;
+  url: string;
+  /** As the app passed them: names keep their case. */
+  headers: Record<string, string>;
+  /** The body text; undefined when none was sent. */
+  body: string | undefined;
+}
+
+export interface InstalledBackend {
+  backend: Backend;
+  requests: RecordedRequest[];
+  lastRequest(): RecordedRequest;
+  uninstall(): void;
+}
+
+const realFetch = globalThis.fetch;
+let installed: InstalledBackend | undefined;
+
+function headersOf(headers: HeadersInit | undefined): Record<string, string> {
+  if (headers === undefined) return {};
+  if (headers instanceof Headers) return Object.fromEntries(headers.entries());
+  if (Array.isArray(headers)) return Object.fromEntries(headers);
+  return { ...headers };
+}
+
+function bodyOf(body: BodyInit | null | undefined): string | undefined {
+  if (body === undefined || body === null) return undefined;
+  if (typeof body === 'string') return body;
+  throw new TypeError('The app sends its bodies as JSON text.');
+}
+
+/**
+ * Replaces the global fetch with a recorder that hands every request to a freshly seeded
+ * in-process backend. A "drop" fault rejects like a network failure. The real fetch comes back
+ * after each test, or earlier through uninstall().
+ */
+export function installBackend(options?: BackendOptions): InstalledBackend {
+  installed?.uninstall();
+  const backend = createBackend(options);
+  const requests: RecordedRequest[] = [];
+
+  const recorder = async (input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> => {
+    const url = input instanceof Request ? input.url : String(input);
+    const record: RecordedRequest = {
+      method: (init.method ?? (input instanceof Request ? input.method : 'GET')).toUpperCase(),
+      url,
+      headers: headersOf(init.headers),
+      body: bodyOf(init.body),
+    };
+    requests.push(record);
+    const request = new Request(url, {
+      method: record.method,
+      headers: record.headers,
+      body: record.body,
+    });
+    return backend.fetch(request);
+  };
+
+  const handle: InstalledBackend = {
+    backend,
+    requests,
+    lastRequest() {
+      const last = requests[requests.length - 1];
+      if (!last) throw new Error('No request has been sent.');
+      return last;
+    },
+    uninstall() {
+      if (installed !== handle) return;
+      globalThis.fetch = realFetch;
+      installed = undefined;
+    },
+  };
+  globalThis.fetch = recorder as typeof fetch;
+  installed = handle;
+  return handle;
+}
+
+if (typeof afterEach === 'function') {
+  afterEach(() => installed?.uninstall());
+}
