@@ -25,3 +25,5 @@ jest.mock('./src/platform/storeRedirect', () => require('./src/test/fakes/storeR
 jest.mock('./src/platform/biometrics', () => require('./src/test/fakes/biometrics'));
 jest.mock('./src/platform/push', () => require('./src/test/fakes/push'));
 jest.mock('./src/platform/links', () => require('./src/test/fakes/links'));
+jest.mock('./src/platform/secureStore', () => require('./src/test/fakes/secureStore'));
+jest.mock('./src/platform/documentFile', () => require('./src/test/fakes/documentFile'));
