@@ -1,0 +1,89 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image } from 'expo-image';
+import { useMemo, useState } from 'react';
+import { PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { GColors } from '../../ui/GColors';
+import { Navigate } from '../../ui/navigation';
+import type { RootStackParamList } from '../../ui/routes';
+
+/** The index `step` pages away from `index`, wrapping round at both ends. */
+export function wrapIndex(index: number, step: number, count: number): number {
+  return (((index + step) % count) + count) % count;
+}
+
+const swipeDistance = 40;
+
+/** The full-screen photo viewer: swipe (or tap a neighbour) to move, wrapping at both ends. */
+export function ImageSlideShow({
+  route,
+}: NativeStackScreenProps<RootStackParamList, 'ImageSlideShow'>) {
+  const { images } = route.params;
+  const count = images.length;
+  const [current, setCurrent] = useState(() =>
+    count === 0 ? 0 : wrapIndex(Math.trunc(route.params.index) || 0, 0, count),
+  );
+  const { width } = useWindowDimensions();
+  const pageWidth = width * 0.8;
+
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, g) =>
+          Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
+        onPanResponderRelease: (_, g) => {
+          if (count === 0 || Math.abs(g.dx) < swipeDistance) return;
+          // Swiping left brings the next picture in from the right.
+          setCurrent((index) => wrapIndex(index, g.dx < 0 ? 1 : -1, count));
+        },
+      }),
+    [count],
+  );
+
+  const page = (step: number) => {
+    const index = wrapIndex(current, step, count);
+    return (
+      <Pressable
+        key={step}
+        testID={step === 0 ? 'slide-current' : undefined}
+        accessibilityLabel={`Picture ${index + 1} of ${count}`}
+        disabled={step === 0}
+        onPress={() => setCurrent(index)}
+        style={[styles.page, { width: pageWidth }]}
+      >
+        <Image source={{ uri: images[index] }} style={styles.image} contentFit="contain" />
+      </Pressable>
+    );
+  };
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <View style={styles.carousel} {...pan.panHandlers}>
+        {count > 0 ? (
+          <View style={[styles.track, { left: (width - pageWidth) / 2 - pageWidth }]}>
+            {[-1, 0, 1].map(page)}
+          </View>
+        ) : null}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={() => Navigate.back()}
+        style={styles.close}
+      >
+        <MaterialIcons name="cancel" size={34} color={GColors.primary} />
+      </Pressable>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: GColors.pureWhite },
+  carousel: { flex: 1, overflow: 'hidden', justifyContent: 'center' },
+  track: { position: 'absolute', top: 60, bottom: 20, flexDirection: 'row' },
+  page: { height: '100%', paddingHorizontal: 5 },
+  image: { flex: 1, backgroundColor: GColors.bg },
+  close: { position: 'absolute', top: 20, right: 5 },
+});

@@ -1,0 +1,23 @@
+import type { PropertyRecord } from '../../core/records';
+
+/**
+ * The price of one slot as the details screen keeps it: fixed three decimals, in naira for NGN
+ * and divided by the rate otherwise; "0" for a record without a price. Null while a USD price
+ * cannot be known yet (no rate), so that nothing is offered at an infinite price.
+ */
+export function unitPriceText(
+  property: PropertyRecord,
+  currency: string,
+  rate: number,
+): string | null {
+  const amount = property.amountToInvest;
+  if (typeof amount !== 'number' || !Number.isFinite(amount)) return '0';
+  if (currency === 'NGN') return amount.toFixed(3);
+  if (!(rate > 0)) return null;
+  return (amount / rate).toFixed(3);
+}
+
+/** What the chosen slots cost: the unit price text read back as a number, times the slots. */
+export function amountPayable(unitPrice: string, slots: number): number {
+  return Number.parseFloat(unitPrice) * slots;
+}
