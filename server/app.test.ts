@@ -1,0 +1,669 @@
+import { request as httpRequest } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { serve } from '@hono/node-server';
+
+import { pelmoraConfig } from '../app.config';
+import { createBackend, type Backend } from './app';
+import { demoAccount, sellerAccount } from './seed';
+
+const origin = 'http://localhost:8787';
+
+interface Session {
+  token: string;
+  zolvanToken: string;
+  id: string;
+}
+
+function call(
+  backend: Backend,
+  method: string,
+  path: string,
+  options: { token?: string; body?: unknown; rawBody?: string } = {},
+): Promise<Response> {
+  const headers: Record<string, string> = { 'content-type': 'application/json' };
+  if (options.token !== undefined) headers.authorization = `Bearer ${options.token}`;
+  const body =
+    options.rawBody ?? (options.body === undefined ? undefined : JSON.stringify(options.body));
+  return backend.fetch(new Request(`${origin}${path}`, { method, headers, body }));
+}
+
+async function signIn(backend: Backend, email: string): Promise<Session> {
+  const response = await call(backend, 'POST', '/live/users/login/', {
+    body: { email, password: 'Pelmora2026!', code: pelmoraConfig.clientCode },
+  });
+  expect(response.status).toBe(200);
+  return (await response.json()) as Session;
+}
+
+async function body<T = Record<string, unknown>>(response: Response): Promise<T> {
+  return (await response.json()) as T;
+}
+
+describe('login', () => {
+  it('answers two fresh tokens and the user record', async () => {
+    const backend = createBackend();
+    const first = await body(
+      await call(backend, 'POST', '/live/users/login/', {
+        body: {
+          email: demoAccount.email,
+          password: demoAccount.password,
+          code: pelmoraConfig.clientCode,
+        },
+      }),
+    );
+    const second = await signIn(backend, demoAccount.email);
+    expect(first).toMatchObject({
+      email: demoAccount.email,
+      promoCode: 'DEMO01',
+      name: expect.any(String),
+      phone: expect.any(String),
+      wallets: { VRX: { address: expect.any(String) } },
+    });
+    expect(first.token).not.toBe(first.zolvanToken);
+    expect(second.token).not.toBe(first.token);
+  });
+
+  it.each([
+    [
+      'a wrong password',
+      { email: demoAccount.email, password: 'nope', code: pelmoraConfig.clientCode },
+      401,
+    ],
+    [
+      'an unknown e-mail',
+      { email: 'who@pelmora.dev', password: demoAccount.password, code: pelmoraConfig.clientCode },
+      401,
+    ],
+    [
+      'a wrong client code',
+      { email: demoAccount.email, password: demoAccount.password, code: 'other-app' },
+      400,
+    ],
+  ])('refuses %s with a message', async (_case, credentials, status) => {
+    const response = await call(createBackend(), 'POST', '/live/users/login/', {
+      body: credentials,
+    });
+    expect(response.status).toBe(status);
+    expect((await body(response)).message).toEqual(expect.any(String));
+  });
+});
+
+describe('registration and password reset', () => {
+  const register = (email: string, verificationCode: string) => ({
+    verificationCode,
+    name: 'Ngozi Eze',
+    email,
+    nationality: 'Nigeria',
+    referrer: 'DEMO01',
+    phone: '+2348000000001',
+    password: 'Pelmora2026!',
+    appName: 'pelmora',
+  });
+
+  it('verifies the logged pin, creates the user without a PIN, and refuses the e-mail twice', async () => {
+    const lines: string[] = [];
+    const backend = createBackend({ log: (line) => lines.push(line) });
+    expect(
+      (await call(backend, 'POST', '/api/users', { body: { email: 'ngozi@pelmora.dev' } })).status,
+    ).toBe(200);
+    const pin =
+      /Verification pin for ngozi@pelmora\.dev: (\d{6})/.exec(lines.join('\n'))?.[1] ?? '';
+    const wrong = pin === '000000' ? '111111' : '000000';
+
+    const refused = await call(backend, 'POST', '/api/email/verify', {
+      body: register('ngozi@pelmora.dev', wrong),
+    });
+    expect(refused.status).toBe(400);
+    expect(
+      (
+        await call(backend, 'POST', '/api/email/verify', {
+          body: register('ngozi@pelmora.dev', pin),
+        })
+      ).status,
+    ).toBe(200);
+
+    const session = await signIn(backend, 'ngozi@pelmora.dev');
+    const data = await body(
+      await call(backend, 'GET', '/api//service/user/data', { token: session.zolvanToken }),
+    );
+    expect(data.message).toMatchObject({ email: 'ngozi@pelmora.dev', zolvanpin: null });
+    const again = await call(backend, 'POST', '/api/users', {
+      body: { email: 'NGOZI@pelmora.dev' },
+    });
+    expect(again.status).toBe(409);
+    expect((await body(again)).message).toEqual(expect.any(String));
+  });
+
+  it('sets a new password with the issued token, once', async () => {
+    const backend = createBackend();
+    await call(backend, 'POST', '/api/password/reset-token', {
+      body: { email: demoAccount.email },
+    });
+    const codes = await body(
+      await call(backend, 'GET', `/__admin/codes?email=${demoAccount.email}`),
+    );
+    const reset = { token: codes.resetToken, email: demoAccount.email, password: 'NewSecret2026' };
+
+    expect((await call(backend, 'POST', '/api/password/reset', { body: reset })).status).toBe(200);
+    expect((await call(backend, 'POST', '/api/password/reset', { body: reset })).status).toBe(400);
+    const login = await call(backend, 'POST', '/live/users/login/', {
+      body: { email: demoAccount.email, password: 'NewSecret2026', code: pelmoraConfig.clientCode },
+    });
+    expect(login.status).toBe(200);
+  });
+});
+
+describe('tokens', () => {
+  // Each endpoint takes one of the two tokens; the other one, a wrong one or none is refused.
+  const productToken: [string, string][] = [
+    ['GET', '/product//pelmora/stakes'],
+    ['GET', '/product//pelmora/user-stakes'],
+    ['GET', '/product//notifications'],
+    ['GET', '/transactions/pelmora/transactions'],
+    ['POST', '/product//pelmora/stake'],
+  ];
+  const apiToken: [string, string][] = [
+    ['PUT', '/api/users'],
+    ['GET', '/api//service/user/data'],
+    ['GET', `/balance-service/balance/${demoAccount.email}?currency=NGN`],
+    ['GET', '/product//pelmora/property-likes/save'],
+    ['POST', '/api//withdraw'],
+  ];
+
+  it.each([
+    ...productToken.map((e) => [...e, 'zolvanToken']),
+    ...apiToken.map((e) => [...e, 'token']),
+  ])('%s %s refuses the other token, a wrong one and none', async (method, path, otherKey) => {
+    const backend = createBackend();
+    const session = await signIn(backend, demoAccount.email);
+    for (const token of [session[otherKey as keyof Session], 'wrong', undefined]) {
+      const response = await call(backend, method, path, {
+        token,
+        body: method === 'GET' ? undefined : {},
+      });
+      expect(response.status).toBe(401);
+      expect((await body(response)).message).toEqual(expect.any(String));
+    }
+  });
+
+  it('tells the session check and the PIN update apart by the body', async () => {
+    const backend = createBackend();
+    const { zolvanToken } = await signIn(backend, demoAccount.email);
+    const check = await call(backend, 'PUT', '/api/users', {
+      token: zolvanToken,
+      body: { name: 'Ada', email: 'x' },
+    });
+    expect(check.status).toBe(200);
+    const update = await call(backend, 'PUT', '/api//users', {
+      token: zolvanToken,
+      body: { zolvanpin: '9876' },
+    });
+    expect(Object.keys(await body(update))).toEqual(['data']);
+    const data = await body(
+      await call(backend, 'GET', '/api//service/user/data', { token: zolvanToken }),
+    );
+    expect(data).toMatchObject({ message: { zolvanpin: '9876' } });
+  });
+});
+
+describe('buying slots', () => {
+  async function buy(
+    backend: Backend,
+    session: Session,
+    propertyName: string,
+    numberOfSlots: number,
+  ) {
+    const property = backend.state.properties.find((p) => p.name === propertyName)!;
+    return call(backend, 'POST', '/product//pelmora/stake', {
+      token: session.token,
+      body: {
+        category: property.category,
+        numberOfSlots,
+        isForSale: false,
+        propertyId: property._id,
+        currency: 'VRX',
+        zolvanToken: session.zolvanToken,
+        description: `${numberOfSlots} slots of  ${propertyName} apartment`,
+      },
+    });
+  }
+
+  it('pays in VRX, raises the funding and creates a stake and a transaction', async () => {
+    const backend = createBackend();
+    const session = await signIn(backend, demoAccount.email);
+    const palm = backend.state.properties.find((p) => p.name === 'Palm Court')!;
+    const funded = palm.fundGotten;
+
+    const response = await buy(backend, session, 'Palm Court', 2);
+
+    expect(await body(response)).toMatchObject({ invoice: { message: 'Payment Successful' } });
+    // 2 slots × NGN 150,000 at NGN 500 per VRX.
+    expect(backend.state.accounts.find((a) => a.email === demoAccount.email)!.balances.VRX).toBe(
+      3000 - 600,
+    );
+    expect(palm.fundGotten).toBe(funded + 300_000);
+    const stakes = await body(
+      await call(backend, 'GET', '/product//pelmora/user-stakes', { token: session.token }),
+    );
+    expect(stakes).toContainEqual(
+      expect.objectContaining({
+        numberOfSlots: 2,
+        isForSale: false,
+        investedAmount: 300_000,
+        property: expect.objectContaining({ name: 'Palm Court' }),
+      }),
+    );
+    const history = await body(
+      await call(backend, 'GET', '/transactions/pelmora/transactions', { token: session.token }),
+    );
+    expect(history[0]).toMatchObject({
+      currency: 'VRX',
+      amount: 600,
+      description: '2 slots of  Palm Court apartment',
+    });
+  });
+
+  it('marks the property fully funded when the last slots are bought', async () => {
+    const backend = createBackend();
+    const session = await signIn(backend, demoAccount.email);
+    const lofts = backend.state.properties.find((p) => p.name === 'Harbour View Lofts')!;
+    const left = (lofts.totalAmount - lofts.fundGotten) / lofts.amountToInvest;
+    backend.state.accounts.find((a) => a.email === demoAccount.email)!.balances.VRX = 1_000_000;
+
+    expect((await buy(backend, session, 'Harbour View Lofts', left + 1)).status).toBe(409);
+    expect((await buy(backend, session, 'Harbour View Lofts', left)).status).toBe(200);
+    expect(lofts.isFullyFunded).toBe(true);
+  });
+
+  it.each([
+    ['more than the balance', 'Admiralty Penthouse', 4, 'Insufficient balance'],
+    [
+      'a property whose sale ended',
+      'Old GRA Serviced Flats',
+      1,
+      'The sale of this property has ended.',
+    ],
+    ['a fully funded property', 'Asokoro Villa', 1, 'This property is fully funded.'],
+  ])('refuses %s with an error object and moves nothing', async (_case, name, slots, message) => {
+    const backend = createBackend();
+    const session = await signIn(backend, demoAccount.email);
+    const response = await buy(backend, session, name, slots);
+    expect(response.status).toBeGreaterThanOrEqual(400);
+    expect(await body(response)).toEqual({ error: { message } });
+    expect(backend.state.accounts.find((a) => a.email === demoAccount.email)!.balances.VRX).toBe(
+      3000,
+    );
+  });
+
+  it("refuses an API token that is not the caller's own", async () => {
+    const backend = createBackend();
+    const demo = await signIn(backend, demoAccount.email);
+    const seller = await signIn(backend, sellerAccount.email);
+    const response = await buy(
+      backend,
+      { ...demo, zolvanToken: seller.zolvanToken },
+      'Palm Court',
+      1,
+    );
+    expect(response.status).toBe(401);
+  });
+});
+
+describe('the stake market', () => {
+  const stakeOf = (backend: Backend, email: string, forSale: boolean) => {
+    const owner = backend.state.accounts.find((a) => a.email === email)!;
+    return backend.state.stakes.find((s) => s.ownerId === owner.id && s.isForSale === forSale)!;
+  };
+
+  async function repurchase(
+    backend: Backend,
+    session: Session,
+    stakeId: string,
+    receiverEmail = demoAccount.email,
+  ) {
+    const stake = backend.state.stakes.find((s) => s._id === stakeId)!;
+    const property = backend.state.properties.find((p) => p._id === stake.propertyId)!;
+    return call(backend, 'POST', '/product//pelmora/stake/re-purchase', {
+      token: session.token,
+      body: {
+        category: property.category,
+        stakeId,
+        currency: 'VRX',
+        zolvanToken: session.zolvanToken,
+        receiverEmail,
+        description: `${stake.numberOfSlots} slots of  ${property.name} apartment`,
+      },
+    });
+  }
+
+  it('moves a listed stake to the buyer and pays the seller', async () => {
+    const backend = createBackend();
+    const session = await signIn(backend, demoAccount.email);
+    const stake = stakeOf(backend, sellerAccount.email, true);
+    const price = (stake.investedAmount + stake.profit) / backend.state.market.vrx;
+    const seller = backend.state.accounts.find((a) => a.email === sellerAccount.email)!;
+    const sellerBefore = seller.balances.VRX;
+
+    const response = await repurchase(backend, session, stake._id);
+
+    expect(await body(response)).toMatchObject({ invoice: { message: 'Payment Successful' } });
+    expect(seller.balances.VRX).toBeCloseTo(sellerBefore + price, 6);
+    const mine = await body(
+      await call(backend, 'GET', '/product//pelmora/user-stakes', { token: session.token }),
+    );
+    expect(mine).toContainEqual(
+      expect.objectContaining({ _id: stake._id, userEmail: demoAccount.email, isForSale: false }),
+    );
+  });
+
+  it.each([
+    ['an unlisted stake', sellerAccount.email, false, 'This stake is not for sale.'],
+    ['an own stake', demoAccount.email, true, 'You cannot buy your own stake.'],
+  ])('refuses %s with an error object', async (_case, owner, forSale, message) => {
+    const backend = createBackend();
+    const session = await signIn(backend, demoAccount.email);
+    const response = await repurchase(backend, session, stakeOf(backend, owner, forSale)._id);
+    expect(await body(response)).toEqual({ error: { message } });
+  });
+
+  it('flips "isForSale" for the owner only', async () => {
+    const backend = createBackend();
+    const demo = await signIn(backend, demoAccount.email);
+    const seller = await signIn(backend, sellerAccount.email);
+    const stake = stakeOf(backend, demoAccount.email, false);
+    const path = `/product//pelmora/stakes/${stake._id}/forsale`;
+
+    expect((await call(backend, 'PUT', path, { token: demo.token })).status).toBe(200);
+    expect(stake.isForSale).toBe(true);
+    expect((await call(backend, 'PUT', path, { token: seller.token })).status).toBe(403);
+    expect((await call(backend, 'PUT', path, { token: demo.token })).status).toBe(200);
+    expect(stake.isForSale).toBe(false);
+  });
+
+  it('lists a saved stake back with its property', async () => {
+    const backend = createBackend();
+    const session = await signIn(backend, demoAccount.email);
+    const stake = stakeOf(backend, sellerAccount.email, true);
+    const save = await call(backend, 'POST', `/product/pelmora/property-likes/${stake._id}`, {
+      token: session.zolvanToken,
+      body: { propertyId: stake._id, userId: session.id },
+    });
+    expect(save.status).toBe(200);
+    const saved = await body(
+      await call(backend, 'GET', '/live/pelmora/property-likes/save', {
+        token: session.zolvanToken,
+      }),
+    );
+    expect(saved).toEqual([
+      expect.objectContaining({
+        image: [expect.stringMatching(/^http:\/\/localhost:8787\/media\//)],
+        property: expect.objectContaining({ _id: stake.propertyId }),
+      }),
+    ]);
+  });
+});
+
+describe('transfers', () => {
+  it('checks the code, changes it after use, and asks to wait before a second transfer', async () => {
+    let now = Date.parse('2026-03-01T10:00:00Z');
+    const backend = createBackend({ now: () => now });
+    const session = await signIn(backend, demoAccount.email);
+    const send = async (code: string, amountToSend = 10) =>
+      body(
+        await call(backend, 'POST', '/api//withdraw', {
+          token: session.zolvanToken,
+          body: {
+            address: '0xabc0123456789def',
+            amount: 5000.0,
+            amountToSend,
+            code,
+            currency: 'VRX',
+            baseCurrency: 'NGN',
+            email: demoAccount.email,
+          },
+        }),
+      );
+    const codeNow = async () =>
+      (await body(await call(backend, 'GET', `/__admin/codes?email=${demoAccount.email}`)))
+        .transferCode as string;
+
+    const first = await codeNow();
+    expect(await send(first === '000000' ? '111111' : '000000')).toEqual({
+      error: { message: 'Invalid authentication code' },
+    });
+    expect(await send(first, 1_000_000)).toEqual({ error: { message: 'Insufficient balance' } });
+    expect(await send(first)).toEqual({});
+    const second = await codeNow();
+    expect(second).not.toBe(first);
+    now += 10_000;
+    expect(await send(second)).toEqual({ error: { message: 'Try after some time' } });
+    now += 30_000;
+    expect(await send(second)).toEqual({});
+  });
+});
+
+describe('input checks', () => {
+  it.each([
+    ['malformed JSON', 'POST', '/api/users', '{"email": '],
+    ['a body that is not an object', 'POST', '/api/users', '["demo@pelmora.dev"]'],
+    ['a missing field', 'POST', '/live/users/login/', '{"email": "demo@pelmora.dev", "code": "x"}'],
+    ['a mistyped field', 'POST', '/api/password/reset-token', '{"email": 42}'],
+    ['a text that is not an e-mail', 'POST', '/api/users', '{"email": "not-an-address"}'],
+    [
+      'mistyped registration details',
+      'POST',
+      '/api/email/verify',
+      '{"verificationCode": 123456, "email": "a@b.co"}',
+    ],
+    ['an empty body', 'POST', '/links/shortLinks', ''],
+    [
+      'a link that is not a web address',
+      'POST',
+      '/links/shortLinks',
+      '{"domainUriPrefix": "x", "link": "javascript:alert(1)"}',
+    ],
+  ])('answers %s with 400 and a message', async (_case, method, path, rawBody) => {
+    const response = await call(createBackend(), method, path, { rawBody });
+    expect(response.status).toBe(400);
+    expect((await body(response)).message).toEqual(expect.any(String));
+  });
+
+  it.each([
+    ['a slot count that is not a whole number', { numberOfSlots: 1.5 }],
+    ['a slot count given as text', { numberOfSlots: '2' }],
+    ['"isForSale" as text', { isForSale: 'false' }],
+    ['a missing property id', { propertyId: undefined }],
+  ])('refuses a purchase with %s', async (_case, change) => {
+    const backend = createBackend();
+    const session = await signIn(backend, demoAccount.email);
+    const property = backend.state.properties[0];
+    const purchase = {
+      category: property.category,
+      numberOfSlots: 1,
+      isForSale: false,
+      propertyId: property._id,
+      currency: 'VRX',
+      zolvanToken: session.zolvanToken,
+      description: 'x',
+      ...change,
+    };
+    const response = await call(backend, 'POST', '/product//pelmora/stake', {
+      token: session.token,
+      body: purchase,
+    });
+    expect(response.status).toBe(400);
+    expect(property.fundGotten).toBe(backend.state.properties[0].fundGotten);
+  });
+});
+
+describe('routing', () => {
+  it('routes doubled slashes and decodes percent-encoded segments', async () => {
+    const backend = createBackend();
+    const { zolvanToken } = await signIn(backend, demoAccount.email);
+    const encoded = encodeURIComponent(demoAccount.email);
+    const balance = await call(
+      backend,
+      'GET',
+      `/balance-service//balance/${encoded}?currency=USD`,
+      { token: zolvanToken },
+    );
+    expect(await body(balance)).toMatchObject({ VRX: 3000, convertedvrx: 1_500_000 });
+    const nok = await call(backend, 'GET', `/product//noks/${encoded}`, { token: zolvanToken });
+    expect(await body(nok)).toMatchObject({ relationship: 'Brother' });
+  });
+
+  it('answers the lookups with the product address of the caller', async () => {
+    const backend = createBackend();
+    const lookup = await body(await call(backend, 'GET', '/api/service/baseurls'));
+    expect(lookup.pelmora).toBe(`${origin}/product`);
+    const properties = await body(await call(backend, 'GET', '/product/pelmora/properties'));
+    expect(properties.length).toBeGreaterThanOrEqual(12);
+  });
+
+  it.each([
+    ['1.0.0', 200],
+    ['1.2', 200],
+    ['0.9.9', 426],
+    ['latest', 404],
+  ])('answers the app version %s with %i', async (version, status) => {
+    expect((await call(createBackend(), 'GET', `/api/service/app/pelmora/${version}`)).status).toBe(
+      status,
+    );
+  });
+
+  it('serves broadcasts only with the broadcast token', async () => {
+    const backend = createBackend();
+    const path = '/broadcast/api/v1/auth/utilities/getfullnotification/';
+    const broadcast = (id: string, token = pelmoraConfig.broadcastToken) =>
+      call(backend, 'GET', path + id, { token });
+    expect(await body(await broadcast('launch-2026'))).toMatchObject({
+      message: { message: expect.any(String) },
+    });
+    expect(await body(await broadcast('empty-2026'))).toEqual({ message: {} });
+    expect((await broadcast('nobody')).status).toBe(404);
+    expect((await broadcast('launch-2026', 'wrong')).status).toBe(401);
+  });
+
+  it('shortens a link and redirects to it', async () => {
+    const backend = createBackend();
+    const link = `${pelmoraConfig.referralLinkBase}DEMO01`;
+    const made = await body<{ shortLink: string }>(
+      await call(backend, 'POST', '/links/shortLinks', {
+        body: { domainUriPrefix: pelmoraConfig.dynamicLinkPrefix, link, suffix: 'SHORT' },
+      }),
+    );
+    expect(made.shortLink).toMatch(/^http:\/\/localhost:8787\/links\/\w+$/);
+    const redirect = await call(backend, 'GET', new URL(made.shortLink).pathname);
+    expect(redirect.status).toBe(302);
+    expect(redirect.headers.get('location')).toBe(link);
+  });
+});
+
+describe('faults and admin', () => {
+  it('applies a rule by path and method until cleared', async () => {
+    const backend = createBackend();
+    backend.faults.set('/product/pelmora/*', {
+      method: 'GET',
+      status: 503,
+      body: { message: 'Down' },
+    });
+    const faulted = await call(backend, 'GET', '/product//pelmora/properties');
+    expect(faulted.status).toBe(503);
+    expect(await body(faulted)).toEqual({ message: 'Down' });
+    expect((await call(backend, 'GET', '/live/pelmora/properties')).status).toBe(200);
+    backend.faults.clear();
+    expect((await call(backend, 'GET', '/product//pelmora/properties')).status).toBe(200);
+  });
+
+  it('delays an answer by the rule', async () => {
+    jest.useFakeTimers();
+    try {
+      const backend = createBackend();
+      backend.faults.set('/api/service/market/NGN', { delayMs: 5000 });
+      let answered = false;
+      const pending = call(backend, 'GET', '/api/service/market/NGN').then((response) => {
+        answered = true;
+        return response;
+      });
+      await jest.advanceTimersByTimeAsync(4999);
+      expect(answered).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect((await pending).status).toBe(200);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('refuses admin routes to a caller not on this machine', async () => {
+    const backend = createBackend();
+    const remote = { incoming: { socket: { remoteAddress: '203.0.113.7' } } };
+    const response = await backend.app.request('/__admin/state', {}, remote as never);
+    expect(response.status).toBe(403);
+    const local = { incoming: { socket: { remoteAddress: '::ffff:127.0.0.1' } } };
+    expect((await backend.app.request('/__admin/state', {}, local as never)).status).toBe(200);
+  });
+
+  it('shows state without secrets and resets the world', async () => {
+    const backend = createBackend();
+    await signIn(backend, demoAccount.email);
+    backend.state.accounts[0].balances.VRX = 1;
+    const state = JSON.stringify(await body(await call(backend, 'GET', '/__admin/state')));
+    expect(state).not.toMatch(/password|token|pin/i);
+    await call(backend, 'POST', '/__admin/reset');
+    expect(backend.state.accounts[0].balances.VRX).toBe(3000);
+    expect(backend.state.productTokens.size).toBe(0);
+  });
+
+  describe('over HTTP', () => {
+    let server: ReturnType<typeof serve>;
+    let port: number;
+    const backend = createBackend();
+
+    beforeAll(async () => {
+      server = serve({ fetch: backend.app.fetch, port: 0, hostname: '127.0.0.1' });
+      await new Promise<void>((resolve) => server.once('listening', () => resolve()));
+      port = (server.address() as AddressInfo).port;
+    });
+    afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+    const send = (method: string, path: string, payload?: unknown) =>
+      new Promise<{ status: number; text: string }>((resolve, reject) => {
+        const req = httpRequest(
+          {
+            host: '127.0.0.1',
+            port,
+            method,
+            path,
+            headers: { 'content-type': 'application/json' },
+          },
+          (res) => {
+            let text = '';
+            res.on('data', (part: Buffer) => (text += part.toString()));
+            res.on('end', () => resolve({ status: res.statusCode ?? 0, text }));
+          },
+        );
+        req.on('error', reject);
+        req.end(payload === undefined ? undefined : JSON.stringify(payload));
+      });
+
+    it('sets rules through the admin route and drops the connection', async () => {
+      expect(
+        (await send('POST', '/__admin/faults', { path: '/api/service/baseurls', drop: true }))
+          .status,
+      ).toBe(200);
+      await expect(send('GET', '/api//service/baseurls')).rejects.toThrow(
+        /socket hang up|ECONNRESET/,
+      );
+      expect(
+        (await send('POST', '/__admin/faults', { path: '/api/users', notJson: true, status: 500 }))
+          .status,
+      ).toBe(200);
+      const broken = await send('POST', '/api/users', { email: 'a@b.co' });
+      expect(broken.status).toBe(500);
+      expect(() => JSON.parse(broken.text)).toThrow();
+      expect((await send('DELETE', '/__admin/faults')).status).toBe(200);
+      expect((await send('GET', '/api/service/baseurls')).status).toBe(200);
+    });
+  });
+});
