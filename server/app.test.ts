@@ -183,8 +183,17 @@ describe('tokens', () => {
         body: method === 'GET' ? undefined : {},
       });
       expect(response.status).toBe(401);
-      expect((await body(response)).message).toEqual(expect.any(String));
+      // An "error" member keeps a refused transfer from reading as sent.
+      expect(await body(response)).toMatchObject({ error: { message: expect.any(String) } });
     }
+  });
+
+  it('refuses the user data without a "message" member, which the app would read as data', async () => {
+    const response = await call(createBackend(), 'GET', '/api//service/user/data', {
+      token: 'old',
+    });
+    expect(response.status).toBe(401);
+    expect(await body(response)).not.toHaveProperty('message');
   });
 
   it('tells the session check and the PIN update apart by the body', async () => {
@@ -409,21 +418,23 @@ describe('transfers', () => {
     let now = Date.parse('2026-03-01T10:00:00Z');
     const backend = createBackend({ now: () => now });
     const session = await signIn(backend, demoAccount.email);
-    const send = async (code: string, amountToSend = 10) =>
-      body(
-        await call(backend, 'POST', '/api//withdraw', {
-          token: session.zolvanToken,
-          body: {
-            address: '0xabc0123456789def',
-            amount: 5000.0,
-            amountToSend,
-            code,
-            currency: 'VRX',
-            baseCurrency: 'NGN',
-            email: demoAccount.email,
-          },
-        }),
-      );
+    // Refusals too answer 200: the app reads a transfer answer's body only for a few statuses.
+    const send = async (code: string, amountToSend = 10) => {
+      const response = await call(backend, 'POST', '/api//withdraw', {
+        token: session.zolvanToken,
+        body: {
+          address: '0xabc0123456789def',
+          amount: 5000.0,
+          amountToSend,
+          code,
+          currency: 'VRX',
+          baseCurrency: 'NGN',
+          email: demoAccount.email,
+        },
+      });
+      expect(response.status).toBe(200);
+      return body(response);
+    };
     const codeNow = async () =>
       (await body(await call(backend, 'GET', `/__admin/codes?email=${demoAccount.email}`)))
         .transferCode as string;

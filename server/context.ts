@@ -28,11 +28,11 @@ export interface BackendContext {
  */
 export function caller(c: AppContext, ctx: BackendContext, kind: 'product' | 'api'): Account {
   const match = /^Bearer (.+)$/.exec(c.req.header('authorization') ?? '');
-  if (!match) throw new HttpError(401, 'Missing access token. Please log in.');
+  if (!match) throw new HttpError(401, 'Missing access token. Please log in.', 'both');
   const tokens = kind === 'product' ? ctx.world.productTokens : ctx.world.apiTokens;
   const id = tokens.get(tokenDigest(match[1]));
   const account = id === undefined ? undefined : findAccount(ctx.world, id);
-  if (!account) throw new HttpError(401, 'Your session has expired. Please log in.');
+  if (!account) throw new HttpError(401, 'Your session has expired. Please log in.', 'both');
   return account;
 }
 

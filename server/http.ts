@@ -1,28 +1,44 @@
 import type { Context } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
-import type { Json, JsonObject } from '../src/core/json';
+import type { JsonObject } from '../src/core/json';
 
-/** A refusal with a status and a "message", answered by the app's error handler. */
+/**
+ * How a refusal is written: {"message"}; the error object {"error": {"message"}} that the payment
+ * and transfer answers use; both (401 answers, so that no reader takes them for a success); or
+ * {"status", "error"} where a top-level "message" would be read as data.
+ */
+export type ErrorForm = 'message' | 'error' | 'both' | 'status';
+
+/** A refusal with a status and a text, answered by the app's error handler. */
 export class HttpError extends Error {
   constructor(
     readonly status: ContentfulStatusCode,
     message: string,
-    /** Answer {"error": {"message"}} instead of {"message"}: the form the payment endpoints use. */
-    readonly errorObject = false,
+    readonly form: ErrorForm = 'message',
   ) {
     super(message);
   }
 }
 
 export function errorBody(error: HttpError): JsonObject {
-  return error.errorObject ? { error: { message: error.message } } : { message: error.message };
+  const { message, status } = error;
+  switch (error.form) {
+    case 'message':
+      return { message };
+    case 'error':
+      return { error: { message } };
+    case 'both':
+      return { message, error: { message } };
+    case 'status':
+      return { status, error: { message } };
+  }
 }
 
 export const badRequest = (message: string) => new HttpError(400, message);
 export const notFound = (message: string) => new HttpError(404, message);
 export const refused = (message: string, status: ContentfulStatusCode = 400) =>
-  new HttpError(status, message, true);
+  new HttpError(status, message, 'error');
 
 export async function readBody(c: Context): Promise<JsonObject> {
   const text = await c.req.text();
@@ -84,10 +100,6 @@ export function email(body: JsonObject, key = 'email'): string {
 /** The scheme and host the request came to, for the absolute addresses in answers. */
 export function origin(c: Context): string {
   return new URL(c.req.url).origin;
-}
-
-export function json(c: Context, value: Json, status: ContentfulStatusCode = 200): Response {
-  return c.json(value, status);
 }
 
 export const roundTo = (value: number, decimals: number): number => {

@@ -66,7 +66,8 @@ export function propertySvg(n: number, view: number): string {
 </svg>`;
 }
 
-const escapeXml = (value: string) => value.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+export const escapeMarkup = (value: string) =>
+  value.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 
 /** A round avatar with the initials of a name. */
 export function avatarSvg(name: string): string {
@@ -81,7 +82,7 @@ export function avatarSvg(name: string): string {
   for (const ch of name) hash = (hash * 31 + ch.charCodeAt(0)) % 360;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">
   <circle cx="100" cy="100" r="100" fill="hsl(${hash}, 55%, 45%)"/>
-  <text x="100" y="100" dy="0.35em" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="80" fill="#FFFFFF">${escapeXml(initials)}</text>
+  <text x="100" y="100" dy="0.35em" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="80" fill="#FFFFFF">${escapeMarkup(initials)}</text>
 </svg>`;
 }
 

@@ -1,12 +1,13 @@
 import type { Hono } from 'hono';
 
-import { caller, type AppEnv, type BackendContext } from '../context';
+import { caller, type AppContext, type AppEnv, type BackendContext } from '../context';
 import { badRequest, email, HttpError, notFound, origin, readBody, text } from '../http';
 import { userRecord } from '../present';
 import {
   hashPassword,
   matchesSealed,
   newToken,
+  sameText,
   seal,
   shortCode,
   sixDigits,
@@ -128,7 +129,7 @@ export function accountRoutes(app: Hono<AppEnv>, ctx: BackendContext): void {
     const address = text(body, 'email').trim().toLowerCase();
     const password = text(body, 'password', { allowEmpty: true });
     const code = text(body, 'code', { allowEmpty: true }).trim();
-    if (code !== ctx.config.clientCode.trim())
+    if (!sameText(code, ctx.config.clientCode.trim()))
       throw badRequest('This app is not allowed to sign in.');
     const account = findAccountByEmail(ctx.world, address);
     if (!account || !verifyPassword(account.passwordHash, password)) {
@@ -170,7 +171,7 @@ export function accountRoutes(app: Hono<AppEnv>, ctx: BackendContext): void {
   });
 
   app.get('/api/service/user/data', (c) => {
-    const account = caller(c, ctx, 'api');
+    const account = userDataCaller(c, ctx);
     return c.json({
       message: {
         ...userRecord(account),
@@ -188,6 +189,16 @@ export function accountRoutes(app: Hono<AppEnv>, ctx: BackendContext): void {
       throw new HttpError(426, 'A new version of Pelmora is available. Please update to continue.');
     return c.json({ message: 'This version is up to date.' });
   });
+}
+
+/** The app reads a "message" member as the user's data, so a refusal here must not carry one. */
+function userDataCaller(c: AppContext, ctx: BackendContext) {
+  try {
+    return caller(c, ctx, 'api');
+  } catch (error) {
+    if (error instanceof HttpError) throw new HttpError(error.status, error.message, 'status');
+    throw error;
+  }
 }
 
 function parseVersion(value: string): number[] | undefined {

@@ -1,8 +1,9 @@
 import type { Hono } from 'hono';
 
 import type { AppEnv, BackendContext } from '../context';
+import { routePath } from '../faults';
 import { badRequest, HttpError, notFound, optionalText, origin, readBody, text } from '../http';
-import { avatarSvg, profilePng, propertySvg, socialPng } from '../media';
+import { avatarSvg, escapeMarkup, profilePng, propertySvg, socialPng } from '../media';
 import { broadcasts, extraPictures, propertyPictureCount } from '../seed';
 import { sameText, shortCode } from '../secrets';
 
@@ -74,6 +75,17 @@ export function extraRoutes(app: Hono<AppEnv>, ctx: BackendContext): void {
     if (n < 1 || n > propertyPictureCount || view > extraPictures)
       throw notFound('No such picture.');
     return c.body(propertySvg(n, view), 200, svg);
+  });
+
+  // Stand-ins for the web pages the app opens in the browser (registration, help, social pages).
+  app.get('/web/*', (c) => {
+    const page = routePath(new URL(c.req.url).pathname).slice('/web/'.length) || 'home';
+    const referral = c.req.query('referral');
+    const note = referral ? `<p>Referral code: <strong>${escapeMarkup(referral)}</strong></p>` : '';
+    return c.html(
+      `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Pelmora</title></head>` +
+        `<body style="font-family:sans-serif;padding:2rem"><h1>Pelmora</h1><p>Development page: ${escapeMarkup(page)}</p>${note}</body></html>`,
+    );
   });
 
   app.get('/avatars/:name', (c) => c.body(avatarSvg(c.req.param('name')), 200, svg));

@@ -7,6 +7,12 @@ import { issueTransferCode, type Market } from '../world';
 
 /** A second transfer within this time of the last one is refused with "Try after some time". */
 export const transferCooldownMs = 30 * 1000;
+
+/**
+ * Transfer refusals answer status 200 with the error object: the app reads the body of a transfer
+ * answer only for 200, 303, 401 and 404, and tells "Try after some time" apart by its text.
+ */
+const transferRefused = (message: string) => refused(message, 200);
 const refreshableAssets = new Set(['BTC', 'ETH', 'VRX', 'VRXN', 'NGN']);
 
 export function marketIn(market: Market, currency: 'NGN' | 'USD'): Market {
@@ -58,22 +64,23 @@ export function walletRoutes(app: Hono<AppEnv>, ctx: BackendContext): void {
   app.post('/api/withdraw', async (c) => {
     const account = caller(c, ctx, 'api');
     const body = await readBody(c);
-    const address = text(body, 'address').trim();
+    const address = text(body, 'address', { allowEmpty: true }).trim();
     const amount = number(body, 'amount');
     const amountToSend = number(body, 'amountToSend');
     const code = text(body, 'code').trim();
     const currency = text(body, 'currency');
     text(body, 'baseCurrency');
     if (email(body) !== account.email)
-      throw refused('The e-mail does not match the signed-in account.', 403);
-    if (currency !== 'VRX') throw refused('Only VRX can be transferred.');
-    if (amount <= 0 || amountToSend <= 0) throw refused('The amount must be above 0.');
-    if (address.length < 10) throw refused('Invalid wallet address');
+      throw transferRefused('The e-mail does not match the signed-in account.');
+    if (currency !== 'VRX') throw transferRefused('Only VRX can be transferred.');
+    if (amount <= 0 || amountToSend <= 0) throw transferRefused('The amount must be above 0.');
+    if (address.length < 10) throw transferRefused('Invalid wallet address');
     const last = account.lastTransferAt;
     if (last !== null && ctx.now() - last < transferCooldownMs)
-      throw refused('Try after some time', 429);
-    if (!matchesSealed(account.transferCode, code)) throw refused('Invalid authentication code');
-    if (amountToSend > account.balances.VRX) throw refused('Insufficient balance');
+      throw transferRefused('Try after some time');
+    if (!matchesSealed(account.transferCode, code))
+      throw transferRefused('Invalid authentication code');
+    if (amountToSend > account.balances.VRX) throw transferRefused('Insufficient balance');
     account.balances.VRX = roundTo(account.balances.VRX - amountToSend, 6);
     account.lastTransferAt = ctx.now();
     ctx.world.transactions.push({
