@@ -1,0 +1,45 @@
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import * as Linking from 'expo-linking';
+import { StatusBar } from 'expo-status-bar';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useLocaleLoader } from '../core/useLocaleLoader';
+import { fontMap, pelmoraTheme } from '../ui/fonts';
+import { navigationRef } from '../ui/navigation';
+import type { RootStackParamList } from '../ui/routes';
+import { SnackBarHost } from '../ui/SnackBarHost';
+import { RootNavigator } from './RootNavigator';
+
+/** Browser back and forward on web follow the stack; native builds open the "pelmora" scheme. */
+const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [Linking.createURL('/')],
+};
+
+const title = () => 'Pelmora';
+
+/**
+ * The root view. It follows the settings model (a language change loads the other text table and
+ * re-renders every screen) but keeps its navigation: the first screen is chosen once at start.
+ */
+export function MyApp({ loggedIn }: { loggedIn: boolean }) {
+  const [fontsLoaded, fontError] = useFonts(fontMap);
+  useLocaleLoader();
+  if (!fontsLoaded && !fontError) return null;
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={pelmoraTheme}>
+        <StatusBar style="dark" />
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          documentTitle={{ formatter: title }}
+        >
+          <RootNavigator initialRouteName={loggedIn ? 'Home' : 'SplashScreen'} />
+        </NavigationContainer>
+        <SnackBarHost />
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
