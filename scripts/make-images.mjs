@@ -49,8 +49,19 @@ const person = (cx, base, scale, color) => `
     <path d="M-46 0 Q-46 -84 0 -84 Q46 -84 46 0 Z" fill="${color}"/>
   </g>`;
 
-const svg = (w, h, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+const svg = (w, h, body, scale = 1) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${w * scale}" height="${h * scale}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+
+// Shown white over the dark backdrop of the sign-in choice.
+const logo = (scale) =>
+  svg(
+    600,
+    600,
+    `${mark(160, 90, 2.8)}
+     <text x="300" y="500" text-anchor="middle" font-family="Lato" font-weight="900" font-size="92"
+           letter-spacing="10" fill="${WHITE}">PELMORA</text>`,
+    scale,
+  );
 
 const drawings = {
   // Two people sharing one house: co-investing.
@@ -114,14 +125,9 @@ const drawings = {
        return `<rect x="${x}" y="${y}" width="14" height="20" fill="#FFD9A8" opacity="${0.25 + (i % 4) * 0.15}"/>`;
      }).join('')}`,
   ),
-  // Shown white over the dark backdrop of the sign-in choice.
-  'images/logo@2x.png': svg(
-    600,
-    600,
-    `${mark(160, 90, 2.8)}
-     <text x="300" y="500" text-anchor="middle" font-family="Lato" font-weight="900" font-size="92"
-           letter-spacing="10" fill="${WHITE}">PELMORA</text>`,
-  ),
+  // Metro serves logo.png at density 1 and logo@2x.png at density 2.
+  'images/logo.png': logo(0.5),
+  'images/logo@2x.png': logo(1),
   'images/vrx.png': svg(256, 256, coin(128, 128, 120)),
   'images/paste.png': svg(
     128,

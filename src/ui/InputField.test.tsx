@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useRef, useState, type RefObject } from 'react';
+import { createRef, useState } from 'react';
 import { Text, type TextInput } from 'react-native';
 
 import { InputField } from './InputField';
@@ -31,10 +31,8 @@ describe('InputField', () => {
   });
 
   it('moves focus to the next field on the action key, and changes nothing without one', () => {
-    let nextRef: RefObject<TextInput | null> = { current: null };
+    const next = createRef<TextInput>();
     function Pair() {
-      const next = useRef<TextInput>(null);
-      nextRef = next;
       const [first, setFirst] = useState('a@b.c');
       return (
         <>
@@ -50,13 +48,12 @@ describe('InputField', () => {
       );
     }
     render(<Pair />);
-    const next = screen.getByPlaceholderText('Last');
-    const focusSpy = jest.spyOn(nextRef.current as TextInput, 'focus');
+    const focusSpy = jest.spyOn(next.current as TextInput, 'focus');
 
     fireEvent(screen.getByPlaceholderText('First'), 'submitEditing');
     expect(focusSpy).toHaveBeenCalledTimes(1);
 
-    expect(() => fireEvent(next, 'submitEditing')).not.toThrow();
+    expect(() => fireEvent(screen.getByPlaceholderText('Last'), 'submitEditing')).not.toThrow();
     expect(focusSpy).toHaveBeenCalledTimes(1);
     expect(screen.getByPlaceholderText('First')).toHaveProp('value', 'a@b.c');
   });

@@ -31,6 +31,7 @@ export function SheetRoute() {
         onPress={closeTopRoute}
       />
       <Animated.View
+        testID="sheet"
         style={[styles.sheet, { height: sheetHeight, transform: [{ translateY: offset }] }]}
       >
         <Content />

@@ -1,3 +1,8 @@
 import type { ScreenEntry } from '../../../ui/routes';
+import { Splash } from './Splash';
+import { SplashScreen } from './SplashScreen';
 
-export const screens: ScreenEntry[] = [];
+export const screens: ScreenEntry[] = [
+  { name: 'SplashScreen', component: SplashScreen },
+  { name: 'Splash', component: Splash },
+];
