@@ -1,0 +1,77 @@
+import { Constants } from './Constants';
+import { fixed, grouped, plainFloat, plainInt } from './numberText';
+
+describe('plain form', () => {
+  it.each([
+    [150000, '150000'],
+    [0, '0'],
+    [-42, '-42'],
+    [2 ** 60, '1152921504606846976'],
+  ])('integer %p → %s', (value, text) => {
+    expect(plainInt(value)).toBe(text);
+  });
+
+  it.each([
+    [300000, '300000.0'],
+    [2.5, '2.5'],
+    [365.408 * 3, '1096.2240000000002'],
+    [150000 * 2, '300000.0'],
+    [0.1 + 0.2, '0.30000000000000004'],
+    [-0, '-0.0'],
+    [1e21, '1e+21'],
+    [1e-7, '1e-7'],
+    [Infinity, 'Infinity'],
+    [NaN, 'NaN'],
+  ])('floating-point %p → %s', (value, text) => {
+    expect(plainFloat(value)).toBe(text);
+  });
+
+  it('reads back as the same number', () => {
+    for (const value of [1096.2240000000002, 365.40803897685747, 1 / 3, 123456789.125]) {
+      expect(Number(plainFloat(value))).toBe(value);
+    }
+  });
+});
+
+describe('grouped form', () => {
+  it.each([
+    [150000 / 410.5, 2, '365.41'],
+    [1234.5, 2, '1,234.50'],
+    [-1234567.891, 2, '-1,234,567.89'],
+    [1234.5, 5, '1,234.50000'],
+    [450 / 410, 5, '1.09756'],
+    [1096.224 / 500, 6, '2.192448'],
+    [2500, 3, '2,500.000'],
+    [Infinity, 2, '∞'],
+    [-Infinity, 2, '-∞'],
+    [NaN, 2, 'NaN'],
+  ])('%p with %p decimals → %s', (value, decimals, text) => {
+    expect(grouped(value, decimals)).toBe(text);
+  });
+
+  it('defaults to two decimals and uses only ASCII separators', () => {
+    expect(grouped(1e9)).toBe('1,000,000,000.00');
+    expect(grouped(-1e9)).toMatch(/^[-0-9,.]+$/);
+  });
+});
+
+describe('fixed form', () => {
+  it.each([
+    [150000, 3, '150000.000'],
+    [150000 / 410.5, 3, '365.408'],
+    [1234567.5, 3, '1234567.500'],
+    [Infinity, 3, '∞'],
+  ])('%p with %p decimals → %s', (value, decimals, text) => {
+    expect(fixed(value, decimals)).toBe(text);
+  });
+});
+
+describe('Constants', () => {
+  it('names the app and maps with the index first', () => {
+    expect(Constants.appName).toBe('Pelmora');
+    expect(Constants.map(['₦ NGN', '$ USD'], (i, text) => `${i}:${text}`)).toEqual([
+      '0:₦ NGN',
+      '1:$ USD',
+    ]);
+  });
+});

@@ -1,0 +1,52 @@
+/**
+ * The one place where numbers become text. JSON gives JavaScript a single number type, so callers
+ * say which kind a value is: the backend's integer fields (slot prices, counts) are `plainInt`,
+ * computed amounts and fields sent as floating-point numbers are `plainFloat`.
+ */
+
+/** An integer as its decimal digits, without grouping. */
+export function plainInt(value: number): string {
+  if (!Number.isInteger(value)) return plainFloat(value);
+  // Above 2^53 String() switches to exponent form; an integer keeps its digits.
+  return Number.isSafeInteger(value) ? String(value) : BigInt(value).toString();
+}
+
+/**
+ * A floating-point number as the shortest text that reads back as the same number; a whole one
+ * ends in ".0" (300000.0), and very large or small ones keep the exponent form (1e+21, 1e-7).
+ */
+export function plainFloat(value: number): string {
+  if (Object.is(value, -0)) return '-0.0';
+  const text = String(value);
+  return Number.isFinite(value) && !/[.e]/.test(text) ? `${text}.0` : text;
+}
+
+const formats = new Map<string, Intl.NumberFormat>();
+
+function format(value: number, decimals: number, grouping: boolean): string {
+  // Non-finite values are written out here so that every engine gives the same text.
+  if (Number.isNaN(value)) return 'NaN';
+  if (value === Infinity) return '∞';
+  if (value === -Infinity) return '-∞';
+  const key = `${decimals}:${grouping}`;
+  let formatter = formats.get(key);
+  if (!formatter) {
+    formatter = new Intl.NumberFormat('en-US', {
+      minimumFractionDigits: decimals,
+      maximumFractionDigits: decimals,
+      useGrouping: grouping,
+    });
+    formats.set(key, formatter);
+  }
+  return formatter.format(value);
+}
+
+/** US-English grouping ("," per three digits), "." and exactly `decimals` decimals: 1,234.50. */
+export function grouped(value: number, decimals = 2): string {
+  return format(value, decimals, true);
+}
+
+/** Exactly `decimals` decimals without grouping: 150000.000. */
+export function fixed(value: number, decimals: number): string {
+  return format(value, decimals, false);
+}
