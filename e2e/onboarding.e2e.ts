@@ -1,0 +1,38 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, screenshot } from './harness';
+
+const dotWidth = (page: Page, index: number) =>
+  page.getByTestId(`dot-${index}`).evaluate((dot) => dot.getBoundingClientRect().width);
+
+test('a fresh start shows the onboarding; Continue leads to Splash and back leaves the app', async () => {
+  const { page, context } = await openApp();
+  try {
+    await page.getByText('Co-Invest in Properties').waitFor();
+    assert.equal(await dotWidth(page, 0), 20);
+    assert.equal(await dotWidth(page, 2), 6);
+    await screenshot(page, 'onboarding');
+
+    // Swipe to the last page: the pager scrolls by whole pages.
+    await page
+      .getByTestId('onboarding-pager')
+      .evaluate((pager) => pager.scrollTo({ left: pager.scrollWidth, behavior: 'instant' }));
+    await page.getByText('Discounted with VERIXCOIN').waitFor();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="dot-2"]')?.getBoundingClientRect().width === 20,
+    );
+    assert.equal(await dotWidth(page, 0), 6);
+
+    await page.getByText('Continue', { exact: true }).click();
+    await page.getByText('Invest in real estate, slot by slot.').waitFor();
+    await screenshot(page, 'splash');
+
+    await page.goBack();
+    await page.waitForURL('about:blank');
+  } finally {
+    await context.close();
+  }
+});
