@@ -1,3 +1,4 @@
+import { fixed } from '../../core/numberText';
 import type { PropertyRecord } from '../../core/records';
 
 /**
@@ -12,9 +13,9 @@ export function unitPriceText(
 ): string | null {
   const amount = property.amountToInvest;
   if (typeof amount !== 'number' || !Number.isFinite(amount)) return '0';
-  if (currency === 'NGN') return amount.toFixed(3);
+  if (currency === 'NGN') return fixed(amount, 3);
   if (!(rate > 0)) return null;
-  return (amount / rate).toFixed(3);
+  return fixed(amount / rate, 3);
 }
 
 /** What the chosen slots cost: the unit price text read back as a number, times the slots. */
