@@ -45,10 +45,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   scheme: 'pelmora',
   orientation: 'portrait',
+  icon: './assets/icon.png',
   userInterfaceStyle: 'light',
   ios: { supportsTablet: false, bundleIdentifier: pelmoraConfig.androidAppId },
   android: { package: pelmoraConfig.androidAppId, predictiveBackGestureEnabled: false },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
   plugins: ['expo-font', 'expo-secure-store', 'expo-notifications', 'expo-local-authentication'],
   extra: { pelmora: pelmoraConfig },
 });
