@@ -6,7 +6,7 @@ import appConfig from './app.config';
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
 jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock'),
+  jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
 const mockExpoConfig = appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
