@@ -1,0 +1,131 @@
+import { config } from '../config/config';
+import { isJsonObject, type Json, type JsonObject } from '../core/json';
+
+/** Header names go out exactly as written here; the backends receive each set as it stands. */
+export type HeaderSet = Record<string, string>;
+
+const bearer = (token: string) => `Bearer ${token}`;
+
+export const headerSets = {
+  plainJson: (): HeaderSet => ({ 'content-type': 'application/json' }),
+  account: (): HeaderSet => ({ 'Content-Type': 'application/json', Accept: 'application/json' }),
+  lookup: (): HeaderSet => ({ 'content-type': 'application/json', Accept: 'application/json' }),
+  token: (token: string): HeaderSet => ({
+    'content-type': 'application/json',
+    authorization: bearer(token),
+  }),
+  tokenWithAccept: (token: string): HeaderSet => ({
+    accept: 'application/json',
+    'content-type': 'application/json',
+    authorization: bearer(token),
+  }),
+  sessionCheck: (token: string): HeaderSet => ({
+    'content-type': 'application/json',
+    Accept: 'application/json',
+    Authorization: bearer(token),
+  }),
+  broadcast: (): HeaderSet => ({
+    'content-type': 'application/json',
+    Authorization: bearer(config.broadcastToken),
+  }),
+};
+
+/** A number the backend expects as floating point: always written with a fractional part. */
+export class JsonFloat {
+  constructor(readonly value: number) {
+    if (!Number.isFinite(value)) throw new RangeError(`${value} cannot be sent as a number.`);
+  }
+}
+
+export type BodyValue = Json | JsonFloat | BodyValue[] | { [key: string]: BodyValue | undefined };
+
+function floatText(value: number): string {
+  const text = String(value);
+  return /[.eE]/.test(text) ? text : `${text}.0`;
+}
+
+/**
+ * JSON text with members in insertion order (absent members left out, as JSON.stringify does);
+ * `JsonFloat` members keep a fractional part.
+ */
+export function jsonText(value: BodyValue): string {
+  if (value instanceof JsonFloat) return floatText(value.value);
+  if (Array.isArray(value)) return `[${value.map(jsonText).join(',')}]`;
+  if (value !== null && typeof value === 'object') {
+    const members: string[] = [];
+    for (const [key, member] of Object.entries(value)) {
+      if (member !== undefined) members.push(`${JSON.stringify(key)}:${jsonText(member)}`);
+    }
+    return `{${members.join(',')}}`;
+  }
+  return JSON.stringify(value);
+}
+
+export interface HttpAnswer {
+  status: number;
+  /** The body text as received. */
+  text: string;
+}
+
+/**
+ * The app's one way to send a request. No time-out of its own and no retry; a network failure
+ * rejects.
+ */
+export async function request(
+  method: 'GET' | 'POST' | 'PUT',
+  url: string,
+  headers: HeaderSet,
+  body?: BodyValue,
+): Promise<HttpAnswer> {
+  const response = await fetch(url, {
+    method,
+    headers,
+    body: body === undefined ? undefined : jsonText(body),
+  });
+  return { status: response.status, text: await response.text() };
+}
+
+/** Decodes a body; a text that is not JSON throws a SyntaxError. */
+export function decodeJson(text: string): Json {
+  return JSON.parse(text) as Json;
+}
+
+/** Decodes a body that must be a JSON object; anything else throws. */
+export function decodeJsonObject(text: string): JsonObject {
+  const body = decodeJson(text);
+  if (!isJsonObject(body)) throw new TypeError('The answer is not a JSON object.');
+  return body;
+}
+
+/** A path segment taken from outside the app (ids, e-mail, tokens) cannot leave its segment. */
+export const segment = (value: string | number): string => encodeURIComponent(String(value));
+
+/** How a server's "message" member reads as text: absent or null gives "null". */
+export function messageText(value: Json | undefined): string {
+  if (typeof value === 'string') return value;
+  if (value === undefined || value === null) return 'null';
+  return JSON.stringify(value);
+}
+
+export interface ListAnswer<T extends JsonObject> {
+  status: number;
+  /** The decoded records on 200, else null. */
+  list: T[] | null;
+}
+
+/**
+ * GET of a list of records. A network failure, or a 200 body that is not a JSON array of
+ * objects, rejects: the caller keeps what it had.
+ */
+export async function getList<T extends JsonObject>(
+  url: string,
+  headers: HeaderSet,
+): Promise<ListAnswer<T>> {
+  const answer = await request('GET', url, headers);
+  if (answer.status !== 200) return { status: answer.status, list: null };
+  const list = decodeJson(answer.text);
+  if (!Array.isArray(list) || !list.every(isJsonObject)) {
+    throw new TypeError('The answer is not a list of records.');
+  }
+  return { status: 200, list: list as T[] };
+}

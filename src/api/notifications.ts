@@ -1,0 +1,29 @@
+import { config } from '../config/config';
+import { Prefs } from '../core/Prefs';
+import type { JsonObject } from '../core/json';
+import { getList, headerSets, request, segment, type ListAnswer } from './http';
+
+/** One entry of the user's notification list, as decoded. */
+export interface NotificationRecord extends JsonObject {
+  id?: string | number;
+  /** The text "0" marks an unread notification. */
+  isread?: string;
+  message?: string;
+  createdAt?: string;
+}
+
+/**
+ * The user's notifications. Any status other than 200 means the session is over. A network
+ * failure or a 200 body that is not a list rejects: no sign-out then.
+ */
+export async function fetchNotifications(baseUrl: string): Promise<ListAnswer<NotificationRecord>> {
+  const headers = headerSets.token(await Prefs.getToken());
+  return getList<NotificationRecord>(`${baseUrl}/notifications`, headers);
+}
+
+/** Marks one notification read (no body); true on 200. A network failure rejects. */
+export async function markNotificationRead(id: string | number): Promise<boolean> {
+  const url = `${config.liveHost}notifications/${segment(id)}`;
+  const answer = await request('PUT', url, headerSets.token(await Prefs.getBearerToken()));
+  return answer.status === 200;
+}

@@ -1,0 +1,59 @@
+import { Prefs } from '../core/Prefs';
+import type { JsonObject } from '../core/json';
+import type { PropertyRecord } from '../core/records';
+import { decodeJsonObject, getList, headerSets, request, segment } from './http';
+
+/*
+ * Profile requests on the stored product base URL. A network failure or a 200 body of the wrong
+ * shape rejects; the screens show nothing then.
+ */
+
+export type NokTerm = '6 Months' | '4 Years' | '5 Years' | '10 Years';
+
+/** The next-of-kin record as written; the read answer may lack "time". */
+export interface NokRecord {
+  name: string;
+  time: NokTerm;
+  relationship: string;
+  phone: string;
+}
+
+/** A saved market stake; an empty "image" list marks one whose property is gone. */
+export interface SavedPropertyRecord extends JsonObject {
+  image?: string[];
+  property?: PropertyRecord;
+}
+
+/** The user's next of kin; null for a status other than 200. */
+export async function fetchNok(baseUrl: string, email: string): Promise<JsonObject | null> {
+  const url = `${baseUrl}/noks/${segment(email)}`;
+  const answer = await request('GET', url, headerSets.token(await Prefs.getBearerToken()));
+  return answer.status === 200 ? decodeJsonObject(answer.text) : null;
+}
+
+/** Writes the four next-of-kin fields; true on 200. */
+export async function writeNok(baseUrl: string, nok: NokRecord): Promise<boolean> {
+  const { name, time, relationship, phone } = nok;
+  const headers = headerSets.token(await Prefs.getToken());
+  const answer = await request('POST', `${baseUrl}/noks`, headers, {
+    name,
+    time,
+    relationship,
+    phone,
+  });
+  return answer.status === 200;
+}
+
+/** Changes the user's phone number; true on 200. */
+export async function updatePhone(baseUrl: string, phone: string): Promise<boolean> {
+  const headers = headerSets.token(await Prefs.getBearerToken());
+  const answer = await request('PUT', `${baseUrl}/users`, headers, { phone });
+  return answer.status === 200;
+}
+
+/** The user's saved properties; null for a status other than 200. */
+export async function fetchSavedProperties(baseUrl: string): Promise<SavedPropertyRecord[] | null> {
+  const headers = headerSets.token(await Prefs.getBearerToken());
+  return (await getList<SavedPropertyRecord>(`${baseUrl}/pelmora/property-likes/save`, headers))
+    .list;
+}

@@ -1,0 +1,83 @@
+import { config } from '../config/config';
+import { Prefs } from '../core/Prefs';
+import type { PropertyRecord, StakeRecord } from '../core/records';
+import {
+  decodeJson,
+  decodeJsonObject,
+  getList,
+  headerSets,
+  messageText,
+  request,
+  segment,
+  type ListAnswer,
+} from './http';
+
+/*
+ * Property and market requests. Unless a function says otherwise, a network failure or a 200
+ * body of the wrong shape rejects, and the screen keeps what it had.
+ */
+
+/** The whole catalogue from the stored product base URL; null for a status other than 200. */
+export async function fetchProperties(baseUrl: string): Promise<PropertyRecord[] | null> {
+  return (await getList<PropertyRecord>(`${baseUrl}/pelmora/properties`, headerSets.plainJson()))
+    .list;
+}
+
+/** The catalogue from the live host, whatever base URL is stored (the search screen's). */
+export async function fetchLiveProperties(): Promise<PropertyRecord[] | null> {
+  const url = `${config.liveHost}pelmora/properties`;
+  return (await getList<PropertyRecord>(url, headerSets.plainJson())).list;
+}
+
+/** How many investors a property has; null for a status other than 200. */
+export async function fetchInvestors(baseUrl: string, propertyId: string): Promise<number | null> {
+  const url = `${baseUrl}/pelmora/investorcount/${segment(propertyId)}`;
+  const answer = await request('GET', url, headerSets.plainJson());
+  if (answer.status !== 200) return null;
+  const body = decodeJson(answer.text);
+  if (!Array.isArray(body)) throw new TypeError('The investor answer is not a list.');
+  return body.length;
+}
+
+/** Every user's stakes, listed or not; null for a status other than 200. */
+export async function fetchStakes(baseUrl: string): Promise<StakeRecord[] | null> {
+  const headers = headerSets.token(await Prefs.getToken());
+  return (await getList<StakeRecord>(`${baseUrl}/pelmora/stakes`, headers)).list;
+}
+
+/** The signed-in user's stakes; the status tells a 401 (session over) from other failures. */
+export async function fetchUserStakes(baseUrl: string): Promise<ListAnswer<StakeRecord>> {
+  const headers = headerSets.token(await Prefs.getToken());
+  return getList<StakeRecord>(`${baseUrl}/pelmora/user-stakes`, headers);
+}
+
+/** Lists a stake for sale or takes it off; true when the server made the flip. */
+export async function toggleForSale(baseUrl: string, stakeId: string): Promise<boolean> {
+  const url = `${baseUrl}/pelmora/stakes/${segment(stakeId)}/forsale`;
+  const answer = await request('PUT', url, headerSets.token(await Prefs.getToken()));
+  return answer.status === 200;
+}
+
+/** Saves a market stake (its own "_id", not the property's) for the user; true when saved. */
+export async function saveProperty(stakeId: string, userId: string): Promise<boolean> {
+  const url = `${config.defaultBaseUrl}pelmora/property-likes/${segment(stakeId)}`;
+  const headers = headerSets.token(await Prefs.getBearerToken());
+  const answer = await request('POST', url, headers, { propertyId: stakeId, userId });
+  return answer.status === 200;
+}
+
+export interface VersionCheck {
+  status: number;
+  /** The update dialog's text; null when this version is accepted (200 or 404). */
+  message: string | null;
+}
+
+/** Asks the server whether this app version is still accepted; the app compares nothing. */
+export async function checkAppVersion(version: string): Promise<VersionCheck> {
+  const url = `${config.apiHost}service/app/pelmora/${segment(version)}`;
+  const answer = await request('GET', url, headerSets.lookup());
+  if (answer.status === 200 || answer.status === 404) {
+    return { status: answer.status, message: null };
+  }
+  return { status: answer.status, message: messageText(decodeJsonObject(answer.text).message) };
+}

@@ -1,0 +1,122 @@
+import { config } from '../config/config';
+import { Prefs } from '../core/Prefs';
+import { isJsonObject, type Json, type JsonObject } from '../core/json';
+import { decodeJson, decodeJsonObject, headerSets, request, segment, type BodyValue } from './http';
+
+/** What the wallet and payment helpers return instead of throwing. */
+export interface ErrorMap extends JsonObject {
+  error: string;
+  data: Json;
+}
+
+const statusError = (): ErrorMap => ({ error: 'Error occurred', data: null });
+
+/** Reads and updates: the error's text, no data. */
+const readError = (error: unknown): ErrorMap => ({
+  error: `Error occurred is ${String(error)}`,
+  data: null,
+});
+
+/** Writes also hand over the error's message (null when it has none). */
+const writeError = (error: unknown): ErrorMap => ({
+  error: `Error occurred is ${String(error)}`,
+  data: error instanceof Error ? error.message : null,
+});
+
+/** GET with the token set: the decoded body whatever the status, or the read error map. */
+export async function walletGet(url: string, token: string): Promise<Json> {
+  try {
+    const answer = await request('GET', url, headerSets.token(token));
+    return decodeJson(answer.text);
+  } catch (error) {
+    return readError(error);
+  }
+}
+
+/** Statuses whose body is the answer to read; any other is a failed write. */
+const answeredStatuses = new Set([200, 303, 401, 404]);
+
+/** POST with the token-with-accept set; never throws. */
+export async function walletPost(url: string, token: string, body: BodyValue): Promise<JsonObject> {
+  try {
+    const answer = await request('POST', url, headerSets.tokenWithAccept(token), body);
+    const decoded = decodeJsonObject(answer.text);
+    return answeredStatuses.has(answer.status) ? decoded : statusError();
+  } catch (error) {
+    return writeError(error);
+  }
+}
+
+/** PUT with the token-with-accept set: the answer's "data" on 200; never throws. */
+export async function walletPut(url: string, token: string, body: BodyValue): Promise<Json> {
+  try {
+    const answer = await request('PUT', url, headerSets.tokenWithAccept(token), body);
+    const decoded = decodeJsonObject(answer.text);
+    return answer.status === 200 ? (decoded.data ?? null) : statusError();
+  } catch (error) {
+    return readError(error);
+  }
+}
+
+/**
+ * Naira per US dollar, the "usd" member of the market answer; null for any other status or a
+ * non-numeric member. A network failure or a body that is not JSON rejects, and the screen keeps
+ * the rate it had.
+ */
+export async function getExchangeRate(): Promise<number | null> {
+  const answer = await request(
+    'GET',
+    `${config.apiHost}service/market/NGN`,
+    headerSets.plainJson(),
+  );
+  if (answer.status !== 200) return null;
+  const { usd } = decodeJsonObject(answer.text);
+  return typeof usd === 'number' ? usd : null;
+}
+
+export interface TokenPrice {
+  status: number;
+  /** The price of one VRX in the asked currency; null unless the status is 200 with a number. */
+  vrx: number | null;
+}
+
+/**
+ * The price of one VRX in the checkout currency ("NGN" or "USD"). A network failure or a 200
+ * body that is not JSON rejects.
+ */
+export async function getTransactionEquivalent(currency: string): Promise<TokenPrice> {
+  const url = `${config.apiHost}service/market/${currency}`;
+  const answer = await request('GET', url, headerSets.plainJson());
+  if (answer.status !== 200) return { status: answer.status, vrx: null };
+  const { vrx } = decodeJsonObject(answer.text);
+  return { status: 200, vrx: typeof vrx === 'number' ? vrx : null };
+}
+
+/**
+ * The user's transaction records on 200, else null. A network failure or a body that is not a
+ * JSON array rejects; the screen keeps what it shows.
+ */
+export async function fetchTransaction(): Promise<JsonObject[] | null> {
+  const token = await Prefs.getToken();
+  const url = `${config.transactionsHost}/pelmora/transactions`;
+  const answer = await request('GET', url, headerSets.token(token));
+  if (answer.status !== 200) return null;
+  const list = decodeJson(answer.text);
+  if (!Array.isArray(list)) throw new TypeError('The transaction history is not a list.');
+  return list.filter((record): record is JsonObject => isJsonObject(record));
+}
+
+const refreshedAssets = ['/BTC', '/ETH', '/VRX', '/VRXN', '/NGN'];
+
+/**
+ * Asks the balance service to recompute each asset, one request after the other. Answers are
+ * not read; a network failure rejects and ends the remaining requests.
+ */
+export async function refreshUserBalance(): Promise<void> {
+  const token = await Prefs.getBearerToken();
+  const userId = await Prefs.getUserID();
+  for (const asset of refreshedAssets) {
+    const url = `${config.apiHost}balance/refresh/${segment(userId)}${asset}`;
+    await request('GET', url, headerSets.sessionCheck(token));
+  }
+}
