@@ -22,6 +22,8 @@ function dataOf(response: Notifications.NotificationResponse): PushData {
   return { ...textEntries(content.data), ...textEntries(remote) };
 }
 
+let launchTaken = false;
+
 export const push: Push = {
   async initialize() {
     if (Platform.OS === 'android') {
@@ -36,6 +38,8 @@ export const push: Push = {
     return String(token.data);
   },
   async getLaunchMessage() {
+    if (launchTaken) return null;
+    launchTaken = true;
     const response = await Notifications.getLastNotificationResponseAsync();
     return response ? dataOf(response) : null;
   },

@@ -7,7 +7,10 @@ export interface Push {
   initialize(): Promise<void>;
   /** The device's push token, as the backend's notification sync takes it. */
   getToken(): Promise<string>;
-  /** The data of the message whose notification launched the app, if any. */
+  /**
+   * The data of the message whose notification launched the app, if any. It is given once per
+   * run, so a shell created later (after a new sign-in) does not act on it again.
+   */
   getLaunchMessage(): Promise<PushData | null>;
   /** Calls `listener` with each message whose notification is tapped while the app runs. */
   addMessageOpenedListener(listener: (data: PushData) => void): () => void;

@@ -1,3 +1,4 @@
 import type { ScreenEntry } from '../../ui/routes';
+import { Home } from './Home';
 
-export const screens: ScreenEntry[] = [];
+export const screens: ScreenEntry[] = [{ name: 'Home', component: Home }];

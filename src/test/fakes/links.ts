@@ -3,6 +3,7 @@ import type { Links } from '../../platform/links.types';
 let initialLink: string | null = null;
 const listeners = new Set<(url: string) => void>();
 
+/** The link the next `getInitialLink` gives (once, like the real service). */
 export function setInitialLink(url: string | null): void {
   initialLink = url;
 }
@@ -18,7 +19,11 @@ export function resetLinks(): void {
 }
 
 export const links: Links = {
-  getInitialLink: async () => initialLink,
+  async getInitialLink() {
+    const url = initialLink;
+    initialLink = null;
+    return url;
+  },
   addLinkListener(listener) {
     listeners.add(listener);
     return () => listeners.delete(listener);

@@ -12,6 +12,7 @@ export function setPushToken(value: string): void {
   token = value;
 }
 
+/** The launch message the next `getLaunchMessage` gives (once, like the real service). */
 export function setLaunchMessage(data: PushData | null): void {
   launchMessage = data;
 }
@@ -48,7 +49,9 @@ export const push: Push = {
   getToken: async () => token,
   async getLaunchMessage() {
     pushCalls.getLaunchMessage += 1;
-    return launchMessage;
+    const data = launchMessage;
+    launchMessage = null;
+    return data;
   },
   addMessageOpenedListener(listener) {
     listeners.add(listener);

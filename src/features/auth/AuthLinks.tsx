@@ -1,0 +1,45 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { GColors } from '../../ui/GColors';
+import { GText } from '../../ui/GText';
+
+/** An accent-coloured text that acts as a link. */
+export function TextLink({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="link" onPress={onPress} hitSlop={8}>
+      {GText.small(text, { color: GColors.accent })}
+    </Pressable>
+  );
+}
+
+/** A centred row: a plain text followed by a link ("New to the platform? Create an account"). */
+export function LinkRow({
+  text,
+  link,
+  onPress,
+}: {
+  text: string;
+  link: string;
+  onPress: () => void;
+}) {
+  return (
+    <View style={styles.row}>
+      {GText.small(text)}
+      <TextLink text={link} onPress={onPress} />
+    </View>
+  );
+}
+
+/** The right-aligned "forgot password" link of the sign-in screens. */
+export function ForgotPasswordLink({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <View style={styles.right}>
+      <TextLink text={text} onPress={onPress} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap' },
+  right: { flexDirection: 'row', justifyContent: 'flex-end' },
+});

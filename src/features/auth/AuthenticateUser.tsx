@@ -1,0 +1,149 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { StyleSheet, View, type TextInput } from 'react-native';
+
+import { config } from '../../config/config';
+import { getModel } from '../../core/modelRegistry';
+import { useTranslations } from '../../core/Translations';
+import { useRemoteBaseUrl } from '../../models/useRemoteBaseUrl';
+import { BusyIndicator } from '../../ui/BusyIndicator';
+import { Button } from '../../ui/Button';
+import { showAlert } from '../../ui/dialogs';
+import { GColors } from '../../ui/GColors';
+import { GMediaQuery } from '../../ui/GMediaQuery';
+import { GText } from '../../ui/GText';
+import { InputField } from '../../ui/InputField';
+import { Margin } from '../../ui/Margin';
+import { navigationRef, Navigate } from '../../ui/navigation';
+import type { RootStackParamList } from '../../ui/routes';
+import { showSnackBar } from '../../ui/snackBar';
+import { useMounted } from '../../ui/useMounted';
+import { ForgotPasswordLink, LinkRow } from './AuthLinks';
+import { AuthPage } from './AuthPage';
+import { saveBiometric, saveWalletLogin } from './savedCredentials';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'AuthenticateUser'>;
+
+/** Back to the screen below (normally the sign-in screen), or to it when there is none. */
+function closeScreen(): void {
+  if (navigationRef.canGoBack()) Navigate.back();
+  else Navigate.goToReplace('Login');
+}
+
+/**
+ * Registers quick-login credentials: signs in with e-mail and password, then saves them
+ * encrypted for fingerprint sign-in or, in wallet mode, with a login code.
+ */
+export function AuthenticateUser({ route }: Props) {
+  const { walletMode } = route.params;
+  const t = useTranslations();
+  const isMounted = useMounted();
+  const { productBaseUrl } = useRemoteBaseUrl(`${config.apiHost}service/baseurls`, 'login');
+  const [busy, setBusy] = useState(false);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [pin, setPin] = useState('');
+  const passwordFocus = useRef<TextInput>(null);
+
+  const registerBiometrics = async () => {
+    await saveBiometric(email, password);
+    closeScreen();
+    showSnackBar('Biometrics Added Successfully, You can now login');
+  };
+
+  const registerWalletCode = async () => {
+    await saveWalletLogin(email, password, pin);
+    closeScreen();
+    showSnackBar('Wallet Pin Added Successfully, You can now login');
+  };
+
+  const submit = async () => {
+    setBusy(true);
+    try {
+      const result = await getModel('UserProvider').loginUser(email, password, productBaseUrl);
+      if (!isMounted()) return;
+      if ('error' in result) showAlert(String(result.error));
+      else if (walletMode) await registerWalletCode();
+      else await registerBiometrics();
+    } catch (error) {
+      if (isMounted()) showAlert(`Something went wrong, couldn't log in! ${String(error)}`);
+    } finally {
+      if (isMounted()) setBusy(false);
+    }
+  };
+
+  const tenth = GMediaQuery.y(0.1);
+  return (
+    <AuthPage>
+      {Margin.y(tenth)}
+      {GText.h6(`Register ${walletMode ? 'Wallet Login' : 'Biometrics Login'}`)}
+      {GText.small(
+        `Please insert your details in order to register your ${walletMode ? 'wallet code' : 'biometrics'}`,
+        { color: GColors.grey },
+      )}
+      {Margin.y(30)}
+      {GText.small(t.text('email'))}
+      {Margin.y(8)}
+      <InputField
+        value={email}
+        onChangeText={setEmail}
+        hint="Enter your email address"
+        keyboardAction="next"
+        nextFocus={passwordFocus}
+      />
+      {Margin.y(25)}
+      {GText.small(t.text('password'))}
+      {Margin.y(8)}
+      <InputField
+        value={password}
+        onChangeText={setPassword}
+        isPassword
+        hint="Enter your password"
+        focus={passwordFocus}
+      />
+      {walletMode ? (
+        <>
+          {Margin.y(25)}
+          {GText.small('Wallet Pin')}
+          {Margin.y(8)}
+          <InputField
+            value={pin}
+            onChangeText={setPin}
+            isPassword
+            isNumber
+            hint="Enter your 4 digit wallet code"
+          />
+        </>
+      ) : null}
+      {Margin.y(15)}
+      <ForgotPasswordLink
+        text={`${t.text('forgot_password')} `}
+        onPress={() => Navigate.goToReplace('iForgot')}
+      />
+      {Margin.y(30)}
+      <View style={styles.center}>
+        {busy ? (
+          <BusyIndicator size={50} color={GColors.accent} />
+        ) : (
+          <Button
+            text={t.text('login')}
+            color={GColors.accent}
+            width={GMediaQuery.x(0.5)}
+            action={() => void submit()}
+          />
+        )}
+      </View>
+      {Margin.y(20)}
+      <LinkRow
+        text={`${t.text('new_to_platform')} `}
+        link={t.text('create_account')}
+        onPress={() => Navigate.goToReplace('createLanding')}
+      />
+      {Margin.y(tenth)}
+    </AuthPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { alignItems: 'center' },
+});

@@ -1,0 +1,110 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { countryList, type Country } from '../../platform/countries';
+import { closeTopRoute, showSheet } from '../../ui/dialogs';
+import { GColors } from '../../ui/GColors';
+import { GText } from '../../ui/GText';
+import { InputField } from '../../ui/InputField';
+
+const vrxImage = require('../../../assets/images/vrx.png');
+
+function Flag({ country }: { country: Country }) {
+  if (country.flagImage) return <Image source={vrxImage} style={styles.flagImage} />;
+  return <Text style={styles.flagEmoji}>{country.flag}</Text>;
+}
+
+/** Countries whose name, ISO code, dialling code or currency code contains the query. */
+export function filterCountries(countries: Country[], query: string): Country[] {
+  const needle = query.trim().toLowerCase().replace(/^\+/, '');
+  if (!needle) return countries;
+  return countries.filter(
+    (country) =>
+      country.name.toLowerCase().includes(needle) ||
+      country.isoCode.toLowerCase() === needle ||
+      country.dialCode.startsWith(needle) ||
+      country.currencyCode.toLowerCase() === needle,
+  );
+}
+
+function CountryList({ onSelect }: { onSelect: (country: Country) => void }) {
+  const [query, setQuery] = useState('');
+  const shown = useMemo(() => filterCountries(countryList(), query), [query]);
+  return (
+    <View style={styles.sheet}>
+      <InputField value={query} onChangeText={setQuery} hint="Search country" />
+      <FlatList
+        data={shown}
+        keyExtractor={(country) => country.isoCode}
+        keyboardShouldPersistTaps="handled"
+        ListEmptyComponent={<GText text="No country found" color={GColors.grey} center />}
+        renderItem={({ item }) => (
+          <Pressable
+            accessibilityRole="button"
+            style={styles.row}
+            onPress={() => {
+              closeTopRoute();
+              onSelect(item);
+            }}
+          >
+            <Flag country={item} />
+            <View style={styles.rowText}>
+              <GText text={item.name} size={15} />
+            </View>
+            <GText text={`+${item.dialCode}`} size={13} color={GColors.grey} />
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+/** The registration form's country field; tapping it opens a searchable country list. */
+export function CountryPicker({
+  country,
+  onChange,
+}: {
+  country: Country;
+  onChange: (country: Country) => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Country: ${country.name}`}
+      style={styles.box}
+      onPress={() => showSheet(() => <CountryList onSelect={onChange} />, 0.8)}
+    >
+      <Flag country={country} />
+      <View style={styles.rowText}>
+        <GText text={`${country.name} ${country.currencyCode}`} size={15} />
+      </View>
+      <MaterialCommunityIcons name="menu-down" size={24} color={GColors.grey} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: GColors.grey,
+    gap: 8,
+  },
+  sheet: { flex: 1, padding: 16, gap: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    gap: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: GColors.inputHint,
+  },
+  rowText: { flex: 1 },
+  flagImage: { width: 24, height: 24 },
+  flagEmoji: { fontSize: 22, width: 28 },
+});

@@ -1,0 +1,132 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { config } from '../../config/config';
+import { useTranslations } from '../../core/Translations';
+import { useRemoteBaseUrl } from '../../models/useRemoteBaseUrl';
+import { biometrics } from '../../platform/biometrics';
+import { push } from '../../platform/push';
+import { BusyIndicator } from '../../ui/BusyIndicator';
+import { Button } from '../../ui/Button';
+import { GColors } from '../../ui/GColors';
+import { GMediaQuery } from '../../ui/GMediaQuery';
+import { GText } from '../../ui/GText';
+import { Margin } from '../../ui/Margin';
+import { Navigate } from '../../ui/navigation';
+import { showSnackBar } from '../../ui/snackBar';
+import { useMounted } from '../../ui/useMounted';
+import { ForgotPasswordLink, LinkRow } from './AuthLinks';
+import { AuthPage } from './AuthPage';
+import { runLoginSequence } from './loginSequence';
+import { hasWalletLogin, loadBiometric } from './savedCredentials';
+
+export const NO_BIOMETRICS = 'Sorry your device does not support this version of Biometrics';
+
+/** The sign-in screen: fingerprint or login code, both from credentials saved on the device. */
+export function Login() {
+  const t = useTranslations();
+  const isMounted = useMounted();
+  const [busy, setBusy] = useState(false);
+  const { productBaseUrl } = useRemoteBaseUrl(`${config.apiHost}service/baseurls`, 'login');
+  // The fingerprint prompt can outlast the lookup: the login takes the newest base URL.
+  const baseUrl = useRef(productBaseUrl);
+  useEffect(() => {
+    baseUrl.current = productBaseUrl;
+  }, [productBaseUrl]);
+
+  useEffect(() => {
+    // holdKey: connect to the messaging service early; a failure only costs the sync.
+    push.initialize().catch(() => undefined);
+  }, []);
+
+  const submit = async (email: string, password: string) => {
+    setBusy(true);
+    await runLoginSequence({ email, password, baseUrl: baseUrl.current, isMounted });
+    if (isMounted()) setBusy(false);
+  };
+
+  const authenticate = async () => {
+    const authorised = await biometrics.authenticate({
+      reason: 'Scan your fingerprint to authenticate',
+      sticky: true,
+    });
+    if (!isMounted() || !authorised) return;
+    let saved;
+    try {
+      saved = await loadBiometric();
+    } catch {
+      // A damaged entry: no sign-in; registering again overwrites it.
+      return;
+    }
+    if (!isMounted()) return;
+    if (!saved) {
+      Navigate.goTo('AuthenticateUser', { walletMode: false });
+      return;
+    }
+    await submit(saved.email, saved.password);
+  };
+
+  const checkBiometrics = async () => {
+    const available = await biometrics.canCheckBiometrics();
+    if (!isMounted()) return;
+    if (!available) {
+      showSnackBar(NO_BIOMETRICS);
+      return;
+    }
+    await authenticate();
+  };
+
+  const walletLogin = async () => {
+    const saved = await hasWalletLogin();
+    if (!isMounted()) return;
+    if (saved) Navigate.goTo('PinCodeLogin');
+    else Navigate.goTo('AuthenticateUser', { walletMode: true });
+  };
+
+  const tenth = GMediaQuery.y(0.1);
+  return (
+    <AuthPage>
+      {Margin.y(tenth)}
+      {GText.h6(t.text('login'))}
+      {GText.small(t.text('login_sub'), { color: GColors.grey })}
+      {Margin.y(tenth + 15)}
+      {busy ? (
+        <View style={styles.busy}>
+          <BusyIndicator size={50} />
+        </View>
+      ) : null}
+      <View style={styles.buttons}>
+        <Button
+          text="Biometrics Login"
+          color={GColors.accent}
+          width={GMediaQuery.x(0.5)}
+          action={() => void checkBiometrics()}
+        />
+        {Margin.y(15)}
+        <Button
+          text="PIN Login"
+          color={GColors.accent}
+          width={GMediaQuery.x(0.5)}
+          action={() => void walletLogin()}
+        />
+      </View>
+      {Margin.y(15)}
+      <ForgotPasswordLink
+        text={`${t.text('forgot_password')} `}
+        onPress={() => Navigate.goToReplace('iForgot')}
+      />
+      {Margin.y(20)}
+      <LinkRow
+        text={`${t.text('new_to_platform')} `}
+        link={t.text('create_account')}
+        onPress={() => Navigate.goToReplace('createLanding')}
+      />
+      {Margin.y(tenth)}
+    </AuthPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  busy: { alignItems: 'center', paddingBottom: 15 },
+  buttons: { alignItems: 'center' },
+});

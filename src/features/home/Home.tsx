@@ -1,0 +1,144 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useNavigationState, useRoute } from '@react-navigation/native';
+import { useEffect, type ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useTranslations } from '../../core/Translations';
+import { links } from '../../platform/links';
+import { push } from '../../platform/push';
+import { FontFamily } from '../../ui/fonts';
+import { GColors } from '../../ui/GColors';
+import type { HomeTabParamList } from '../../ui/routes';
+import { Explore } from '../property/Explore';
+import { Explorer } from '../property/Explorer';
+import { handleLink, routeMessage } from './homeRouting';
+import { TabPlaceholder } from './TabPlaceholder';
+
+const Tab = createBottomTabNavigator<HomeTabParamList>();
+
+type IconName = keyof typeof MaterialIcons.glyphMap;
+
+const Market = () => <TabPlaceholder labelKey="market" />;
+const Wallet = () => <TabPlaceholder labelKey="wallet" />;
+const Profile = () => <TabPlaceholder labelKey="profile" />;
+
+const tabs: {
+  name: keyof HomeTabParamList;
+  labelKey: string;
+  icon: IconName;
+  screen: ComponentType;
+}[] = [
+  { name: 'Explore', labelKey: 'home', icon: 'home', screen: Explore },
+  { name: 'Market', labelKey: 'market', icon: 'check-box-outline-blank', screen: Market },
+  { name: 'Wallet', labelKey: 'wallet', icon: 'markunread-mailbox', screen: Wallet },
+  { name: 'Explorer', labelKey: 'funded', icon: 'monetization-on', screen: Explorer },
+  { name: 'Profile', labelKey: 'profile', icon: 'person', screen: Profile },
+];
+
+/**
+ * Shows its tab screen only while that tab is the selected one, so selecting a tab creates its
+ * screen afresh (and it loads again), while re-selecting it, or a page pushed above the shell,
+ * keeps it as it is.
+ */
+function freshWhenSelected(Screen: ComponentType): ComponentType {
+  return function SelectedTab() {
+    const route = useRoute();
+    const selected = useNavigationState((state) => state.routes[state.index]?.key === route.key);
+    return selected ? <Screen /> : null;
+  };
+}
+
+const tabScreens = tabs.map((tab) => ({ ...tab, screen: freshWhenSelected(tab.screen) }));
+
+/** myInitializer: each step waits for the one before; a failure skips the rest silently. */
+async function myInitializer(isActive: () => boolean, keep: (stop: () => void) => void) {
+  try {
+    await push.initialize();
+    const launch = await push.getLaunchMessage();
+    if (!isActive()) return;
+    if (launch) routeMessage(launch);
+    keep(push.addMessageOpenedListener(routeMessage));
+    await push.requestPermission();
+  } catch {
+    // Push messages are a convenience; the shell works without them.
+  }
+}
+
+async function initDynamicLinks(isActive: () => boolean, keep: (stop: () => void) => void) {
+  keep(links.addLinkListener(handleLink));
+  try {
+    const launch = await links.getInitialLink();
+    if (isActive() && launch) handleLink(launch);
+  } catch {
+    // No launch link to act on.
+  }
+}
+
+/** The signed-in user's home: five tabs, and the routing of push messages and links. */
+export function Home() {
+  const t = useTranslations();
+
+  useEffect(() => {
+    let active = true;
+    const subscriptions: (() => void)[] = [];
+    const keep = (stop: () => void) => {
+      if (active) subscriptions.push(stop);
+      else stop();
+    };
+    const isActive = () => active;
+    void initDynamicLinks(isActive, keep);
+    // After the first frame, like the rest of the shell's start.
+    const frame = requestAnimationFrame(() => void myInitializer(isActive, keep));
+    return () => {
+      // A shell that is gone routes nothing, so a later shell does not route twice.
+      active = false;
+      cancelAnimationFrame(frame);
+      subscriptions.forEach((stop) => stop());
+    };
+  }, []);
+
+  return (
+    <Tab.Navigator
+      backBehavior="none"
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: GColors.accent,
+        tabBarInactiveTintColor: GColors.grey,
+        tabBarStyle: styles.bar,
+        tabBarLabelStyle: styles.label,
+      }}
+    >
+      {tabScreens.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.screen}
+          options={{
+            tabBarLabel: t.text(tab.labelKey),
+            tabBarIcon: ({ color, size }) => (
+              <MaterialIcons name={tab.icon} color={color} size={size} />
+            ),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 80,
+    paddingTop: 8,
+    paddingBottom: 12,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    borderTopWidth: 1,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderColor: `${GColors.grey}4D`,
+    borderTopColor: `${GColors.grey}4D`,
+    backgroundColor: GColors.pureWhite,
+  },
+  label: { fontFamily: FontFamily.regular, fontSize: 12 },
+});
