@@ -1,0 +1,61 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Badge } from 'react-native-paper';
+
+import { markNotificationRead, type NotificationRecord } from '../../api/notifications';
+import { showAlert } from '../../ui/dialogs';
+import { GColors } from '../../ui/GColors';
+import { GText } from '../../ui/GText';
+
+/** One unread notification; a tap marks it read on the server. */
+export function NotificationCard({ record }: { record: NotificationRecord }) {
+  const { width } = useWindowDimensions();
+  const markRead = async () => {
+    const read = await markNotificationRead(record.id ?? '');
+    showAlert(read ? 'Read' : 'Could not be read, please retry.');
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => {
+        markRead().catch(() => undefined);
+      }}
+      style={[styles.card, { width: width * 0.89 }]}
+    >
+      <View style={styles.avatar}>
+        <MaterialIcons name="notifications" size={24} color={GColors.primary} />
+        <Badge size={8} style={styles.marker} />
+      </View>
+      <View style={styles.texts}>
+        <View style={[styles.message, { width: width * 0.59 }]}>
+          <GText text={record.message ?? ''} size={14} bold />
+        </View>
+        {GText.h4lower(record.createdAt ?? '')}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: 100,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: GColors.pureWhite,
+    borderRadius: 10,
+    paddingHorizontal: 15,
+    marginTop: 12,
+  },
+  avatar: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: GColors.bg,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  marker: { position: 'absolute', top: 10, right: 12, backgroundColor: GColors.accent },
+  texts: { marginLeft: 15, justifyContent: 'center' },
+  message: { maxHeight: 60, overflow: 'hidden', marginBottom: 4 },
+});

@@ -1,0 +1,138 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import {
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useModel } from '../../core/modelRegistry';
+import { useTranslations } from '../../core/Translations';
+import { GColors } from '../../ui/GColors';
+import { GText } from '../../ui/GText';
+import { Navigate } from '../../ui/navigation';
+import { GeneralNotification } from '../notifications/GeneralNotification';
+import { exploreTabs, type ExploreTab } from './catalogue';
+import { ExploreButton } from './components/ExploreButton';
+import { HottestPropertyCard } from './components/HottestPropertyCard';
+import { PropertyCard } from './components/PropertyCard';
+import { useExplore } from './useExplore';
+import type { PropertyRecord } from '../../core/records';
+
+const keyOf = (record: PropertyRecord, index: number) => String(record._id ?? index);
+
+/** The first tab: the open properties by category, with search and the notification bell. */
+export function Explore() {
+  const { tab, setTab, records, currency, rate } = useExplore();
+  const t = useTranslations();
+  const { user } = useModel('DashProvider');
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+
+  const header = (
+    <>
+      <View style={[styles.header, { minHeight: height * 0.25, paddingTop: insets.top + 12 }]}>
+        <View style={styles.greetingRow}>
+          <View style={styles.greeting}>
+            <GText
+              text={`${t.text('welcome')}, ${user.name}`}
+              size={20}
+              color={GColors.pureWhite}
+            />
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Search"
+            onPress={() => Navigate.goTo('SearchProperty')}
+          >
+            <MaterialIcons name="search" size={32} color={GColors.pureWhite} />
+          </Pressable>
+          <GeneralNotification />
+        </View>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
+          {exploreTabs.map(({ labelKey }, index) => (
+            <ExploreButton
+              key={labelKey}
+              label={t.text(labelKey)}
+              selected={tab === index}
+              onPress={() => setTab(index as ExploreTab)}
+            />
+          ))}
+        </ScrollView>
+      </View>
+      <View style={styles.section}>
+        <GText text={t.text('hottest_property')} size={18} bold />
+      </View>
+      {records.length === 0 ? (
+        <EmptyText text="All Hottest Properties has been fully funded" />
+      ) : (
+        <FlatList
+          horizontal
+          data={records}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => (
+            <HottestPropertyCard property={item} currency={currency} rate={rate} />
+          )}
+          showsHorizontalScrollIndicator={false}
+          style={styles.hottest}
+          contentContainerStyle={styles.hottestContent}
+          initialNumToRender={2}
+          windowSize={3}
+        />
+      )}
+      <View style={styles.section}>
+        <GText text={t.text('investment_property')} size={18} bold />
+      </View>
+    </>
+  );
+
+  return (
+    <FlatList
+      testID="explore-list"
+      style={styles.screen}
+      data={records}
+      keyExtractor={keyOf}
+      ListHeaderComponent={header}
+      ListEmptyComponent={<EmptyText text="All Investment Properties has been fully funded" />}
+      renderItem={({ item }) => (
+        <View style={styles.card}>
+          <PropertyCard property={item} currency={currency} rate={rate} />
+        </View>
+      )}
+      contentContainerStyle={styles.content}
+      initialNumToRender={2}
+      maxToRenderPerBatch={2}
+      windowSize={5}
+    />
+  );
+}
+
+function EmptyText({ text }: { text: string }) {
+  return (
+    <View style={styles.empty}>
+      <GText text={text} size={14} color={GColors.grey} center />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: GColors.bg },
+  content: { paddingBottom: 30 },
+  header: {
+    backgroundColor: GColors.primary,
+    paddingHorizontal: 20,
+    paddingBottom: 16,
+    justifyContent: 'space-between',
+  },
+  greetingRow: { flexDirection: 'row', alignItems: 'center' },
+  greeting: { flex: 1 },
+  tabs: { flexGrow: 0, marginTop: 16 },
+  section: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 10 },
+  hottest: { height: 200, flexGrow: 0 },
+  hottestContent: { paddingHorizontal: 20 },
+  card: { paddingHorizontal: 20 },
+  empty: { paddingVertical: 30, paddingHorizontal: 20 },
+});

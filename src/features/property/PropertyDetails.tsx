@@ -1,0 +1,163 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image } from 'expo-image';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { plainFloat } from '../../core/numberText';
+import { Button } from '../../ui/Button';
+import { GColors } from '../../ui/GColors';
+import { GText } from '../../ui/GText';
+import { Navigate } from '../../ui/navigation';
+import type { RootStackParamList } from '../../ui/routes';
+import { CountDown } from './components/CountDown';
+import { PropertyFinancialStatus } from './components/PropertyFinancialStatus';
+import { PropertyInfoCard } from './components/PropertyInfoCard';
+import { PropertyPhotoThumbnails } from './components/PropertyPhotoThumbnails';
+import { usePropertyDetails } from './usePropertyDetails';
+
+export const investmentNote =
+  "*Note: \n\nIf we don't hit Target after 30 days the company will out of it's discretion add 10 more days to see if we can get the Complete needed fund and if after that we still can't hit our target any amount invested will be refunded into your wallet automatically.Kindly read and Understand the Investment Duration and the Expected ROI before investing.";
+
+type Props = NativeStackScreenProps<RootStackParamList, 'PropertyDetails'>;
+
+/** One open property in full, with the slot stepper and the way into checkout. */
+export function PropertyDetails({ route }: Props) {
+  const { property, currency, rate } = route.params;
+  const { slots, amount, investorCount, decrement, increment, investNow } = usePropertyDetails(
+    property,
+    currency,
+    rate,
+  );
+  const { height } = useWindowDimensions();
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <View style={styles.titleBar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => Navigate.back()}
+          style={styles.back}
+        >
+          <MaterialIcons name="arrow-back" size={24} color={GColors.black} />
+        </Pressable>
+        <GText text="View Property" size={18} bold center />
+      </View>
+      <ScrollView style={styles.body}>
+        <Image
+          source={{ uri: property.image ?? undefined }}
+          style={[styles.picture, { height: height / 2 }]}
+          contentFit="cover"
+        />
+        <View style={styles.panel}>
+          <GText text="SALE TIMER" size={12} bold color={GColors.grey} />
+          <View style={styles.gap} />
+          <CountDown color={GColors.black} property={property} />
+          <View style={styles.gap} />
+          <PropertyFinancialStatus property={property} currency={currency} rate={rate} />
+          <View style={styles.tiles}>
+            <PropertyInfoCard
+              title="BED"
+              value={`${property.numberOfBedrooms ?? ''} Bedroom`}
+              icon="event-seat"
+              widthFraction={0.4}
+            />
+            <PropertyInfoCard
+              title="NO: OF INVESTORS"
+              value={investorCount}
+              icon="person"
+              widthFraction={0.4}
+            />
+            <PropertyInfoCard
+              title="MATURITY TIME"
+              value="1 Year"
+              icon="timer"
+              widthFraction={0.45}
+            />
+            <PropertyInfoCard
+              title="ROI"
+              value={`${property.roi ?? 0}% Annually`}
+              icon="equalizer"
+              widthFraction={0.4}
+            />
+            <PropertyInfoCard
+              title="Country"
+              value="Nigeria"
+              icon="center-focus-strong"
+              widthFraction={0.4}
+            />
+          </View>
+          <GText text="Description" size={16} bold />
+          <GText text={property.description ?? ''} size={14} color={GColors.grey} />
+          <View style={styles.gap} />
+          <GText text="Property location: " size={16} bold />
+          <GText text={property.location ?? ''} size={14} color={GColors.grey} />
+          <View style={styles.amountBlock}>
+            <GText
+              text={` ${currency} ${amount === null ? '∞' : plainFloat(amount)} `}
+              size={22}
+              bold
+              center
+            />
+            <GText text="Amount Payable " size={14} color={GColors.grey} center />
+            <View style={styles.stepper}>
+              <StepButton label="-" onPress={decrement} />
+              <GText text={slots} size={32} style={styles.slots} />
+              <StepButton label="+" onPress={increment} />
+            </View>
+          </View>
+          <GText text={investmentNote} size={14} />
+          <View style={styles.gap} />
+          <GText text="Photos and Videos" size={16} bold />
+          <View style={styles.gap} />
+          <PropertyPhotoThumbnails moreImages={property.moreImages} />
+        </View>
+      </ScrollView>
+      <View style={styles.bottomBar}>
+        <Button text="Invest Now" color={GColors.accent} action={investNow} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+function StepButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.step}
+    >
+      <GText text={label} size={24} bold color={GColors.pureWhite} center />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: GColors.pureWhite },
+  titleBar: { height: 50, justifyContent: 'center', alignItems: 'center' },
+  back: { position: 'absolute', left: 12, top: 13 },
+  body: { flex: 1 },
+  picture: { width: '100%', backgroundColor: GColors.bg },
+  panel: {
+    marginTop: -20,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    backgroundColor: GColors.pureWhite,
+    padding: 20,
+  },
+  gap: { height: 12 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 12 },
+  amountBlock: { alignItems: 'center', marginVertical: 20 },
+  stepper: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  step: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: GColors.primary,
+    justifyContent: 'center',
+  },
+  slots: { fontSize: 32, fontWeight: '900', color: GColors.black, marginHorizontal: 24 },
+  bottomBar: { padding: 12, borderTopWidth: StyleSheet.hairlineWidth, borderColor: GColors.grey },
+});

@@ -1,0 +1,102 @@
+import { Image } from 'expo-image';
+import { useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { fetchLiveProperties } from '../../api/properties';
+import type { PropertyRecord } from '../../core/records';
+import { GColors } from '../../ui/GColors';
+import { GText } from '../../ui/GText';
+import { useMounted } from '../../ui/useMounted';
+import { matchesName } from './catalogue';
+import { PropertyCard } from './components/PropertyCard';
+import { useCurrencyAndRate } from './useCurrencyAndRate';
+
+const placeholder = require('../../../assets/images/search_item_placeholder.png');
+
+/** Finds properties of the live catalogue by part of their name. */
+export function SearchProperty() {
+  const isMounted = useMounted();
+  const [properties, setProperties] = useState<PropertyRecord[]>([]);
+  const [query, setQuery] = useState('');
+  const { currency, rate } = useCurrencyAndRate();
+  const { height } = useWindowDimensions();
+  const searching = query.length > 0;
+
+  useEffect(() => {
+    fetchLiveProperties()
+      .then((list) => {
+        if (isMounted() && list !== null) setProperties(list);
+      })
+      .catch(() => undefined);
+  }, [isMounted]);
+
+  const matches = useMemo(
+    () => (searching ? properties.filter((record) => matchesName(record, query)) : []),
+    [properties, query, searching],
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <View style={styles.titleBar}>
+        <TextInput
+          value={query}
+          onChangeText={setQuery}
+          placeholder="Search by name or location"
+          placeholderTextColor={GColors.inputHint}
+          autoFocus
+          autoCorrect={false}
+          returnKeyType="search"
+          style={styles.field}
+        />
+      </View>
+      {searching ? (
+        <FlatList
+          data={matches}
+          keyExtractor={(record, index) => String(record._id ?? index)}
+          renderItem={({ item }) => (
+            <PropertyCard property={item} currency={currency} rate={rate} />
+          )}
+          contentContainerStyle={styles.list}
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={3}
+          windowSize={5}
+        />
+      ) : (
+        <View style={[styles.placeholder, { height: height * 0.8 }]}>
+          <Image
+            source={placeholder}
+            style={styles.picture}
+            contentFit="contain"
+            accessibilityLabel="Search"
+          />
+          <View style={styles.gap} />
+          <GText
+            text="Search for properties and get started on your real estate investment"
+            size={14}
+            color={GColors.grey}
+            center
+          />
+        </View>
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: GColors.bg },
+  titleBar: { backgroundColor: GColors.primary },
+  field: {
+    margin: 18,
+    height: 44,
+    borderRadius: 5,
+    paddingHorizontal: 12,
+    backgroundColor: GColors.pureWhite,
+    color: GColors.primary,
+    fontSize: 14,
+  },
+  list: { padding: 25 },
+  placeholder: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
+  picture: { width: 220, height: 220 },
+  gap: { height: 15 },
+});

@@ -1,0 +1,50 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { storeRedirect } from '../../platform/storeRedirect';
+import { showDialog } from '../../ui/dialogs';
+import { FontFamily } from '../../ui/fonts';
+import { GColors } from '../../ui/GColors';
+import { GText } from '../../ui/GText';
+
+function UpdateContent({ message }: { message: string }) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.content}>
+      <GText text="New Update Available" size={18} bold center />
+      <MaterialIcons name="cloud-done" size={50} color="#2E7D32" />
+      <GText text={message} size={14} center />
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => {
+          storeRedirect.openStorePage().catch(() => undefined);
+        }}
+        style={[styles.update, { width: width * 0.7 }]}
+      >
+        <GText text="Update App" style={styles.updateText} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The update dialog: it cannot be dismissed, and its one action opens the store page. */
+export function showUpdateDialog(message: string): void {
+  showDialog({ render: () => <UpdateContent message={message} />, dismissible: false });
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', gap: 16 },
+  update: {
+    height: 50,
+    backgroundColor: '#1C1B2E',
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  updateText: {
+    color: GColors.pureWhite,
+    fontFamily: FontFamily.bold,
+    fontSize: 16,
+    letterSpacing: 3,
+  },
+});
