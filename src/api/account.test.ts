@@ -1,0 +1,66 @@
+import { User } from '../core/User';
+import { getModel } from '../core/modelRegistry';
+import { installBackend } from '../test/backendFetch';
+import { editName, syncNotifications } from './account';
+import { freshDevice, storeSession } from './testSession';
+
+beforeEach(freshDevice);
+
+describe('syncNotifications', () => {
+  it('puts the e-mail and the push token into the path, each as one segment', async () => {
+    const { lastRequest } = installBackend();
+    await syncNotifications('demo@pelmora.dev', 'fcm:abc/def');
+    expect(lastRequest()).toEqual({
+      method: 'GET',
+      url: 'http://localhost:8787/live/notification/sync/demo%40pelmora.dev/fcm%3Aabc%2Fdef',
+      headers: { 'content-type': 'application/json' },
+      body: undefined,
+    });
+  });
+
+  it.each([{ status: 500 }, { drop: true }, { notJson: true }])(
+    'ignores a failed sync (%o)',
+    async (fault) => {
+      const { backend } = installBackend();
+      backend.faults.set('/live/notification/sync/*', fault);
+      await expect(syncNotifications('demo@pelmora.dev', 't')).resolves.toBeUndefined();
+    },
+  );
+});
+
+describe('editName', () => {
+  it('sends the current name and e-mail with the API token and gives the status', async () => {
+    const { lastRequest } = installBackend();
+    const session = await storeSession();
+    await getModel('DashProvider').updateUserSharedPreferences(User.fromJson(session));
+
+    await expect(editName()).resolves.toBe(200);
+    expect(lastRequest()).toEqual({
+      method: 'PUT',
+      url: 'http://localhost:8787/api/users',
+      headers: {
+        'content-type': 'application/json',
+        Accept: 'application/json',
+        Authorization: `Bearer ${String(session.zolvanToken)}`,
+      },
+      body: '{"name":"Ada Okafor","email":"demo@pelmora.dev"}',
+    });
+  });
+
+  it('writes a missing e-mail as "null" and an absent token as "Bearer "', async () => {
+    const { lastRequest } = installBackend();
+    await expect(editName()).resolves.toBe(401);
+    expect(lastRequest().headers.Authorization).toBe('Bearer ');
+    expect(lastRequest().body).toBe('{"name":"","email":"null"}');
+  });
+
+  it.each([
+    [500, { status: 500 }],
+    [null, { drop: true }],
+  ])('gives %p for %o', async (expected, fault) => {
+    const { backend } = installBackend();
+    await storeSession();
+    backend.faults.set('/api/users', fault);
+    await expect(editName()).resolves.toBe(expected);
+  });
+});

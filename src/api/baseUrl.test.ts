@@ -1,0 +1,103 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+
+import { config } from '../config/config';
+import { Prefs } from '../core/Prefs';
+import { useRemoteBaseUrl } from '../models/useRemoteBaseUrl';
+import { useStoredBaseUrl } from '../models/useStoredBaseUrl';
+import { installBackend } from '../test/backendFetch';
+import { lookupBaseUrls } from './baseUrl';
+import { freshDevice } from './testSession';
+
+const lookupHeaders = { 'content-type': 'application/json', Accept: 'application/json' };
+
+beforeEach(freshDevice);
+
+describe('lookupBaseUrls', () => {
+  it('reads "pelmora" and the purpose entry, sent with the lookup headers', async () => {
+    const { lastRequest } = installBackend();
+    await expect(
+      lookupBaseUrls(`${config.apiHost}service/get/baseurls`, 'register'),
+    ).resolves.toEqual({
+      productBaseUrl: 'http://localhost:8787/product',
+      purposeUrl: 'http://localhost:8787/web/register',
+    });
+    expect(lastRequest()).toEqual({
+      method: 'GET',
+      url: 'http://localhost:8787/api/service/get/baseurls',
+      headers: lookupHeaders,
+      body: undefined,
+    });
+  });
+
+  it('keeps the transfer screen address with its double slash', async () => {
+    const { lastRequest } = installBackend();
+    await lookupBaseUrls(`${config.apiHost}/service/get/baseurls`, 'transfer');
+    expect(lastRequest().url).toBe('http://localhost:8787/api//service/get/baseurls');
+  });
+
+  it.each([
+    [
+      'null entries as ""',
+      { status: 200, body: { pelmora: null } },
+      { productBaseUrl: '', purposeUrl: '' },
+    ],
+    ['null for another status', { status: 500, body: { pelmora: 'x' } }, null],
+  ])('gives %s', async (_, fault, expected) => {
+    const { backend } = installBackend();
+    backend.faults.set('/api/service/baseurls', fault);
+    await expect(lookupBaseUrls(`${config.apiHost}service/baseurls`, 'login')).resolves.toEqual(
+      expected,
+    );
+  });
+
+  it.each([
+    ['a network failure', { drop: true }],
+    ['a body that is not JSON', { notJson: true }],
+    ['an entry that is not text', { body: { pelmora: 5 } }],
+  ])('rejects on %s', async (_, fault) => {
+    const { backend } = installBackend();
+    backend.faults.set('/api/service/baseurls', fault);
+    await expect(lookupBaseUrls(`${config.apiHost}service/baseurls`, 'login')).rejects.toThrow();
+  });
+});
+
+describe('useRemoteBaseUrl', () => {
+  it('starts empty and fills in once the lookup answers', async () => {
+    installBackend();
+    const { result } = renderHook(() =>
+      useRemoteBaseUrl(`${config.apiHost}service/baseurls`, 'login'),
+    );
+    expect(result.current).toEqual({ productBaseUrl: '', purposeUrl: '' });
+    await waitFor(() =>
+      expect(result.current).toEqual({
+        productBaseUrl: 'http://localhost:8787/product',
+        purposeUrl: 'http://localhost:8787/web/login',
+      }),
+    );
+  });
+
+  it('stays empty, silently, when the lookup fails', async () => {
+    const { backend, requests } = installBackend();
+    backend.faults.set('/api/service/baseurls', { drop: true });
+    const { result } = renderHook(() =>
+      useRemoteBaseUrl(`${config.apiHost}service/baseurls`, 'login'),
+    );
+    await waitFor(() => expect(requests).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(result.current).toEqual({ productBaseUrl: '', purposeUrl: '' });
+  });
+});
+
+describe('useStoredBaseUrl', () => {
+  it('gives the default product host until a sign-in stored another', async () => {
+    const { result } = renderHook(() => useStoredBaseUrl());
+    expect(result.current).toEqual({ baseUrl: '', loaded: false });
+    await waitFor(() =>
+      expect(result.current).toEqual({ baseUrl: config.defaultBaseUrl, loaded: true }),
+    );
+
+    await Prefs.setBaseUrl('http://localhost:8787/live');
+    const { result: later } = renderHook(() => useStoredBaseUrl());
+    await waitFor(() => expect(later.current.baseUrl).toBe('http://localhost:8787/live'));
+  });
+});

@@ -1,0 +1,207 @@
+import { config } from '../config/config';
+import { Prefs } from '../core/Prefs';
+import { getModel } from '../core/modelRegistry';
+import { demo, freshDevice } from '../api/testSession';
+import { installBackend } from '../test/backendFetch';
+import { documentFileText, failDocumentFile } from '../test/fakes/documentFile';
+import { snackBarStore } from '../ui/snackBar';
+
+const accountHeaders = { 'Content-Type': 'application/json', Accept: 'application/json' };
+const documents = () =>
+  (documentFileText('user.db') ?? '')
+    .split('\n')
+    .filter((line) => line !== '')
+    .map((line) => JSON.parse(line) as Record<string, unknown>);
+
+beforeEach(freshDevice);
+
+describe('loginUser', () => {
+  it('sends the trimmed, lower-cased e-mail and the client code to the live host', async () => {
+    const { lastRequest } = installBackend();
+    await getModel('UserProvider').loginUser('  Demo@Pelmora.DEV ', ` ${demo.password}\t`, 'b');
+    expect(lastRequest()).toEqual({
+      method: 'POST',
+      url: 'http://localhost:8787/live/users/login/',
+      headers: accountHeaders,
+      body: `{"email":"demo@pelmora.dev","password":"${demo.password}","code":"${config.clientCode.trim()}"}`,
+    });
+  });
+
+  it('keeps the session: user, flag, tokens, currency USD, preferences and the document', async () => {
+    installBackend();
+    await Prefs.setCurrency(0);
+    const settings = getModel('SettingsProvider');
+    await settings.restored;
+    const response = await getModel('UserProvider').loginUser(demo.email, demo.password, 'B/');
+
+    expect(response).toMatchObject({ email: demo.email, name: 'Ada Okafor' });
+    expect(getModel('DashProvider').user).toMatchObject({ name: 'Ada Okafor', email: demo.email });
+    expect(snackBarStore.current()?.text).toBe('Login successful');
+    expect(settings.currency).toBe(1);
+    const stored = await Promise.all([
+      Prefs.getLogin(),
+      Prefs.getToken(),
+      Prefs.getBearerToken(),
+      Prefs.getUserID(),
+      Prefs.getUserEmail(),
+      Prefs.getPromocode(),
+      Prefs.getCurrency(),
+      Prefs.getBaseUrl(),
+      Prefs.getWalletDetails(),
+    ]);
+    expect(stored).toEqual([
+      true,
+      response.token,
+      response.zolvanToken,
+      response.id,
+      demo.email,
+      'DEMO01',
+      1,
+      'B/',
+      JSON.stringify(response.wallets),
+    ]);
+    expect(documents()).toEqual([expect.objectContaining({ id: response.id, email: demo.email })]);
+  });
+
+  it('stores nothing when the server refuses, and gives its message as the error', async () => {
+    installBackend();
+    const result = await getModel('UserProvider').loginUser(demo.email, 'wrong', '');
+    expect(result).toEqual({ error: 'Invalid email or password' });
+    expect([await Prefs.getLogin(), await Prefs.getToken(), await Prefs.getBaseUrl()]).toEqual([
+      false,
+      '',
+      config.defaultBaseUrl,
+    ]);
+    expect(documentFileText('user.db')).toBeNull();
+  });
+
+  it('gives "null" for a refusal without a message', async () => {
+    const { backend } = installBackend();
+    backend.faults.set('/live/users/login', { status: 403, body: {} });
+    await expect(
+      getModel('UserProvider').loginUser(demo.email, demo.password, ''),
+    ).resolves.toEqual({ error: 'null' });
+  });
+
+  it.each([
+    ['a network failure', { drop: true }],
+    ['a body that is not JSON', { notJson: true }],
+    ['a refusal that is not JSON', { status: 500, notJson: true }],
+    ['a text field of another type', { body: { token: 7, zolvanToken: 'z', email: demo.email } }],
+  ])('fails on %s without signing in', async (_, fault) => {
+    const { backend } = installBackend();
+    backend.faults.set('/live/users/login', fault);
+    await expect(
+      getModel('UserProvider').loginUser(demo.email, demo.password, ''),
+    ).rejects.toBeDefined();
+    expect(await Prefs.getLogin()).toBe(false);
+  });
+
+  it('fails when the document cannot be written, after the preferences', async () => {
+    installBackend();
+    failDocumentFile(new Error('disk full'));
+    await expect(getModel('UserProvider').loginUser(demo.email, demo.password, '')).rejects.toThrow(
+      'disk full',
+    );
+    expect(await Prefs.getLogin()).toBe(true);
+  });
+});
+
+describe('logOut', () => {
+  it('empties user.db after two logins and clears the flag and product token only', async () => {
+    installBackend();
+    const users = getModel('UserProvider');
+    await users.loginUser(demo.email, demo.password, 'B');
+    const second = await users.loginUser(demo.email, demo.password, 'B');
+    expect(documents()).toHaveLength(2);
+
+    await users.logOut();
+    expect(documents()).toEqual([]);
+    expect([await Prefs.getLogin(), await Prefs.getToken()]).toEqual([false, '']);
+    expect([await Prefs.getBearerToken(), await Prefs.getBaseUrl()]).toEqual([
+      second.zolvanToken,
+      'B',
+    ]);
+  });
+});
+
+describe('result-code operations', () => {
+  const body = { token: 'T', email: 'a@b.c', password: 'p' };
+  const operations = [
+    {
+      name: 'verifyEmail',
+      run: () => getModel('UserProvider').verifyEmail(' New@Pelmora.DEV ', 'http://purpose'),
+      path: 'users',
+      sent: '{"email":" new@pelmora.dev "}',
+    },
+    {
+      name: 'registerDetails',
+      run: () => getModel('UserProvider').registerDetails(body),
+      path: 'email/verify',
+      sent: JSON.stringify(body),
+    },
+    {
+      name: 'iForgot',
+      run: () => getModel('UserProvider').iForgot('Demo@Pelmora.dev '),
+      path: 'password/reset-token',
+      sent: '{"email":"demo@pelmora.dev "}',
+    },
+    {
+      name: 'resetPassword',
+      run: () => getModel('UserProvider').resetPassword(body),
+      path: 'password/reset',
+      sent: JSON.stringify(body),
+    },
+  ];
+  const unexpected = 'Unexpected error occurred. Please try again ';
+
+  describe.each(operations)('$name', ({ run, path, sent }) => {
+    it('posts its body with the account headers', async () => {
+      const { lastRequest } = installBackend();
+      await run();
+      expect(lastRequest()).toEqual({
+        method: 'POST',
+        url: `http://localhost:8787/api/${path}`,
+        headers: accountHeaders,
+        body: sent,
+      });
+    });
+
+    it.each([
+      ['200', { status: 200, body: { message: 'Sent' } }, { res: 1, message: 'Sent' }],
+      ['400', { status: 400, body: { message: 'No' } }, { res: 0, message: 'No' }],
+      [
+        'a body that is not JSON',
+        { notJson: true },
+        {
+          res: 0,
+          message: expect.stringMatching(
+            /^Unexpected error occurred\. Please try again SyntaxError/,
+          ),
+        },
+      ],
+      [
+        'a network failure',
+        { drop: true },
+        { res: 0, message: `${unexpected}TypeError: Network request failed` },
+      ],
+    ])('answers %s', async (_, fault, expected) => {
+      const { backend } = installBackend();
+      backend.faults.set(`/api/${path}`, fault);
+      await expect(run()).resolves.toEqual(expected);
+    });
+  });
+
+  it('carries the seeded server messages', async () => {
+    installBackend();
+    const users = getModel('UserProvider');
+    await expect(users.verifyEmail('new@pelmora.dev', '')).resolves.toEqual({
+      res: 1,
+      message: 'A verification code has been sent to new@pelmora.dev.',
+    });
+    await expect(users.iForgot('nobody@pelmora.dev')).resolves.toEqual({
+      res: 0,
+      message: 'No account is registered with this e-mail address.',
+    });
+  });
+});
