@@ -1,4 +1,5 @@
 import { config } from '../config/config';
+import type { JsonObject } from '../core/json';
 import { Prefs } from '../core/Prefs';
 import { getModel } from '../core/modelRegistry';
 import { demo, freshDevice } from '../api/testSession';
@@ -12,6 +13,13 @@ const documents = () =>
     .split('\n')
     .filter((line) => line !== '')
     .map((line) => JSON.parse(line) as Record<string, unknown>);
+
+/** A login the server accepts; its answer. */
+async function logIn(baseUrl: string): Promise<JsonObject> {
+  const result = await getModel('UserProvider').loginUser(demo.email, demo.password, baseUrl);
+  if ('error' in result) throw new Error(String(result.error));
+  return result;
+}
 
 beforeEach(freshDevice);
 
@@ -32,7 +40,7 @@ describe('loginUser', () => {
     await Prefs.setCurrency(0);
     const settings = getModel('SettingsProvider');
     await settings.restored;
-    const response = await getModel('UserProvider').loginUser(demo.email, demo.password, 'B/');
+    const response = await logIn('B/');
 
     expect(response).toMatchObject({ email: demo.email, name: 'Ada Okafor' });
     expect(getModel('DashProvider').user).toMatchObject({ name: 'Ada Okafor', email: demo.email });
@@ -111,8 +119,8 @@ describe('logOut', () => {
   it('empties user.db after two logins and clears the flag and product token only', async () => {
     installBackend();
     const users = getModel('UserProvider');
-    await users.loginUser(demo.email, demo.password, 'B');
-    const second = await users.loginUser(demo.email, demo.password, 'B');
+    await logIn('B');
+    const second = await logIn('B');
     expect(documents()).toHaveLength(2);
 
     await users.logOut();
