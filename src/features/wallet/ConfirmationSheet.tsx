@@ -1,0 +1,61 @@
+import { StyleSheet, View } from 'react-native';
+
+import { grouped, plainFloat } from '../../core/numberText';
+import { BusyIndicator } from '../../ui/BusyIndicator';
+import { Button } from '../../ui/Button';
+import { GColors } from '../../ui/GColors';
+import { GText } from '../../ui/GText';
+import { Margin } from '../../ui/Margin';
+import { useLoadingFlag, type LoadingFlag } from './LoadingFlag';
+import type { WalletPaymentParams } from './useWalletPayment';
+
+/** Line 2 of the sheet: `USD 1096.2240000000002 / VRX  2.192448`. */
+export function totalLine(
+  currency: string,
+  amount: number,
+  paymentCurrency: string,
+  vrxPrice: number,
+): string {
+  return `${currency} ${plainFloat(amount)} / ${paymentCurrency}  ${grouped(amount / vrxPrice, 6)}`;
+}
+
+/** What is about to be paid, and "Pay Now". */
+export function ConfirmationSheet({
+  params,
+  paymentCurrency,
+  vrxPrice,
+  loading,
+  onPayNow,
+}: {
+  params: WalletPaymentParams;
+  paymentCurrency: string;
+  vrxPrice: number;
+  loading: LoadingFlag;
+  onPayNow: () => void;
+}) {
+  const busy = useLoadingFlag(loading);
+  const { property, numberOfSlots, amount, currency } = params;
+  return (
+    <View style={styles.content} testID="confirmation-sheet">
+      {GText.h4Regular('Total Amount')}
+      {Margin.y(10)}
+      {GText.h4MeduimBold(totalLine(currency, amount, paymentCurrency, vrxPrice))}
+      {Margin.y(10)}
+      {GText.regularBlack(property.type ?? '')}
+      {Margin.y(10)}
+      {GText.regularBlack(property.name ?? '')}
+      {Margin.y(10)}
+      {GText.regularBlack(`${numberOfSlots} Slot`)}
+      {Margin.y(20)}
+      {busy ? (
+        <BusyIndicator />
+      ) : (
+        <Button text="Pay Now" color={GColors.accent} action={onPayNow} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, padding: 18, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,69 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { grouped } from '../../core/numberText';
+import { GColors } from '../../ui/GColors';
+import { GText } from '../../ui/GText';
+import { Margin } from '../../ui/Margin';
+
+const vrxLogo = require('../../../assets/images/vrx.png');
+
+/**
+ * The VRX wallet card: the holding and its value in `currency`. A value the balance load could
+ * not give (a first load that failed part-way) shows as 0.
+ */
+export function WalletCard({
+  holding,
+  converted,
+  currency,
+  onPress,
+}: {
+  holding: unknown;
+  converted: unknown;
+  currency: string;
+  onPress: () => void;
+}) {
+  const { width } = useWindowDimensions();
+  return (
+    <Pressable
+      testID="wallet-card"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, { width: width * 0.89 }, pressed && styles.pressed]}
+    >
+      <Image source={vrxLogo} style={styles.logo} contentFit="contain" />
+      {Margin.x(15)}
+      <View>
+        {GText.h4lower('Verixcoin Wallet')}
+        {Margin.y(12)}
+        <GText text={grouped(asNumber(holding), 5)} size={16} bold />
+        {Margin.y(12)}
+        {GText.h4lower(`${currency} ${grouped(asNumber(converted), 5)}`)}
+      </View>
+    </Pressable>
+  );
+}
+
+function asNumber(value: unknown): number {
+  const number = typeof value === 'string' ? Number(value) : value;
+  return typeof number === 'number' && !Number.isNaN(number) ? number : 0;
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: 100,
+    backgroundColor: GColors.pureWhite,
+    borderRadius: 5,
+    paddingHorizontal: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    elevation: 2,
+    shadowColor: GColors.black,
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  pressed: { opacity: 0.85 },
+  logo: { width: 40, height: 40 },
+});

@@ -1,0 +1,273 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { getModel } from '../../core/modelRegistry';
+import type { PropertyRecord, StakeRecord } from '../../core/records';
+import type { InstalledBackend } from '../../test/backendFetch';
+import { renderRoute, routeNames } from '../../test/renderRoute';
+import type { WalletPaymentParams } from './useWalletPayment';
+import { demo, requestsTo, seller, signedInSession } from './walletTestSession';
+
+let installed: InstalledBackend;
+
+beforeEach(async () => {
+  installed = await signedInSession();
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+/** The checkout stays rendered, hidden from accessibility, under its sheet and dialogs. */
+const behindSheet = { includeHiddenElements: true };
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+
+function palmCourt(): PropertyRecord {
+  const found = installed.backend.state.properties.find((p) => p.name === 'Palm Court')!;
+  return { _id: found._id, name: found.name, category: found.category, type: found.type };
+}
+
+const sellersStake = (): StakeRecord => {
+  const { state } = installed.backend;
+  const owner = state.accounts.find((a) => a.email === seller.email)!;
+  const stake = state.stakes.find((s) => s.ownerId === owner.id && s.isForSale)!;
+  const property = state.properties.find((p) => p._id === stake.propertyId)!;
+  return {
+    _id: stake._id,
+    numberOfSlots: stake.numberOfSlots,
+    property: { _id: property._id, name: property.name, category: property.category },
+  };
+};
+
+/** The checkout opened past its gate (a fingerprint), showing the wallet card. */
+async function openCheckout(overrides: Partial<WalletPaymentParams> = {}) {
+  const params: WalletPaymentParams = {
+    property: palmCourt(),
+    numberOfSlots: 3,
+    amount: 1096.2240000000002,
+    currency: 'USD',
+    ...overrides,
+  };
+  renderRoute('WalletPayment', params);
+  await settle();
+  fireEvent.press(screen.getByTestId('pin-key-FP'));
+  await settle();
+  expect(screen.getByTestId('wallet-card')).toBeTruthy();
+}
+
+async function openSheet() {
+  fireEvent.press(screen.getByTestId('wallet-card'));
+  await settle();
+  return screen.getByTestId('confirmation-sheet');
+}
+
+async function payNow() {
+  fireEvent.press(within(await openSheet()).getByText('Pay Now'));
+  await settle();
+}
+
+describe('the open checkout', () => {
+  it('shows the VRX holding and its value in the checkout currency', async () => {
+    await openCheckout();
+    const card = within(screen.getByTestId('wallet-card'));
+    expect(card.getByText('Verixcoin Wallet')).toBeTruthy();
+    expect(card.getByText('3,000.00000')).toBeTruthy();
+    expect(card.getByText(/^USD \d[\d,]*\.\d{5}$/)).toBeTruthy();
+    expect(screen.getByText('Select Payment Option')).toBeTruthy();
+  });
+
+  it('offers "Reload" when the balances cannot be read, and shows the card after it', async () => {
+    installed.backend.faults.set('/balance-service/balance/*', { body: { error: 'down' } });
+    renderRoute('WalletPayment', {
+      property: palmCourt(),
+      numberOfSlots: 1,
+      amount: 1,
+      currency: 'NGN',
+    });
+    await settle();
+    fireEvent.press(screen.getByTestId('pin-key-FP'));
+    await settle();
+    expect(screen.queryByTestId('wallet-card')).toBeNull();
+
+    installed.backend.faults.clear();
+    fireEvent.press(screen.getByText('Reload'));
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await settle();
+    expect(within(screen.getByTestId('wallet-card')).getByText(/^NGN /)).toBeTruthy();
+  });
+
+  it('shows 0 for a converted value the balance load could not give', async () => {
+    installed.backend.faults.set('/balance-service/balance/*', { body: { BTC: 1, ETH: 'x' } });
+    await openCheckout({ currency: 'NGN' });
+    expect(within(screen.getByTestId('wallet-card')).getByText('NGN 0.00000')).toBeTruthy();
+  });
+});
+
+describe('the confirmation sheet', () => {
+  it('shows the total, its VRX equivalent at the fetched price and what is bought', async () => {
+    installed.backend.faults.set('/api/service/market/USD', { body: { vrx: 500 } });
+    await openCheckout();
+    const sheet = within(await openSheet());
+    expect(sheet.getByText('Total Amount')).toBeTruthy();
+    expect(sheet.getByText('USD 1096.2240000000002 / VRX  2.192448')).toBeTruthy();
+    expect(sheet.getByText('Terrace')).toBeTruthy();
+    expect(sheet.getByText('Palm Court')).toBeTruthy();
+    expect(sheet.getByText('3 Slot')).toBeTruthy();
+  });
+
+  it('keeps a whole amount in floating-point form', async () => {
+    installed.backend.faults.set('/api/service/market/NGN', { body: { vrx: 1500 } });
+    await openCheckout({ currency: 'NGN', amount: 300000, numberOfSlots: 2 });
+    expect(within(await openSheet()).getByText('NGN 300000.0 / VRX  200.000000')).toBeTruthy();
+  });
+
+  it('shows a loading circle in the title while the price is fetched', async () => {
+    installed.backend.faults.set('/api/service/market/USD', { delayMs: 1_000, body: { vrx: 500 } });
+    await openCheckout();
+    fireEvent.press(screen.getByTestId('wallet-card'));
+    await settle();
+    expect(screen.queryByText('Select Payment Option')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    expect(screen.getByTestId('confirmation-sheet')).toBeTruthy();
+    expect(screen.getByText('Select Payment Option', behindSheet)).toBeTruthy();
+  });
+
+  it.each([
+    ['a status other than 200', { status: 500, body: { error: 'down' } }],
+    ['a network failure', { drop: true }],
+    ['a price of 0', { body: { vrx: 0 } }],
+  ])('does not open after %s and ends the loading', async (_name, fault) => {
+    installed.backend.faults.set('/api/service/market/USD', fault);
+    await openCheckout();
+    fireEvent.press(screen.getByTestId('wallet-card'));
+    await settle();
+    expect(screen.queryByTestId('confirmation-sheet')).toBeNull();
+    expect(screen.getByText('Select Payment Option')).toBeTruthy();
+  });
+});
+
+describe('paying', () => {
+  it('buys slots of the property with the description of what was bought', async () => {
+    await openCheckout();
+    await payNow();
+    const [payment] = requestsTo(installed, '/product/pelmora/stake');
+    expect(payment.method).toBe('POST');
+    expect(JSON.parse(payment.body!)).toEqual({
+      category: 'construction',
+      numberOfSlots: 3,
+      isForSale: false,
+      propertyId: palmCourt()._id,
+      currency: 'VRX',
+      zolvanToken: expect.any(String),
+      description: '3 slots of  Palm Court apartment',
+    });
+    expect(screen.getByText('Sending successful')).toBeTruthy();
+  });
+
+  it('buys a market stake for the signed-in user', async () => {
+    const stake = sellersStake();
+    await openCheckout({
+      property: stake.property!,
+      numberOfSlots: stake.numberOfSlots!,
+      isMarket: true,
+      stake,
+    });
+    await payNow();
+    expect(requestsTo(installed, '/product/pelmora/stake')).toHaveLength(0);
+    const [repurchase] = requestsTo(installed, '/product/pelmora/stake/re-purchase');
+    expect(JSON.parse(repurchase.body!)).toMatchObject({
+      stakeId: stake._id,
+      receiverEmail: demo.email,
+      currency: 'VRX',
+      description: `${stake.numberOfSlots} slots of  ${stake.property!.name} apartment`,
+    });
+    expect(screen.getByText('Sending successful')).toBeTruthy();
+  });
+
+  it('shows "Processing Payment" until the result arrives', async () => {
+    installed.backend.faults.set('/product/pelmora/stake', {
+      delayMs: 1_000,
+      body: { invoice: { message: 'Payment Successful' } },
+    });
+    await openCheckout();
+    await payNow();
+    expect(screen.getByText('Processing Payment')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    expect(screen.queryByText('Processing Payment')).toBeNull();
+    expect(screen.getByText('Sending successful')).toBeTruthy();
+  });
+
+  it.each([
+    [0, { body: { invoice: { message: 'Pending' } } }, 'Sending failed, please retry.'],
+    [
+      1,
+      { body: { invoice: { message: 'No' }, error: { message: 'Insufficient balance' } } },
+      'Sending failed, please retry.',
+    ],
+    [
+      2,
+      { body: { invoice: { message: 'No' }, error: { message: 'Try after some time' } } },
+      'Withdraw failed, Try after some time',
+    ],
+    [
+      3,
+      { status: 400, body: { error: { message: 'Insufficient balance' } } },
+      'Sending failed, please retry.',
+    ],
+  ])(
+    'answers result code %i with its dialog, closed by a tap outside',
+    async (_code, fault, text) => {
+      installed.backend.faults.set('/product/pelmora/stake', fault);
+      await openCheckout();
+      await payNow();
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(routeNames()).toEqual(['WalletPayment', 'Sheet', 'Dialog']);
+      fireEvent.press(screen.getByTestId('dialog-backdrop'));
+      await settle();
+      expect(routeNames()).toEqual(['WalletPayment', 'Sheet']);
+      expect(screen.getByText('Pay Now')).toBeTruthy();
+    },
+  );
+
+  it('leaves the checkout on its wallet card after "Okay"', async () => {
+    await openCheckout();
+    await payNow();
+    expect(routeNames()).toEqual(['WalletPayment', 'Sheet', 'Dialog']);
+    fireEvent.press(screen.getByTestId('dialog-backdrop')); // not dismissed by a tap outside
+    await settle();
+    expect(screen.getByText('Sending successful')).toBeTruthy();
+    fireEvent.press(screen.getByText('Okay'));
+    await settle();
+    expect(routeNames()).toEqual(['WalletPayment']);
+    expect(screen.getByTestId('wallet-card')).toBeTruthy();
+  });
+
+  it('keeps the checkout open after "Okay" when "Processing Payment" was dismissed', async () => {
+    installed.backend.faults.set('/product/pelmora/stake', {
+      delayMs: 1_000,
+      body: { invoice: { message: 'Payment Successful' } },
+    });
+    await openCheckout();
+    await payNow();
+    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    fireEvent.press(screen.getByText('Okay'));
+    await settle();
+    expect(routeNames()).toEqual(['WalletPayment']);
+  });
+
+  it('reports a payment that ended in an exception as failed and lets the user retry', async () => {
+    await openCheckout();
+    jest
+      .spyOn(getModel('PropertiesProviders'), 'makeInvestment')
+      .mockRejectedValueOnce(new Error('socket closed'));
+    await payNow();
+    expect(screen.queryByText('Processing Payment')).toBeNull();
+    expect(screen.getByText('Sending failed, please retry.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    await settle();
+    expect(screen.getByText('Pay Now')).toBeTruthy();
+    expect(screen.getByText('Select Payment Option', behindSheet)).toBeTruthy();
+  });
+});

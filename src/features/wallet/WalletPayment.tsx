@@ -1,0 +1,110 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useModel } from '../../core/modelRegistry';
+import { BusyIndicator } from '../../ui/BusyIndicator';
+import { Button } from '../../ui/Button';
+import { GColors } from '../../ui/GColors';
+import { GText } from '../../ui/GText';
+import { Margin } from '../../ui/Margin';
+import type { RootStackParamList } from '../../ui/routes';
+import { useLoadingFlag, type LoadingFlag } from './LoadingFlag';
+import { useWalletPayment, type WalletPaymentParams } from './useWalletPayment';
+import { useWalletPinGate } from './useWalletPinGate';
+import { WalletCard } from './WalletCard';
+import { WalletPinGate } from './WalletPinGate';
+
+/** The checkout: behind the PIN gate, pays for slots or a market stake out of the VRX wallet. */
+export function WalletPayment() {
+  const route = useRoute<RouteProp<RootStackParamList, 'WalletPayment'>>();
+  const gate = useWalletPinGate();
+  const payment = useWalletPayment(route.params);
+  const { getPin } = gate;
+
+  useEffect(() => {
+    getPin();
+  }, [getPin]);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['bottom']}>
+      <WalletPinGate gate={gate}>
+        <OpenView
+          params={route.params}
+          walletLoaded={payment.walletLoaded}
+          loading={payment.loading}
+          onReload={payment.fetchWallet}
+          onCard={() => void payment.getTransactionEquivalent()}
+        />
+      </WalletPinGate>
+    </SafeAreaView>
+  );
+}
+
+/** The open gate: loading circle, "Reload" or the wallet card, as the wallet's state allows. */
+function OpenView({
+  params,
+  walletLoaded,
+  loading,
+  onReload,
+  onCard,
+}: {
+  params: WalletPaymentParams;
+  walletLoaded: boolean;
+  loading: LoadingFlag;
+  onReload: () => void;
+  onCard: () => void;
+}) {
+  const wallet = useModel('WalletProvider');
+  const busy = useLoadingFlag(loading);
+  const { height } = useWindowDimensions();
+
+  if (!wallet.walletIsLoaded()) {
+    return (
+      <View style={styles.centre}>
+        {walletLoaded ? (
+          <Button text="Reload" color={GColors.primary} action={onReload} width={200} />
+        ) : (
+          <BusyIndicator size={50} />
+        )}
+      </View>
+    );
+  }
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <View style={[styles.band, { height: height * 0.3 }]} />
+      {Margin.y(80)}
+      <View style={styles.title}>
+        {busy ? (
+          <BusyIndicator size={25} color={GColors.pureWhite} />
+        ) : (
+          GText.h4('Select Payment Option', { color: GColors.pureWhite })
+        )}
+      </View>
+      {Margin.y(20)}
+      <WalletCard
+        holding={wallet.balances.vrx}
+        converted={wallet.balances.convertedvrx}
+        currency={params.currency}
+        onPress={onCard}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: GColors.bg },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { flexGrow: 1 },
+  band: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: GColors.primary,
+    borderBottomLeftRadius: 10,
+    borderBottomRightRadius: 10,
+  },
+  title: { height: 30, alignItems: 'center', justifyContent: 'center' },
+});

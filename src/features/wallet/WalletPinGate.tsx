@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BusyIndicator } from '../../ui/BusyIndicator';
+import { GText } from '../../ui/GText';
+import { Margin } from '../../ui/Margin';
+import { PinView, verifyButton } from './PinView';
+import { PinStatus, type WalletPinGate as Gate } from './useWalletPinGate';
+
+/**
+ * Shows what the gate allows: nothing while signing out (no user data), the loading circle,
+ * the failure text with "Reload", the PIN view, or `children` once the gate is open.
+ */
+export function WalletPinGate({ gate, children }: { gate: Gate; children: ReactNode }) {
+  const { userPin, redirectWidget } = gate;
+  const signedOut = userPin === PinStatus.signedOut;
+
+  useEffect(() => {
+    if (signedOut) void redirectWidget().catch(() => undefined);
+  }, [signedOut, redirectWidget]);
+
+  if (signedOut) return null;
+  if (userPin === PinStatus.loading) {
+    return (
+      <View style={styles.centre}>
+        <BusyIndicator size={50} />
+      </View>
+    );
+  }
+  if (userPin === PinStatus.failed) {
+    return (
+      <View style={[styles.centre, styles.padded]}>
+        <GText text="Trouble fetching your wallet, please try again" center />
+        {Margin.y(10)}
+        {verifyButton('Reload', gate.getPin)}
+      </View>
+    );
+  }
+  if (!gate.unlocked) return <PinView gate={gate} />;
+  return children;
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  padded: { paddingHorizontal: 16 },
+});

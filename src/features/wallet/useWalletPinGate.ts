@@ -1,0 +1,173 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { getModel } from '../../core/modelRegistry';
+import { appLifecycle } from '../../platform/appLifecycle';
+import { biometrics } from '../../platform/biometrics';
+import { Navigate } from '../../ui/navigation';
+import { useMounted } from '../../ui/useMounted';
+
+/** What `userPin` holds besides a PIN: loading, could not be loaded, no user data. */
+export const PinStatus = { loading: '-1', failed: '-2', signedOut: '-3', none: '' } as const;
+
+/** A key of the PIN pad: a digit, the fingerprint key or "delete". */
+export type PinKey = '0' | '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8' | '9' | 'FP' | 'delete';
+
+export const PIN_LENGTH = 4;
+export const VERIFY_DELAY_MS = 2_000;
+export const PIN_LOAD_TIMEOUT_MS = 30_000;
+export const FINGERPRINT_REASON = 'Authenticate to access your Zolvan wallet';
+
+export interface WalletPinGate {
+  userPin: string;
+  pinEntry: string;
+  unlocked: boolean;
+  verifying: boolean;
+  pinMessage: string;
+  biometricsAvailable: boolean;
+  getPin: () => void;
+  tapKey: (key: PinKey) => void;
+  verifyPin: () => void;
+  createWalletPin: () => Promise<void>;
+  _fingerPrintAuthorize: () => Promise<void>;
+  redirectWidget: () => Promise<void>;
+}
+
+/**
+ * The wallet PIN gate of a wallet screen. On mount it registers for the app's return to the
+ * foreground (which locks the gate again) and asks whether biometrics can be checked. The screen
+ * starts `getPin()` itself, after its own loads, when it opens.
+ * The PIN is compared on the device and is kept only in this state: never stored or logged.
+ */
+export function useWalletPinGate(): WalletPinGate {
+  const isMounted = useMounted();
+  const [userPin, setUserPin] = useState<string>(PinStatus.loading);
+  const [pinEntry, setPinEntry] = useState('');
+  const [unlocked, setUnlocked] = useState(false);
+  const [verifying, setVerifying] = useState(false);
+  const [pinMessage, setPinMessage] = useState('');
+  const [biometricsAvailable, setBiometricsAvailable] = useState(false);
+
+  // The delayed check compares what is held when the delay ends, not when it started.
+  const current = useRef({ userPin, pinEntry });
+  useEffect(() => {
+    current.current = { userPin, pinEntry };
+  }, [userPin, pinEntry]);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const later = useCallback(
+    (ms: number, run: () => void) => {
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        if (isMounted()) run();
+      }, ms);
+      timers.current.add(timer);
+    },
+    [isMounted],
+  );
+
+  useEffect(() => {
+    const pending = timers.current;
+    const unregister = appLifecycle.onResume(() => {
+      setUnlocked(false);
+      setPinEntry('');
+    });
+    biometrics
+      .canCheckBiometrics()
+      .then((available) => {
+        if (isMounted()) setBiometricsAvailable(available);
+      })
+      .catch(() => undefined);
+    return () => {
+      unregister();
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, [isMounted]);
+
+  const getPin = useCallback(() => {
+    setUserPin(PinStatus.loading);
+    getModel('WalletProvider')
+      .getUserPin()
+      .then((pin) => {
+        if (isMounted()) setUserPin(String(pin));
+      })
+      .catch(() => undefined);
+    later(PIN_LOAD_TIMEOUT_MS, () =>
+      setUserPin((pin) => (pin === PinStatus.loading ? PinStatus.failed : pin)),
+    );
+  }, [isMounted, later]);
+
+  const _fingerPrintAuthorize = useCallback(async () => {
+    try {
+      const ok = await biometrics.authenticate({ reason: FINGERPRINT_REASON, sticky: false });
+      if (ok && isMounted()) setUnlocked(true);
+    } catch {
+      // A cancelled or failed prompt leaves the gate as it was.
+    }
+  }, [isMounted]);
+
+  const tapKey = useCallback(
+    (key: PinKey) => {
+      if (key === 'FP') {
+        void _fingerPrintAuthorize();
+      } else if (key === 'delete') {
+        setPinEntry((entry) => entry.slice(0, -1));
+      } else {
+        setPinEntry((entry) => (entry.length < PIN_LENGTH ? entry + key : entry));
+      }
+    },
+    [_fingerPrintAuthorize],
+  );
+
+  const verifyPin = useCallback(() => {
+    setVerifying(true);
+    later(VERIFY_DELAY_MS, () => {
+      const { pinEntry: entry, userPin: pin } = current.current;
+      if (entry === pin) {
+        setUnlocked(true);
+        setPinMessage('');
+      } else {
+        setPinMessage('Wrong pin');
+      }
+      setVerifying(false);
+    });
+  }, [later]);
+
+  const createWalletPin = useCallback(async () => {
+    const entry = current.current.pinEntry;
+    if (entry.length !== PIN_LENGTH) {
+      setPinMessage('Enter 4 digit pin');
+      return;
+    }
+    setVerifying(true);
+    try {
+      // The answer does not matter: the PIN is the user's from now on.
+      await getModel('WalletProvider').updateUserData({ zolvanpin: entry });
+      if (!isMounted()) return;
+      setUnlocked(true);
+      setVerifying(false);
+    } catch {
+      if (isMounted()) setVerifying(false);
+    }
+  }, [isMounted]);
+
+  const redirectWidget = useCallback(async () => {
+    await getModel('UserProvider').logOut();
+    if (isMounted()) Navigate.goToReplace('Login');
+  }, [isMounted]);
+
+  return {
+    userPin,
+    pinEntry,
+    unlocked,
+    verifying,
+    pinMessage,
+    biometricsAvailable,
+    getPin,
+    tapKey,
+    verifyPin,
+    createWalletPin,
+    _fingerPrintAuthorize,
+    redirectWidget,
+  };
+}
