@@ -4,13 +4,27 @@ import { act } from '@testing-library/react-native';
 
 import { registerModels } from '../../app/models';
 import { config } from '../../config/config';
-import { getModel, resetModelInstances } from '../../core/modelRegistry';
+import {
+  getModel,
+  registerModel,
+  registeredModelNames,
+  resetModelInstances,
+} from '../../core/modelRegistry';
 import { Prefs } from '../../core/Prefs';
 import { Translations } from '../../core/Translations';
+import { createPropertiesProviders } from '../../models/PropertiesProviders';
+import { createWalletProvider } from '../../models/WalletProvider';
 import { installBackend, type InstalledBackend } from '../../test/backendFetch';
 import { resetSecureStore } from '../../test/fakes/secureStore';
 
 registerModels();
+// Checkout, which the details screen opens, reads the wallet models.
+if (!registeredModelNames().includes('WalletProvider')) {
+  registerModel('WalletProvider', createWalletProvider);
+}
+if (!registeredModelNames().includes('PropertiesProviders')) {
+  registerModel('PropertiesProviders', createPropertiesProviders);
+}
 
 export async function signedInDemo(): Promise<InstalledBackend> {
   await AsyncStorage.clear();
