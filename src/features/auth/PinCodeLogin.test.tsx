@@ -1,0 +1,77 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Prefs } from '../../core/Prefs';
+import { renderRoute, routeNames } from '../../test/renderRoute';
+import { demo, freshInstall, snackBarText } from './authTestSession';
+import { saveWalletLogin } from './savedCredentials';
+
+const press = (...keys: string[]) =>
+  keys.forEach((key) => fireEvent.press(screen.getByLabelText(key)));
+const dots = () => screen.queryAllByTestId('pin-dot').length;
+
+/** The code screen above the sign-in screen, as "PIN Login" opens it. */
+async function openCodeScreen() {
+  renderRoute('Login');
+  fireEvent.press(screen.getByText('PIN Login'));
+  await screen.findByText('Enter your 4 Digit Login Code');
+}
+
+describe('PinCodeLogin', () => {
+  it('takes four digits at most and ignores "delete" on an empty code', async () => {
+    await freshInstall();
+    await saveWalletLogin(demo.email, demo.password, '1234');
+    await openCodeScreen();
+    press('delete');
+    expect(dots()).toBe(0);
+    press('1', '2', '3', '4', '5');
+    expect(dots()).toBe(4);
+    press('delete', 'clear');
+    expect(dots()).toBe(3);
+  });
+
+  it('signs in on a code equal as a number, leaving Login beneath Home', async () => {
+    const installed = await freshInstall();
+    await saveWalletLogin(` ${demo.email.toUpperCase()}`, demo.password, '0042');
+    await openCodeScreen();
+    press('4', '2');
+    fireEvent.press(screen.getByText('Verify'));
+    fireEvent.press(await screen.findByText('Okay'));
+    await waitFor(() => expect(routeNames()).toEqual(['Login', 'Home']));
+    expect(await Prefs.getBaseUrl()).toBe('http://localhost:8787/live');
+    const login = installed.requests.find((r) => r.url.endsWith('/live/users/login/'));
+    expect(JSON.parse(login?.body ?? '{}')).toMatchObject({ email: demo.email });
+  });
+
+  it.each([
+    ['a wrong code', ['1', '2', '3', '5'], 4],
+    ['the empty code', [], 0],
+  ])('says "Invalid Pin" for %s and keeps the entry', async (_, keys, kept) => {
+    const installed = await freshInstall();
+    await saveWalletLogin(demo.email, demo.password, '1234');
+    await openCodeScreen();
+    press(...keys);
+    fireEvent.press(screen.getByText('Verify'));
+    await waitFor(() => expect(snackBarText()).toBe('Invalid Pin'));
+    expect(dots()).toBe(kept);
+    expect(screen.getByText('Verify')).toBeTruthy();
+    expect(installed.requests.some((r) => r.url.endsWith('/users/login/'))).toBe(false);
+  });
+
+  it('opens the registration in wallet mode in its place when no code is saved', async () => {
+    await freshInstall();
+    renderRoute('PinCodeLogin');
+    press('1');
+    fireEvent.press(screen.getByText('Verify'));
+    expect(await screen.findByText('Register Wallet Login')).toBeTruthy();
+    expect(routeNames()).toEqual(['AuthenticateUser']);
+  });
+
+  it('clears busy and starts nothing on an entry that cannot be decrypted', async () => {
+    const installed = await freshInstall();
+    await Prefs.setEntry('walletLogin', JSON.stringify({ email: 'a', password: 'b', pin: 'c' }));
+    renderRoute('PinCodeLogin');
+    fireEvent.press(screen.getByText('Verify'));
+    expect(await screen.findByText('Verify')).toBeTruthy();
+    expect(installed.requests.some((r) => r.url.endsWith('/users/login/'))).toBe(false);
+  });
+});

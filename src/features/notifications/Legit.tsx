@@ -1,0 +1,90 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fetchBroadcast } from '../../api/broadcast';
+import { isJsonObject, type Json } from '../../core/json';
+import { BusyIndicator } from '../../ui/BusyIndicator';
+import { FontFamily } from '../../ui/fonts';
+import { GColors } from '../../ui/GColors';
+import { GText } from '../../ui/GText';
+import { useMounted } from '../../ui/useMounted';
+
+/** The broadcast service's answer holds the message object; "no entries" means nothing to show. */
+function isEmptyMessage(message: Json): boolean {
+  if (message === null || message === '') return true;
+  if (isJsonObject(message)) return Object.keys(message).length === 0;
+  return Array.isArray(message) && message.length === 0;
+}
+
+function titleOf(message: Json): string {
+  const title = isJsonObject(message) ? message.message : message;
+  return typeof title === 'string' ? title : String(title ?? '');
+}
+
+/** One broadcast message, fetched once by its sender id. */
+export function Legit({ senderId }: { senderId: string }) {
+  const isMounted = useMounted();
+  const [message, setMessage] = useState<{ message: Json } | null>(null);
+
+  useEffect(() => {
+    fetchBroadcast(senderId)
+      .then((answer) => {
+        if (answer !== null && isMounted()) setMessage(answer);
+      })
+      // A failed fetch leaves the progress indicator until the user goes back.
+      .catch(() => undefined);
+  }, [senderId, isMounted]);
+
+  if (message === null) {
+    return (
+      <View style={styles.center}>
+        <BusyIndicator />
+      </View>
+    );
+  }
+  if (isEmptyMessage(message.message)) {
+    return (
+      <View style={styles.center}>
+        <GText text="Error Fetching Data at the moment" center />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.entry}>
+      <View style={styles.avatar}>
+        <MaterialCommunityIcons name="bell" size={22} color={GColors.accent} />
+      </View>
+      <View style={styles.body}>
+        <View style={styles.title}>
+          <GText text={titleOf(message.message)} size={16} />
+        </View>
+        {/* A fixed text, shown as the rich-text line of the entry. */}
+        <Text style={styles.fixed}>5566777</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  entry: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 8, gap: 16 },
+  avatar: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: GColors.bg,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 10,
+  },
+  body: { flex: 1 },
+  title: { marginTop: 10, marginBottom: 12 },
+  fixed: {
+    color: GColors.black,
+    backgroundColor: '#4CAF50',
+    fontFamily: FontFamily.regular,
+    fontSize: 14,
+    alignSelf: 'stretch',
+  },
+});
