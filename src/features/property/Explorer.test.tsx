@@ -1,0 +1,51 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderRoute } from '../../test/renderRoute';
+import { navigationRef } from '../../ui/navigation';
+import { settle, signedInDemo } from './propertyTestSession';
+
+const notice = 'We will notify you when the properties you invested in is fully funded.';
+const funded = {
+  _id: 'f1',
+  name: 'Funded Place',
+  category: 'rental',
+  isFullyFunded: true,
+  amountToInvest: 150000,
+  deadline: new Date(Date.now() + 3 * 86400_000).toISOString(),
+};
+
+async function openFundedTab(body: unknown[], delayMs = 0) {
+  const installed = await signedInDemo();
+  installed.backend.faults.set('*/pelmora/properties', { status: 200, body, delayMs });
+  renderRoute('Home');
+  await settle();
+  fireEvent.press(screen.getByText('Funded'));
+}
+
+describe('Explorer', () => {
+  it('shows the notice until the list arrives, then one card per funded record', async () => {
+    await openFundedTab([funded, { ...funded, _id: 'o', name: 'Open', isFullyFunded: false }], 60);
+    expect(screen.getByText(notice)).toBeTruthy();
+    expect(await screen.findByLabelText('Funded Place')).toBeTruthy();
+    expect(screen.queryByLabelText('Open')).toBeNull();
+    expect(screen.queryByText(notice)).toBeNull();
+    expect(screen.getByText('Days')).toBeTruthy();
+  });
+
+  it('opens nothing when a card is tapped', async () => {
+    await openFundedTab([funded]);
+    await settle();
+    fireEvent.press(screen.getByLabelText('Funded Place'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Explorer');
+  });
+
+  it('keeps the notice when the list fails', async () => {
+    const installed = await signedInDemo();
+    installed.backend.faults.set('*/pelmora/properties', { status: 500, body: {} });
+    renderRoute('Home');
+    await settle();
+    fireEvent.press(screen.getByText('Funded'));
+    await settle();
+    expect(screen.getByText(notice)).toBeTruthy();
+  });
+});

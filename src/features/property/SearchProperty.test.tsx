@@ -1,0 +1,52 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderRoute } from '../../test/renderRoute';
+import { requestsTo, settle, signedInDemo } from './propertyTestSession';
+
+const placeholderText = 'Search for properties and get started on your real estate investment';
+const field = () => screen.getByPlaceholderText('Search by name or location');
+
+async function openSearch() {
+  const installed = await signedInDemo();
+  renderRoute('SearchProperty');
+  await settle();
+  return installed;
+}
+
+describe('SearchProperty', () => {
+  it('loads the catalogue from the live host', async () => {
+    const installed = await openSearch();
+    expect(requestsTo(installed, '/pelmora/properties').map((r) => r.url)).toEqual([
+      'http://localhost:8787/live/pelmora/properties',
+    ]);
+  });
+
+  it.each([
+    ['PAL', ['Palm Court']],
+    ['court', ['Palm Court', 'Kano Heritage Courts']],
+    ['Court Palm', []],
+    ['Lekki', []],
+  ])('%j finds %j', async (query, names) => {
+    await openSearch();
+    fireEvent.changeText(field(), query);
+    const shown = screen.queryAllByText(/ per slot$/).length;
+    expect(shown).toBe(names.length);
+    for (const name of names) expect(screen.getByLabelText(name)).toBeTruthy();
+    expect(screen.queryByText(placeholderText)).toBeNull();
+  });
+
+  it('shows a fully-funded match with the ordinary card', async () => {
+    await openSearch();
+    fireEvent.changeText(field(), 'asokoro');
+    expect(screen.getByLabelText('Asokoro Villa')).toBeTruthy();
+  });
+
+  it('brings the placeholder back when the field is cleared', async () => {
+    await openSearch();
+    expect(screen.getByText(placeholderText)).toBeTruthy();
+    fireEvent.changeText(field(), 'pal');
+    fireEvent.changeText(field(), '');
+    expect(screen.getByText(placeholderText)).toBeTruthy();
+    expect(screen.queryByLabelText('Palm Court')).toBeNull();
+  });
+});
