@@ -1,4 +1,5 @@
 import { config } from '../config/config';
+import { plainFloat } from '../core/numberText';
 import { isJsonObject, type Json, type JsonObject } from '../core/json';
 
 /** Header names go out exactly as written here; the backends receive each set as it stands. */
@@ -39,17 +40,12 @@ export class JsonFloat {
 
 export type BodyValue = Json | JsonFloat | BodyValue[] | { [key: string]: BodyValue | undefined };
 
-function floatText(value: number): string {
-  const text = String(value);
-  return /[.eE]/.test(text) ? text : `${text}.0`;
-}
-
 /**
  * JSON text with members in insertion order (absent members left out, as JSON.stringify does);
  * `JsonFloat` members keep a fractional part.
  */
 export function jsonText(value: BodyValue): string {
-  if (value instanceof JsonFloat) return floatText(value.value);
+  if (value instanceof JsonFloat) return plainFloat(value.value);
   if (Array.isArray(value)) return `[${value.map(jsonText).join(',')}]`;
   if (value !== null && typeof value === 'object') {
     const members: string[] = [];
