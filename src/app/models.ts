@@ -1,7 +1,9 @@
 import { createDashProvider } from '../core/DashProvider';
 import { registerModel } from '../core/modelRegistry';
 import { createSettingsProvider } from '../core/SettingsProvider';
+import { createPropertiesProviders } from '../models/PropertiesProviders';
 import { createUserProvider } from '../models/UserProvider';
+import { createWalletProvider } from '../models/WalletProvider';
 
 /**
  * The shared models, registered in this order at the root. Each is constructed the first time
@@ -11,4 +13,6 @@ export function registerModels(): void {
   registerModel('UserProvider', createUserProvider);
   registerModel('DashProvider', createDashProvider);
   registerModel('SettingsProvider', createSettingsProvider);
+  registerModel('WalletProvider', createWalletProvider);
+  registerModel('PropertiesProviders', createPropertiesProviders);
 }
