@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { InvestmentCountdown } from '../src/features/property/components/InvestmentCountdown';
 import { Explore } from '../src/features/property/Explore';
-import { installBackend } from '../src/test/backendFetch';
+import { signedInDemo } from '../src/features/property/propertyTestSession';
 import { navigationRef } from '../src/ui/navigation';
 
 const figures: string[] = [];
@@ -30,8 +30,8 @@ function catalogue(size: number) {
   }));
 }
 
-async function measure(size: number) {
-  const { backend } = installBackend();
+async function measure(size: number, report = true) {
+  const { backend } = await signedInDemo();
   backend.faults.set('*/pelmora/properties', { status: 200, body: catalogue(size) });
   let duration = 0;
   let commits = 0;
@@ -56,14 +56,17 @@ async function measure(size: number) {
   const wall = performance.now() - started;
   const cards = screen.queryAllByText(/ per slot$/).length;
   const hottest = screen.queryAllByText(' / slot').length;
-  figures.push(
-    `${size} properties: ${cards} property cards and ${hottest} hottest cards rendered; ` +
-      `${commits} commits, ${duration.toFixed(1)} ms rendering, ${wall.toFixed(0)} ms to settle`,
-  );
+  if (report)
+    figures.push(
+      `${size} properties: ${cards} property cards and ${hottest} hottest cards rendered; ` +
+        `${commits} commits, ${duration.toFixed(1)} ms rendering, ${wall.toFixed(0)} ms to settle`,
+    );
   view.unmount();
 }
 
 test('Explore render cost', async () => {
+  // The first render also loads every module; it is not counted.
+  await measure(20, false);
   await measure(20);
   await measure(2000);
 });

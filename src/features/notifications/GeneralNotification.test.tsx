@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { Json } from '../../core/json';
 import { Prefs } from '../../core/Prefs';
 import type { InstalledBackend } from '../../test/backendFetch';
 import { renderRoute } from '../../test/renderRoute';
@@ -17,7 +18,7 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const polls = (installed: InstalledBackend) => requestsTo(installed, '/notifications').length;
 const badge = () => screen.queryByTestId('notification-badge');
 
-async function openExplore(list?: unknown[]) {
+async function openExplore(list?: Json[]) {
   const installed = await signedInDemo();
   if (list)
     installed.backend.faults.set('*/notifications', { method: 'GET', status: 200, body: list });

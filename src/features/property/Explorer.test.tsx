@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import type { Json } from '../../core/json';
 import { renderRoute } from '../../test/renderRoute';
 import { navigationRef } from '../../ui/navigation';
 import { settle, signedInDemo } from './propertyTestSession';
@@ -14,7 +15,7 @@ const funded = {
   deadline: new Date(Date.now() + 3 * 86400_000).toISOString(),
 };
 
-async function openFundedTab(body: unknown[], delayMs = 0) {
+async function openFundedTab(body: Json[], delayMs = 0) {
   const installed = await signedInDemo();
   installed.backend.faults.set('*/pelmora/properties', { status: 200, body, delayMs });
   renderRoute('Home');
