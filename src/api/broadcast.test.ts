@@ -1,0 +1,27 @@
+import { fetchBroadcast } from './broadcast';
+import { describeContract, rejected } from './contractCases';
+
+describeContract([
+  {
+    name: 'fetchBroadcast',
+    run: () => fetchBroadcast('launch-2026'),
+    sent: () => ({
+      method: 'GET',
+      url: 'http://localhost:8787/broadcast/api/v1/auth/utilities/getfullnotification/launch-2026',
+      headers: {
+        'content-type': 'application/json',
+        Authorization: 'Bearer dev-broadcast-token-0000001',
+      },
+      body: undefined,
+    }),
+    seeded: (result) =>
+      expect(result).toEqual({ message: expect.objectContaining({ message: expect.any(String) }) }),
+    faultPath: '/broadcast/api/v1/auth/utilities/getfullnotification/*',
+    outcomes: [
+      ['an empty message', { body: { message: {} } }, { message: {} }],
+      ['no message', { body: {} }, { message: null }],
+      ['status 500', { status: 500 }, null],
+      ...rejected,
+    ],
+  },
+]);
