@@ -17,9 +17,9 @@ test('a fresh start shows the onboarding; Continue leads to Splash and back leav
     await screenshot(page, 'onboarding');
 
     // Swipe to the last page: the pager scrolls by whole pages.
-    await page
-      .getByTestId('onboarding-pager')
-      .evaluate((pager) => pager.scrollTo({ left: pager.scrollWidth, behavior: 'instant' }));
+    await page.getByTestId('onboarding-pager').evaluate((pager) => {
+      pager.scrollLeft = pager.scrollWidth - pager.clientWidth;
+    });
     await page.getByText('Discounted with VERIXCOIN').waitFor();
     await page.waitForFunction(
       () => document.querySelector('[data-testid="dot-2"]')?.getBoundingClientRect().width === 20,

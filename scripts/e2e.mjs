@@ -2,7 +2,16 @@
 // and runs the browser journeys (e2e/*.e2e.ts) in the system Chromium.
 import { readdirSync } from 'node:fs';
 
-import { background, ensureDependencies, findChromium, freePort, root, run, waitForHttp } from './lib.mjs';
+import {
+  background,
+  ensureDependencies,
+  findChromium,
+  freePort,
+  root,
+  run,
+  runAsync,
+  waitForHttp,
+} from './lib.mjs';
 import { serveStatic } from './serveStatic.mjs';
 
 ensureDependencies();
@@ -41,10 +50,10 @@ const app = await serveStatic(`${root}${outputDir}`);
 const journeys = readdirSync(`${root}e2e`)
   .filter((name) => name.endsWith('.e2e.ts'))
   .map((name) => `e2e/${name}`);
-run('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...journeys], {
-  E2E_APP_URL: app.url,
-  E2E_BACKEND_URL: backendOrigin,
-  CHROMIUM_PATH: chromium,
-});
+const code = await runAsync(
+  'node',
+  ['--import', 'tsx', '--test', '--test-concurrency=1', ...journeys],
+  { E2E_APP_URL: app.url, E2E_BACKEND_URL: backendOrigin, CHROMIUM_PATH: chromium },
+);
 app.close();
-process.exit(0);
+process.exit(code);

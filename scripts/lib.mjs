@@ -23,6 +23,21 @@ export function run(command, args, env = {}) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
+/**
+ * Runs a command without blocking this process's event loop (a server started by this script
+ * keeps answering); resolves with its exit code.
+ */
+export function runAsync(command, args, env = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, ...env },
+    });
+    child.on('exit', (code) => resolve(code ?? 1));
+  });
+}
+
 /** Starts a long-running command; it is ended when this script ends. */
 export function background(command, args, env = {}) {
   const child = spawn(command, args, {

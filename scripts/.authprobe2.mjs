@@ -1,0 +1,17 @@
+import { chromium } from 'playwright-core';
+import { serveStatic } from './serveStatic.mjs';
+const app = await serveStatic('/tmp/authprobe/dist');
+const b = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu','--no-first-run'] });
+const p = await b.newPage({ viewport: { width: 390, height: 844 } });
+p.on('response', (r) => { if (r.url().includes('38791')) console.log('res', r.status(), r.url()); });
+p.on('requestfailed', (r) => console.log('failed', r.url(), r.failure()?.errorText));
+p.on('console', (m) => { if (m.type() === 'error') console.log('console', m.text().slice(0, 200)); });
+await p.goto(app.url);
+await p.getByText('Continue', { exact: true }).click();
+await p.getByRole('button', { name: 'Log In', exact: true }).last().click();
+await p.getByText('Forgot password?').click();
+await p.getByPlaceholder('Enter your email address').fill('demo@pelmora.dev');
+await p.getByRole('button', { name: 'Get Token', exact: true }).last().click();
+await p.waitForTimeout(3000);
+await p.screenshot({ path: '/tmp/authprobe/after.png' });
+await b.close(); app.close(); process.exit(0);
