@@ -1,0 +1,126 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { admin, openApp, screenshot } from './harness';
+
+const newUser = { email: 'journey.user@example.com', password: 'Journey2026!', code: '1357' };
+const demo = { email: 'demo@pelmora.dev', newPassword: 'Changed2026!' };
+
+const field = (page: Page, hint: string) => page.getByPlaceholder(hint, { exact: true });
+const button = (page: Page, label: string) =>
+  page.getByRole('button', { name: label, exact: true }).last();
+
+/** From a fresh start through the onboarding to the sign-in screen. */
+async function toLogin(page: Page): Promise<void> {
+  await page.getByText('Continue', { exact: true }).click();
+  await button(page, 'Log In').click();
+  await page.getByText('Biometrics Login', { exact: true }).waitFor();
+}
+
+async function enterCode(page: Page, code: string): Promise<void> {
+  await page.getByText('Enter your 4 Digit Login Code').waitFor();
+  for (const digit of code) await button(page, digit).click();
+}
+
+async function registerLoginCode(page: Page, email: string, password: string, code: string) {
+  await page.getByText('PIN Login', { exact: true }).click();
+  await page.getByText('Register Wallet Login').waitFor();
+  await field(page, 'Enter your email address').fill(email);
+  await field(page, 'Enter your password').fill(password);
+  await field(page, 'Enter your 4 digit wallet code').fill(code);
+  await button(page, 'Log In').click();
+  await page.getByText('Wallet Pin Added Successfully, You can now login').waitFor();
+}
+
+test('a new user registers, saves a login code, signs in with it, and again after a reload', async () => {
+  await admin.reset();
+  const { page, context } = await openApp();
+  try {
+    await toLogin(page);
+    await screenshot(page, 'login');
+
+    await page.getByText('Create Account', { exact: true }).click();
+    await button(page, 'Get Started').click();
+    await field(page, 'Enter your email address').fill(newUser.email);
+    await button(page, 'Verify Email').click();
+    await page.getByText('Create your account').waitFor();
+    const { verificationPin } = await admin.codes(newUser.email);
+    assert.ok(verificationPin);
+    await field(page, 'Enter your name').fill('Journey');
+    await field(page, 'Enter your last name').fill('User');
+    await field(page, 'Enter your phone number').fill('08012345678');
+    await field(page, 'Enter your password').fill(newUser.password);
+    await field(page, 'e.g 123456').fill(verificationPin);
+    await screenshot(page, 'register');
+    await button(page, 'Register').click();
+
+    await page.getByText('Biometrics Login', { exact: true }).waitFor();
+    await registerLoginCode(page, newUser.email, newUser.password, newUser.code);
+
+    await page.getByText('PIN Login', { exact: true }).click();
+    await enterCode(page, newUser.code);
+    await screenshot(page, 'pin-code-login');
+    await page.getByText('Verify', { exact: true }).click();
+    await page.getByText(/WELCOME TO PELMORA REAL ESTATE/).waitFor();
+    await screenshot(page, 'welcome-dialog');
+    await page.getByText('Okay', { exact: true }).click();
+    await page.getByText('Funded', { exact: true }).waitFor();
+    // The "Login successful" message sits over the tab bar until it times out.
+    await page.getByText('Login successful').waitFor({ state: 'hidden', timeout: 10_000 });
+    await screenshot(page, 'home');
+
+    // A returning user: signed out (the flag cleared), the app reloaded, the saved code used.
+    // The address follows the route, so the app is opened again at its start address.
+    await page.evaluate(() => window.localStorage.setItem('isLogin', 'false'));
+    await page.goto(new URL(page.url()).origin);
+    await toLogin(page);
+    await page.getByText('PIN Login', { exact: true }).click();
+    await enterCode(page, newUser.code);
+    await page.getByText('Verify', { exact: true }).click();
+    await page.getByText('Okay', { exact: true }).click();
+    await page.getByText('Funded', { exact: true }).waitFor();
+  } finally {
+    await context.close();
+  }
+});
+
+test('a password reset, then a sign-in with the new password', async () => {
+  await admin.reset();
+  const { page, context } = await openApp();
+  try {
+    await toLogin(page);
+    await page.getByText('Forgot password?', { exact: false }).click();
+    await field(page, 'Enter your email address').fill(demo.email);
+    await button(page, 'Get Token').click();
+    await page.getByText('Reset your password').waitFor();
+    const { resetToken } = await admin.codes(demo.email);
+    assert.ok(resetToken);
+    await field(page, 'Verification Code').fill(resetToken);
+    await field(page, 'New Password').fill(demo.newPassword);
+    await button(page, 'Login').click();
+
+    await page.getByText('Biometrics Login', { exact: true }).waitFor();
+    await registerLoginCode(page, demo.email, demo.newPassword, '2468');
+    await page.getByText('PIN Login', { exact: true }).click();
+    await enterCode(page, '2468');
+    await page.getByText('Verify', { exact: true }).click();
+    await page.getByText('Okay', { exact: true }).click();
+    await page.getByText('Funded', { exact: true }).waitFor();
+  } finally {
+    await context.close();
+    await admin.reset();
+  }
+});
+
+test('on the web, fingerprint sign-in says the device does not support it', async () => {
+  const { page, context } = await openApp();
+  try {
+    await toLogin(page);
+    await page.getByText('Biometrics Login', { exact: true }).click();
+    await page.getByText('Sorry your device does not support this version of Biometrics').waitFor();
+  } finally {
+    await context.close();
+  }
+});
