@@ -3,15 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { registerModels } from '../../app/models';
 import { config } from '../../config/config';
-import {
-  getModel,
-  registerModel,
-  registeredModelNames,
-  resetModelInstances,
-} from '../../core/modelRegistry';
+import { getModel, resetModelInstances } from '../../core/modelRegistry';
 import { Prefs } from '../../core/Prefs';
-import { createPropertiesProviders } from '../../models/PropertiesProviders';
-import { createWalletProvider } from '../../models/WalletProvider';
 import { installBackend, type InstalledBackend } from '../../test/backendFetch';
 import { resetBiometrics } from '../../test/fakes/biometrics';
 import { resetSecureStore } from '../../test/fakes/secureStore';
@@ -20,14 +13,6 @@ export const demo = { email: 'demo@pelmora.dev', password: 'Pelmora2026!', walle
 export const seller = { email: 'seller@pelmora.dev', password: 'Pelmora2026!' };
 
 registerModels();
-// The wallet models may not be among the root's yet; the checkout cannot run without them.
-if (!registeredModelNames().includes('WalletProvider')) {
-  registerModel('WalletProvider', createWalletProvider);
-}
-if (!registeredModelNames().includes('PropertiesProviders')) {
-  registerModel('PropertiesProviders', createPropertiesProviders);
-}
-
 /** Fresh storage and models, a seeded backend and the demo user signed in through the app. */
 export async function signedInSession(): Promise<InstalledBackend> {
   await AsyncStorage.clear();
