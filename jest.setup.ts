@@ -19,11 +19,11 @@ jest.mock('expo', () => ({
   ...jest.requireActual('expo'),
   isRunningInExpoGo: () => false,
 }));
-jest.mock('./src/platform/appLifecycle', () => require('./src/test/fakes/appLifecycle'));
-jest.mock('./src/platform/appVersion', () => require('./src/test/fakes/appVersion'));
-jest.mock('./src/platform/storeRedirect', () => require('./src/test/fakes/storeRedirect'));
-jest.mock('./src/platform/biometrics', () => require('./src/test/fakes/biometrics'));
-jest.mock('./src/platform/push', () => require('./src/test/fakes/push'));
-jest.mock('./src/platform/links', () => require('./src/test/fakes/links'));
-jest.mock('./src/platform/secureStore', () => require('./src/test/fakes/secureStore'));
-jest.mock('./src/platform/documentFile', () => require('./src/test/fakes/documentFile'));
+jest.mock('./src/platform/appLifecycle', () => jest.requireActual('./src/test/fakes/appLifecycle'));
+jest.mock('./src/platform/appVersion', () => jest.requireActual('./src/test/fakes/appVersion'));
+jest.mock('./src/platform/storeRedirect', () => jest.requireActual('./src/test/fakes/storeRedirect'));
+jest.mock('./src/platform/biometrics', () => jest.requireActual('./src/test/fakes/biometrics'));
+jest.mock('./src/platform/push', () => jest.requireActual('./src/test/fakes/push'));
+jest.mock('./src/platform/links', () => jest.requireActual('./src/test/fakes/links'));
+jest.mock('./src/platform/secureStore', () => jest.requireActual('./src/test/fakes/secureStore'));
+jest.mock('./src/platform/documentFile', () => jest.requireActual('./src/test/fakes/documentFile'));

@@ -8,20 +8,20 @@ import { after } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-const need = (name: string): string => {
-  const value = process.env[name];
+const need = (name: string, value: string | undefined): string => {
   if (!value) throw new Error(`${name} is not set: run the journeys with \`npm run e2e\`.`);
   return value;
 };
 
-export const appUrl = need('E2E_APP_URL');
-export const backendUrl = need('E2E_BACKEND_URL');
+export const appUrl = need('E2E_APP_URL', process.env.E2E_APP_URL);
+export const backendUrl = need('E2E_BACKEND_URL', process.env.E2E_BACKEND_URL);
+const chromiumPath = need('CHROMIUM_PATH', process.env.CHROMIUM_PATH);
 
 let browser: Promise<Browser> | undefined;
 
 function launch(): Promise<Browser> {
   browser ??= chromium.launch({
-    executablePath: need('CHROMIUM_PATH'),
+    executablePath: chromiumPath,
     args: [
       '--disable-gpu',
       '--disable-background-networking',
