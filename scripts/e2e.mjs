@@ -34,7 +34,8 @@ const backendOrigin = `http://127.0.0.1:${backendPort}`;
 const outputDir = 'dist-e2e';
 
 console.log(`Exporting the web build against ${backendOrigin}…`);
-run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
+// --clear: the bundler cache would otherwise keep the configuration of an earlier export.
+run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir], {
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
   EXPO_PUBLIC_BACKEND_ORIGIN: backendOrigin,
