@@ -1,0 +1,119 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { admin, backendUrl, openApp, screenshot } from './harness';
+
+const demo = { email: 'demo@pelmora.dev', password: 'Pelmora2026!', walletPin: '1234' };
+const loginCode = '2468';
+
+/** Palm Court's seeded price of one slot, in naira. */
+const palmCourtSlotNaira = 150_000;
+
+interface WorldState {
+  properties: { name: string; fundGotten: number }[];
+  users: { email: string; balances: { VRX: number } }[];
+}
+
+/** The price of one VRX (and, for NGN, of one dollar) as the backend quotes it. */
+async function market(currency: 'NGN' | 'USD'): Promise<{ vrx: number; usd: number }> {
+  const response = await fetch(`${backendUrl}/api/service/market/${currency}`);
+  return (await response.json()) as { vrx: number; usd: number };
+}
+
+const byText = (page: Page, text: string) => page.getByText(text, { exact: true });
+const button = (page: Page, label: string) =>
+  page.getByRole('button', { name: label, exact: true }).last();
+
+/** Waits until an element that slides in has stopped moving. */
+async function settled(locator: Locator): Promise<void> {
+  let last = -1;
+  for (;;) {
+    const top = (await locator.boundingBox())?.y ?? -1;
+    if (top === last) return;
+    last = top;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Onboarding, then a login code registered for the demo user, then sign-in with that code. */
+async function signIn(page: Page): Promise<void> {
+  await byText(page, 'Continue').click();
+  await button(page, 'Log In').click();
+  await byText(page, 'PIN Login').click();
+  await page.getByPlaceholder('Enter your email address', { exact: true }).fill(demo.email);
+  await page.getByPlaceholder('Enter your password', { exact: true }).fill(demo.password);
+  await page.getByPlaceholder('Enter your 4 digit wallet code', { exact: true }).fill(loginCode);
+  await button(page, 'Log In').click();
+  await page.getByText('Wallet Pin Added Successfully, You can now login').waitFor();
+  await byText(page, 'PIN Login').click();
+  await page.getByText('Enter your 4 Digit Login Code').waitFor();
+  for (const digit of loginCode) await button(page, digit).click();
+  await byText(page, 'Verify').click();
+  await byText(page, 'Okay').click();
+  await byText(page, 'Funded').waitFor();
+}
+
+test('buying two slots of Palm Court from Explore to the payment result', async () => {
+  await admin.reset();
+  const before = await admin.state<WorldState>();
+  const palmCourt = before.properties.find((p) => p.name === 'Palm Court');
+  const account = before.users.find((a) => a.email === demo.email);
+  assert.ok(palmCourt && account);
+  const naira = await market('NGN');
+  const dollars = await market('USD');
+
+  const { page, context } = await openApp();
+  try {
+    await signIn(page);
+
+    await page.getByRole('button', { name: 'Palm Court', exact: true }).first().click();
+    await byText(page, 'View Property').waitFor();
+    await button(page, '+').click();
+    await byText(page, 'Invest Now').click();
+
+    const verify = page.getByRole('button', { name: 'Verify', exact: true }).last();
+    await verify.waitFor();
+    for (const digit of demo.walletPin) await page.getByTestId(`pin-key-${digit}`).click();
+    assert.equal(await page.getByTestId('pin-dot').count(), 4);
+    await screenshot(page, 'wallet-pin');
+    await verify.click();
+
+    await byText(page, 'Select Payment Option').waitFor();
+    await byText(page, 'Verixcoin Wallet').waitFor();
+    await screenshot(page, 'checkout');
+
+    await page.getByTestId('wallet-card').click();
+    const sheet = page.getByTestId('confirmation-sheet');
+    await sheet.waitFor();
+    // The login stores USD as the display currency: two slots at the unit price in dollars.
+    const rate = Number(naira.usd.toFixed(2));
+    const unitUsd = Number((palmCourtSlotNaira / rate).toFixed(3));
+    const amount = unitUsd * 2;
+    const tokens = (amount / dollars.vrx).toLocaleString('en-US', {
+      minimumFractionDigits: 6,
+      maximumFractionDigits: 6,
+    });
+    await sheet.getByText(`USD ${amount} / VRX  ${tokens}`, { exact: true }).waitFor();
+    await sheet.getByText('2 Slot', { exact: true }).waitFor();
+    await settled(sheet);
+    await screenshot(page, 'confirmation-sheet');
+
+    await byText(page, 'Pay Now').click();
+    await byText(page, 'Sending successful').waitFor();
+    await byText(page, 'Okay').click();
+    await byText(page, 'Select Payment Option').waitFor();
+    assert.equal(await page.getByTestId('confirmation-sheet').count(), 0);
+
+    const after = await admin.state<WorldState>();
+    const paid = after.properties.find((p) => p.name === 'Palm Court');
+    const payer = after.users.find((a) => a.email === demo.email);
+    assert.ok(paid && payer);
+    assert.equal(paid.fundGotten - palmCourt.fundGotten, 2 * palmCourtSlotNaira);
+    const vrxPaid = (2 * palmCourtSlotNaira) / naira.vrx;
+    assert.ok(Math.abs(account.balances.VRX - payer.balances.VRX - vrxPaid) < 1e-6);
+  } finally {
+    await context.close();
+  }
+});
