@@ -133,7 +133,7 @@ export function useWalletPayment(params: WalletPaymentParams) {
     startWalletLoad();
   }, [startWalletLoad]);
 
-  return { walletLoaded, loading, fetchWallet, getTransactionEquivalent, investNow };
+  return { walletLoaded, loading, fetchWallet, getTransactionEquivalent };
 }
 
 /**
