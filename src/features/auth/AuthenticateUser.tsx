@@ -6,8 +6,7 @@ import { config } from '../../config/config';
 import { getModel } from '../../core/modelRegistry';
 import { useTranslations } from '../../core/Translations';
 import { useRemoteBaseUrl } from '../../models/useRemoteBaseUrl';
-import { BusyIndicator } from '../../ui/BusyIndicator';
-import { Button } from '../../ui/Button';
+import { BusyButton } from '../../ui/BusyButton';
 import { showAlert } from '../../ui/dialogs';
 import { GColors } from '../../ui/GColors';
 import { GMediaQuery } from '../../ui/GMediaQuery';
@@ -122,16 +121,14 @@ export function AuthenticateUser({ route }: Props) {
       />
       {Margin.y(30)}
       <View style={styles.center}>
-        {busy ? (
-          <BusyIndicator size={50} color={GColors.accent} />
-        ) : (
-          <Button
-            text={t.text('login')}
-            color={GColors.accent}
-            width={GMediaQuery.x(0.5)}
-            action={() => void submit()}
-          />
-        )}
+        <BusyButton
+          busy={busy}
+          text={t.text('login')}
+          color={GColors.accent}
+          width={GMediaQuery.x(0.5)}
+          action={() => void submit()}
+          indicatorColor={GColors.accent}
+        />
       </View>
       {Margin.y(20)}
       <LinkRow

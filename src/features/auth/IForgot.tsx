@@ -5,8 +5,7 @@ import { config } from '../../config/config';
 import { getModel } from '../../core/modelRegistry';
 import { Validations } from '../../core/Validations';
 import { useRemoteBaseUrl } from '../../models/useRemoteBaseUrl';
-import { BusyIndicator } from '../../ui/BusyIndicator';
-import { Button } from '../../ui/Button';
+import { BusyButton } from '../../ui/BusyButton';
 import { showAlert } from '../../ui/dialogs';
 import { GColors } from '../../ui/GColors';
 import { GMediaQuery } from '../../ui/GMediaQuery';
@@ -54,16 +53,13 @@ export function IForgot() {
         />
         {Margin.y(50)}
         <View style={styles.center}>
-          {busy ? (
-            <BusyIndicator size={50} />
-          ) : (
-            <Button
-              text="Get Token"
-              color={GColors.accent}
-              width={Math.max(GMediaQuery.x(0.2), 140)}
-              action={() => void getToken()}
-            />
-          )}
+          <BusyButton
+            busy={busy}
+            text="Get Token"
+            color={GColors.accent}
+            width={Math.max(GMediaQuery.x(0.2), 140)}
+            action={() => void getToken()}
+          />
         </View>
         {Margin.y(tenth)}
       </Form>

@@ -7,8 +7,7 @@ import { getModel } from '../../core/modelRegistry';
 import { Validations } from '../../core/Validations';
 import { useRemoteBaseUrl } from '../../models/useRemoteBaseUrl';
 import { defaultCountry, type Country } from '../../platform/countries';
-import { BusyIndicator } from '../../ui/BusyIndicator';
-import { Button } from '../../ui/Button';
+import { BusyButton } from '../../ui/BusyButton';
 import { showAlert } from '../../ui/dialogs';
 import { GColors } from '../../ui/GColors';
 import { GMediaQuery } from '../../ui/GMediaQuery';
@@ -155,16 +154,13 @@ export function Register({ route }: Props) {
         </Field>
         {Margin.y(45)}
         <View style={styles.center}>
-          {busy ? (
-            <BusyIndicator size={50} />
-          ) : (
-            <Button
-              text="Register"
-              color={GColors.accent}
-              width={GMediaQuery.x(0.5)}
-              action={() => void registerWithDetails()}
-            />
-          )}
+          <BusyButton
+            busy={busy}
+            text="Register"
+            color={GColors.accent}
+            width={GMediaQuery.x(0.5)}
+            action={() => void registerWithDetails()}
+          />
         </View>
         {Margin.y(20)}
         <LinkRow

@@ -5,8 +5,7 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 import { config } from '../../config/config';
 import { getModel } from '../../core/modelRegistry';
 import { useRemoteBaseUrl } from '../../models/useRemoteBaseUrl';
-import { BusyIndicator } from '../../ui/BusyIndicator';
-import { Button } from '../../ui/Button';
+import { BusyButton } from '../../ui/BusyButton';
 import { showAlert } from '../../ui/dialogs';
 import { GColors } from '../../ui/GColors';
 import { GMediaQuery } from '../../ui/GMediaQuery';
@@ -70,16 +69,13 @@ export function ResetPassword({ route }: Props) {
       />
       {Margin.y(45)}
       <View style={styles.center}>
-        {busy ? (
-          <BusyIndicator size={50} />
-        ) : (
-          <Button
-            text="Login"
-            color={GColors.accent}
-            width={GMediaQuery.x(0.5)}
-            action={() => void resetPassword()}
-          />
-        )}
+        <BusyButton
+          busy={busy}
+          text="Login"
+          color={GColors.accent}
+          width={GMediaQuery.x(0.5)}
+          action={() => void resetPassword()}
+        />
       </View>
       {Margin.y(20)}
       <LinkRow

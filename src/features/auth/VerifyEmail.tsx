@@ -7,8 +7,7 @@ import { getModel } from '../../core/modelRegistry';
 import { useTranslations } from '../../core/Translations';
 import { Validations } from '../../core/Validations';
 import { useRemoteBaseUrl } from '../../models/useRemoteBaseUrl';
-import { BusyIndicator } from '../../ui/BusyIndicator';
-import { Button } from '../../ui/Button';
+import { BusyButton } from '../../ui/BusyButton';
 import { showAlert } from '../../ui/dialogs';
 import { GColors } from '../../ui/GColors';
 import { GMediaQuery } from '../../ui/GMediaQuery';
@@ -61,16 +60,13 @@ export function VerifyEmail({ route }: Props) {
         />
         {Margin.y(50)}
         <View style={styles.center}>
-          {busy ? (
-            <BusyIndicator size={50} />
-          ) : (
-            <Button
-              text={t.text('verify_email')}
-              color={GColors.accent}
-              width={Math.max(GMediaQuery.x(0.2), 140)}
-              action={() => void getPin()}
-            />
-          )}
+          <BusyButton
+            busy={busy}
+            text={t.text('verify_email')}
+            color={GColors.accent}
+            width={Math.max(GMediaQuery.x(0.2), 140)}
+            action={() => void getPin()}
+          />
         </View>
         {Margin.y(tenth)}
       </Form>
