@@ -1,0 +1,114 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { admin, openApp, screenshot } from './harness';
+
+const demo = { email: 'demo@pelmora.dev', password: 'Pelmora2026!' };
+const loginCode = '2468';
+
+const byText = (page: Page, text: string) => page.getByText(text, { exact: true });
+const card = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+const button = (page: Page, label: string) =>
+  page.getByRole('button', { name: label, exact: true }).last();
+
+/** Onboarding, a login code registered for the demo user, then the sign-in with that code. */
+async function signIn(page: Page): Promise<void> {
+  await byText(page, 'Continue').click();
+  await button(page, 'Log In').click();
+  await byText(page, 'PIN Login').click();
+  await page.getByText('Register Wallet Login').waitFor();
+  await page.getByPlaceholder('Enter your email address', { exact: true }).fill(demo.email);
+  await page.getByPlaceholder('Enter your password', { exact: true }).fill(demo.password);
+  await page.getByPlaceholder('Enter your 4 digit wallet code', { exact: true }).fill(loginCode);
+  await button(page, 'Log In').click();
+  await page.getByText('Wallet Pin Added Successfully, You can now login').waitFor();
+  await byText(page, 'PIN Login').click();
+  await page.getByText('Enter your 4 Digit Login Code').waitFor();
+  for (const digit of loginCode) await button(page, digit).click();
+  await byText(page, 'Verify').click();
+  await byText(page, 'Okay').click();
+}
+
+/** The amount block of the details screen (" USD 365.408 "), read back as a number. */
+async function amountPayable(page: Page): Promise<number> {
+  const text = await page.getByText(/^ USD [\d.]+ $/).textContent();
+  return Number(text?.trim().split(' ')[1]);
+}
+
+test('a signed-in user browses, opens a property, searches and reads a notification', async () => {
+  await admin.reset();
+  const { page, context } = await openApp();
+  try {
+    await signIn(page);
+    await byText(page, 'Welcome, Ada Okafor').waitFor();
+    await card(page, 'Palm Court').first().waitFor();
+    await page
+      .getByText(/^USD [\d,.]+ per slot$/)
+      .first()
+      .waitFor();
+    await byText(page, 'Login successful').waitFor({ state: 'hidden' });
+    await screenshot(page, 'explore');
+
+    // Palm Court is a construction property: gone under Rental, back under Construction.
+    await byText(page, 'Rental').click();
+    await page
+      .getByText(/per slot$/)
+      .first()
+      .waitFor();
+    assert.equal(await card(page, 'Palm Court').count(), 0);
+    await byText(page, 'Construction').click();
+    await card(page, 'Palm Court').first().waitFor();
+
+    await card(page, 'Palm Court').last().click();
+    await byText(page, 'View Property').waitFor();
+    await byText(page, 'SALE TIMER').waitFor();
+    const one = await amountPayable(page);
+    await page.getByRole('button', { name: '+', exact: true }).click();
+    await page.getByRole('button', { name: '+', exact: true }).click();
+    await page.getByText('3', { exact: true }).waitFor();
+    assert.equal(await amountPayable(page), Number.parseFloat(one.toFixed(3)) * 3);
+    await screenshot(page, 'property-details');
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await byText(
+      page,
+      'Search for properties and get started on your real estate investment',
+    ).waitFor();
+    await page.getByPlaceholder('Search by name or location').fill('heights');
+    await card(page, 'Maitama Heights').waitFor();
+    assert.equal(
+      await page
+        .getByText(/per slot$/)
+        .filter({ visible: true })
+        .count(),
+      1,
+    );
+    await screenshot(page, 'search');
+    await page.goBack();
+
+    await byText(page, 'Funded').click();
+    await byText(page, 'These properties have already been fully funded').waitFor();
+    await byText(page, 'Ikoyi Garden Terraces').waitFor();
+    await page.getByText('Days', { exact: true }).first().waitFor();
+    await screenshot(page, 'fully-funded');
+
+    // The bell polls after 10 seconds; its list loads at once.
+    await page.getByRole('button', { name: 'Notifications' }).first().click();
+    await byText(page, 'Notification').waitFor();
+    const message = 'Palm Court has reached 59% of its funding goal.';
+    await byText(page, message).click();
+    await byText(page, 'Read').waitFor();
+    // The card stays until the list is opened again; then the backend reports it read.
+    await page.goBack();
+    await page.goBack();
+    await page.getByRole('button', { name: 'Notifications' }).first().click();
+    await byText(page, 'Your stake in Yaba Student Suites is listed on the market.').waitFor();
+    assert.equal(await byText(page, message).count(), 0);
+  } finally {
+    await context.close();
+  }
+});
