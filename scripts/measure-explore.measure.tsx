@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { InvestmentCountdown } from '../src/features/property/components/InvestmentCountdown';
 import { Explore } from '../src/features/property/Explore';
-import { signedInDemo } from '../src/features/property/propertyTestSession';
+import { signedInDemo } from '../src/test/session';
 import { navigationRef } from '../src/ui/navigation';
 
 const figures: string[] = [];

@@ -2,7 +2,7 @@ import { User } from '../core/User';
 import { getModel } from '../core/modelRegistry';
 import { installBackend } from '../test/backendFetch';
 import { editName, syncNotifications } from './account';
-import { freshDevice, storeSession } from './testSession';
+import { freshDevice, storeSession } from '../test/session';
 
 beforeEach(freshDevice);
 

@@ -6,7 +6,7 @@ import { useRemoteBaseUrl } from '../models/useRemoteBaseUrl';
 import { useStoredBaseUrl } from '../models/useStoredBaseUrl';
 import { installBackend } from '../test/backendFetch';
 import { lookupBaseUrls } from './baseUrl';
-import { freshDevice } from './testSession';
+import { freshDevice } from '../test/session';
 
 const lookupHeaders = { 'content-type': 'application/json', Accept: 'application/json' };
 

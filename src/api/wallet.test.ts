@@ -1,6 +1,6 @@
 import { installBackend } from '../test/backendFetch';
 import { describeContract, plainJson, rejected, tokenSet } from './contractCases';
-import { freshDevice, storeSession } from './testSession';
+import { freshDevice, storeSession } from '../test/session';
 import {
   fetchTransaction,
   getExchangeRate,

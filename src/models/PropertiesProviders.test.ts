@@ -1,5 +1,5 @@
 import { fetchProperties, fetchStakes } from '../api/properties';
-import { demo, freshDevice, seller, storeSession } from '../api/testSession';
+import { demo, freshDevice, seller, storeSession } from '../test/session';
 import type { JsonObject } from '../core/json';
 import { getModel } from '../core/modelRegistry';
 import { installBackend, type InstalledBackend } from '../test/backendFetch';

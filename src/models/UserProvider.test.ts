@@ -2,7 +2,7 @@ import { config } from '../config/config';
 import type { JsonObject } from '../core/json';
 import { Prefs } from '../core/Prefs';
 import { getModel } from '../core/modelRegistry';
-import { demo, freshDevice } from '../api/testSession';
+import { demo, freshDevice } from '../test/session';
 import { installBackend } from '../test/backendFetch';
 import { documentFileText, failDocumentFile } from '../test/fakes/documentFile';
 import { snackBarStore } from '../ui/snackBar';

@@ -4,7 +4,7 @@ import { Prefs } from '../core/Prefs';
 import type { JsonObject } from '../core/json';
 import { getModel } from '../core/modelRegistry';
 import { grouped } from '../core/numberText';
-import { demo, freshDevice, storeSession } from '../api/testSession';
+import { demo, freshDevice, storeSession } from '../test/session';
 import { installBackend, type InstalledBackend } from '../test/backendFetch';
 import { secureStoreEntries } from '../test/fakes/secureStore';
 
@@ -181,15 +181,15 @@ describe('getConversions', () => {
 
 describe('getUserPin', () => {
   it('reads the PIN from the API base and keeps it nowhere', async () => {
-    await expect(wallet().getUserPin()).resolves.toBe(demo.pin);
+    await expect(wallet().getUserPin()).resolves.toBe(demo.walletPin);
     expect(installed.lastRequest()).toMatchObject({
       method: 'GET',
       url: 'http://localhost:8787/api//service/user/data',
       headers: tokenHeaders(),
     });
     const stored = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
-    expect(JSON.stringify(stored)).not.toContain(demo.pin);
-    expect([...secureStoreEntries().values()]).not.toContain(demo.pin);
+    expect(JSON.stringify(stored)).not.toContain(demo.walletPin);
+    expect([...secureStoreEntries().values()]).not.toContain(demo.walletPin);
   });
 
   it.each([

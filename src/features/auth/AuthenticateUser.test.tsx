@@ -4,7 +4,7 @@ import { Prefs } from '../../core/Prefs';
 import { decryptText } from '../../platform/cipher';
 import { loadCredentialKey } from '../../platform/credentialKey';
 import { renderRoute, routeNames } from '../../test/renderRoute';
-import { demo, freshInstall, snackBarText } from './authTestSession';
+import { demo, freshInstall, snackBarText } from '../../test/session';
 
 async function openFromLogin(button: 'Biometrics Login' | 'PIN Login') {
   renderRoute('Login');

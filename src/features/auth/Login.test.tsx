@@ -6,7 +6,7 @@ import { setAuthenticateResult, setBiometricsAvailable } from '../../test/fakes/
 import { renderRoute, routeNames } from '../../test/renderRoute';
 import { closeTopRoute } from '../../ui/dialogs';
 import { Navigate } from '../../ui/navigation';
-import { demo, freshInstall, snackBarText } from './authTestSession';
+import { demo, freshInstall, snackBarText } from '../../test/session';
 import { saveBiometric } from './savedCredentials';
 
 const pressBiometrics = () => fireEvent.press(screen.getByText('Biometrics Login'));

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Prefs } from '../../core/Prefs';
 import { renderRoute, routeNames } from '../../test/renderRoute';
-import { demo, freshInstall, snackBarText } from './authTestSession';
+import { demo, freshInstall, snackBarText } from '../../test/session';
 import { saveWalletLogin } from './savedCredentials';
 
 const press = (...keys: string[]) =>

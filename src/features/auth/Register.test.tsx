@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderRoute, routeNames } from '../../test/renderRoute';
-import { freshInstall, issuedCodes } from './authTestSession';
+import { freshInstall, issuedCodes } from '../../test/session';
 
 const type = (hint: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(hint), text);

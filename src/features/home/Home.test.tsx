@@ -12,7 +12,7 @@ import type { InstalledBackend } from '../../test/backendFetch';
 import { renderRoute, routeNames } from '../../test/renderRoute';
 import { navigationRef, Navigate } from '../../ui/navigation';
 import { getModel } from '../../core/modelRegistry';
-import { demo, freshInstall } from '../auth/authTestSession';
+import { demo, freshInstall } from '../../test/session';
 
 /** The name of the selected tab of the shell. */
 function selectedTab(): string | undefined {

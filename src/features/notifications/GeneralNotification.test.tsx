@@ -5,7 +5,7 @@ import { Prefs } from '../../core/Prefs';
 import type { InstalledBackend } from '../../test/backendFetch';
 import { renderRoute } from '../../test/renderRoute';
 import { Navigate } from '../../ui/navigation';
-import { requestsTo, signedInDemo } from '../property/propertyTestSession';
+import { requestsTo, signedInDemo } from '../../test/session';
 
 const notification = (id: string, isread: string | number) => ({
   id,

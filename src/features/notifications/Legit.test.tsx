@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { freshInstall } from '../auth/authTestSession';
+import { freshInstall } from '../../test/session';
 import { renderRoute } from '../../test/renderRoute';
 
 describe('UniqueNotification and Legit', () => {

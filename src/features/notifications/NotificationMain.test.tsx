@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Prefs } from '../../core/Prefs';
 import { renderRoute } from '../../test/renderRoute';
-import { requestsTo, settle, signedInDemo } from '../property/propertyTestSession';
+import { requestsTo, settle, signedInDemo } from '../../test/session';
 
 async function openList() {
   const installed = await signedInDemo();

@@ -5,7 +5,7 @@ import { setVersionName } from '../../test/fakes/appVersion';
 import { storePageOpenings } from '../../test/fakes/storeRedirect';
 import { renderRoute } from '../../test/renderRoute';
 import { navigationRef } from '../../ui/navigation';
-import { requestsTo, settle, signedInDemo } from './propertyTestSession';
+import { requestsTo, settle, signedInDemo } from '../../test/session';
 
 const emptyHottest = 'All Hottest Properties has been fully funded';
 const emptyInvestment = 'All Investment Properties has been fully funded';

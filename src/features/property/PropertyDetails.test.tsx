@@ -4,7 +4,7 @@ import type { PropertyRecord } from '../../core/records';
 import { renderRoute } from '../../test/renderRoute';
 import { navigationRef } from '../../ui/navigation';
 import { investmentNote } from './PropertyDetails';
-import { requestsTo, settle, signedInDemo } from './propertyTestSession';
+import { requestsTo, settle, signedInDemo } from '../../test/session';
 
 const property: PropertyRecord = {
   _id: 'p-palm',

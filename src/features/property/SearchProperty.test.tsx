@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderRoute } from '../../test/renderRoute';
-import { requestsTo, settle, signedInDemo } from './propertyTestSession';
+import { requestsTo, settle, signedInDemo } from '../../test/session';
 
 const placeholderText = 'Search for properties and get started on your real estate investment';
 const field = () => screen.getByPlaceholderText('Search by name or location');

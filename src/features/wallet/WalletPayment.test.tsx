@@ -5,12 +5,12 @@ import type { PropertyRecord, StakeRecord } from '../../core/records';
 import type { InstalledBackend } from '../../test/backendFetch';
 import { renderRoute, routeNames } from '../../test/renderRoute';
 import type { WalletPaymentParams } from './useWalletPayment';
-import { demo, requestsTo, seller, signedInSession } from './walletTestSession';
+import { demo, requestsTo, seller, signedInDemo } from '../../test/session';
 
 let installed: InstalledBackend;
 
 beforeEach(async () => {
-  installed = await signedInSession();
+  installed = await signedInDemo();
   jest.useFakeTimers();
 });
 

@@ -10,7 +10,7 @@ import {
   setBiometricsAvailable,
 } from '../../test/fakes/biometrics';
 import { renderRoute, routeNames } from '../../test/renderRoute';
-import { demo, requestsTo, signedInSession } from './walletTestSession';
+import { demo, requestsTo, signedInDemo } from '../../test/session';
 
 const property: PropertyRecord = { _id: 'p1', name: 'Palm Court', category: 'construction' };
 const params = { property, numberOfSlots: 1, amount: 365.408, currency: 'USD' };
@@ -18,7 +18,7 @@ const params = { property, numberOfSlots: 1, amount: 365.408, currency: 'USD' };
 let installed: InstalledBackend;
 
 beforeEach(async () => {
-  installed = await signedInSession();
+  installed = await signedInDemo();
   jest.useFakeTimers();
 });
 

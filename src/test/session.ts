@@ -1,0 +1,105 @@
+/*
+ * Test sessions shared by every suite: a new installation (empty stores, fresh models and fakes,
+ * the English texts) and the demo user signed in against the in-process backend.
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
+
+import { registerModels } from '../app/models';
+import { config } from '../config/config';
+import { isJsonObject, type JsonObject } from '../core/json';
+import { getModel, resetModelInstances } from '../core/modelRegistry';
+import { Prefs } from '../core/Prefs';
+import { Translations } from '../core/Translations';
+import { snackBarStore } from '../ui/snackBar';
+import { installBackend, type InstalledBackend } from './backendFetch';
+import { resetBiometrics } from './fakes/biometrics';
+import { resetDocumentFiles } from './fakes/documentFile';
+import { resetLinks } from './fakes/links';
+import { resetPush } from './fakes/push';
+import { resetSecureStore } from './fakes/secureStore';
+
+/** The seeded accounts of the development backend. */
+export const demo = { email: 'demo@pelmora.dev', password: 'Pelmora2026!', walletPin: '1234' };
+export const seller = { email: 'seller@pelmora.dev', password: 'Pelmora2026!', walletPin: '4321' };
+
+registerModels();
+
+/** Empty stores, fresh models and platform fakes, the English texts: a new installation. */
+export async function freshDevice(): Promise<void> {
+  await AsyncStorage.clear();
+  resetSecureStore();
+  resetDocumentFiles();
+  resetBiometrics();
+  resetPush();
+  resetLinks();
+  await Prefs.hydrate();
+  resetModelInstances();
+  await Translations.load('en');
+}
+
+/** A new installation and a freshly seeded backend behind `fetch`. */
+export async function freshInstall(): Promise<InstalledBackend> {
+  await freshDevice();
+  return installBackend();
+}
+
+/** A new installation with the demo user signed in through the app; the request log starts empty. */
+export async function signedInDemo(): Promise<InstalledBackend> {
+  const installed = await freshInstall();
+  const answer = await getModel('UserProvider').loginUser(
+    demo.email,
+    demo.password,
+    config.defaultBaseUrl,
+  );
+  if ('error' in answer) throw new Error('The demo login was refused.');
+  installed.requests.length = 0;
+  return installed;
+}
+
+/**
+ * Logs in with a bare fetch and stores only what the requests read, so that a request test's
+ * recorded requests and local side effects are its own.
+ */
+export async function storeSession(account = demo): Promise<JsonObject> {
+  const response = await fetch(`${config.liveHost}users/login/`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      email: account.email,
+      password: account.password,
+      code: config.clientCode,
+    }),
+  });
+  const body: unknown = await response.json();
+  if (!isJsonObject(body)) throw new Error('The test login failed.');
+  await Prefs.setToken(String(body.token));
+  await Prefs.setBearerToken(String(body.zolvanToken));
+  await Prefs.setUserID(String(body.id));
+  await Prefs.setUserEmail(String(body.email));
+  return body;
+}
+
+/** The requests whose path (repeated slashes collapsed) ends with `pathEnd`, oldest first. */
+export function requestsTo(installed: InstalledBackend, pathEnd: string) {
+  return installed.requests.filter((r) =>
+    new URL(r.url).pathname.replace(/\/{2,}/g, '/').endsWith(pathEnd),
+  );
+}
+
+/** Lets the in-process answers arrive and the screen apply them. */
+export const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+
+/** The text of the snack-bar message on screen, if any. */
+export const snackBarText = (): string | undefined => snackBarStore.current()?.text;
+
+/** The one-time codes the backend issued for an e-mail (verification pin, reset token). */
+export async function issuedCodes(
+  installed: InstalledBackend,
+  email: string,
+): Promise<Record<string, string | null>> {
+  const response = await installed.backend.fetch(
+    new Request(`http://127.0.0.1/__admin/codes?email=${encodeURIComponent(email)}`),
+  );
+  return (await response.json()) as Record<string, string | null>;
+}
