@@ -12,7 +12,8 @@ jest.mock('react-native-safe-area-context', () =>
 const mockExpoConfig = appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
 jest.mock('expo-constants', () => ({
   __esModule: true,
-  default: { expoConfig: mockExpoConfig, manifest: mockExpoConfig },
+  ...jest.requireActual('expo-constants'),
+  default: { expoConfig: mockExpoConfig, manifest: mockExpoConfig, executionEnvironment: 'bare' },
 }));
 
 jest.mock('expo', () => ({

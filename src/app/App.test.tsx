@@ -1,0 +1,39 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { getModel } from '../core/modelRegistry';
+import { Prefs } from '../core/Prefs';
+import { navigationRef } from '../ui/navigation';
+import { freshInstall } from '../test/session';
+import { App } from './App';
+
+const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+describe('the start of the app', () => {
+  beforeEach(async () => {
+    await freshInstall();
+  });
+
+  it('opens the onboarding on a fresh installation', async () => {
+    render(<App />);
+    await screen.findByText('Co-Invest in Properties');
+    expect(routeNames()).toEqual(['SplashScreen']);
+  });
+
+  it('opens Home, with nothing beneath it, when the login flag is set', async () => {
+    await Prefs.setLogin(true);
+    render(<App />);
+    await screen.findByText('Home');
+    expect(routeNames()).toEqual(['Home']);
+  });
+
+  it('rebuilds every screen in French when the language changes, keeping the stack', async () => {
+    render(<App />);
+    await screen.findByText('Co-Invest in Properties');
+    await act(async () => navigationRef.navigate('Splash'));
+    await screen.findByText('Log In');
+    await act(async () => getModel('SettingsProvider').setLanguage(1));
+    expect(await screen.findByText('Se connecter')).toBeTruthy();
+    expect(routeNames()).toEqual(['SplashScreen', 'Splash']);
+    expect(await Prefs.getLanguage()).toBe(1);
+  });
+});
