@@ -50,10 +50,14 @@ export async function openApp(path = '/'): Promise<{ page: Page; context: Browse
   return { page, context };
 }
 
-/** Keeps a screenshot of what the user sees in docs/screenshots/. */
+/**
+ * Keeps a screenshot of what the user sees: in docs/screenshots/ when E2E_SCREENSHOTS=1 (to
+ * refresh the README's pictures), otherwise in e2e-results/, so a test run leaves docs alone.
+ */
 export async function screenshot(page: Page, name: string): Promise<void> {
-  mkdirSync('docs/screenshots', { recursive: true });
-  await page.screenshot({ path: `docs/screenshots/${name}.png` });
+  const dir = process.env.E2E_SCREENSHOTS === '1' ? 'docs/screenshots' : 'e2e-results';
+  mkdirSync(dir, { recursive: true });
+  await page.screenshot({ path: `${dir}/${name}.png` });
 }
 
 async function adminCall<T>(method: string, path: string, body?: unknown): Promise<T> {

@@ -38,14 +38,25 @@ export function runAsync(command, args, env = {}) {
   });
 }
 
-/** Starts a long-running command; it is ended when this script ends. */
+/**
+ * Starts a long-running command in its own process group; the whole group (npx and what it
+ * started) is ended when this script ends.
+ */
 export function background(command, args, env = {}) {
   const child = spawn(command, args, {
     cwd: root,
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, ...env },
+    detached: true,
   });
-  const stop = () => child.exitCode === null && child.kill('SIGTERM');
+  const stop = () => {
+    if (child.exitCode !== null) return;
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // Already gone.
+    }
+  };
   process.on('exit', stop);
   for (const signal of ['SIGINT', 'SIGTERM']) {
     process.on(signal, () => {
