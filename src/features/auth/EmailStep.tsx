@@ -1,0 +1,79 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ResultCode } from '../../api/account';
+import { Validations } from '../../core/Validations';
+import { BusyButton } from '../../ui/BusyButton';
+import { showAlert } from '../../ui/dialogs';
+import { GColors } from '../../ui/GColors';
+import { GMediaQuery } from '../../ui/GMediaQuery';
+import { GText } from '../../ui/GText';
+import { InputField } from '../../ui/InputField';
+import { Margin } from '../../ui/Margin';
+import { Form, useForm } from '../../ui/useForm';
+import { useMounted } from '../../ui/useMounted';
+import { AuthPage } from './AuthPage';
+
+interface Props {
+  heading: string;
+  label: string;
+  buttonText: string;
+  /** Sends the e-mail as typed; the answer's message is shown when it is refused. */
+  request: (email: string) => Promise<ResultCode>;
+  /** Runs once the backend accepted the e-mail. */
+  onAccepted: (email: string) => void;
+}
+
+/**
+ * The first step of account creation and of password reset: one validated e-mail field whose
+ * button sends it and waits, busy, for the answer.
+ */
+export function EmailStep({ heading, label, buttonText, request, onAccepted }: Props) {
+  const isMounted = useMounted();
+  const form = useForm();
+  const [email, setEmail] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  const submit = async () => {
+    if (!form.validate()) return;
+    setBusy(true);
+    const result = await request(email);
+    if (!isMounted()) return;
+    setBusy(false);
+    if (result.res === 1) onAccepted(email);
+    else showAlert(String(result.message));
+  };
+
+  const tenth = GMediaQuery.y(0.1);
+  return (
+    <AuthPage>
+      <Form form={form}>
+        {Margin.y(tenth)}
+        {GText.h6(heading)}
+        {Margin.y(50)}
+        {GText.small(label)}
+        {Margin.y(8)}
+        <InputField
+          value={email}
+          onChangeText={setEmail}
+          hint="Enter your email address"
+          keyboardAction="done"
+          validator={Validations.validateEmail}
+        />
+        {Margin.y(50)}
+        <View style={styles.center}>
+          <BusyButton
+            busy={busy}
+            text={buttonText}
+            color={GColors.accent}
+            width={Math.max(GMediaQuery.x(0.2), 140)}
+            action={() => void submit()}
+          />
+        </View>
+        {Margin.y(tenth)}
+      </Form>
+    </AuthPage>
+  );
+}
+
+const styles = StyleSheet.create({ center: { alignItems: 'center' } });
