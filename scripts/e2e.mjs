@@ -48,13 +48,35 @@ background('npx', ['tsx', 'server/main.ts'], {
 await waitForHttp(`${backendOrigin}/api/service/baseurls`);
 const app = await serveStatic(`${root}${outputDir}`);
 
+// Journeys on the exported build; the one named after the start command runs against `npm start`.
+const startJourney = 'e2e/startCommand.e2e.ts';
 const journeys = readdirSync(`${root}e2e`)
   .filter((name) => name.endsWith('.e2e.ts'))
-  .map((name) => `e2e/${name}`);
-const code = await runAsync(
-  'node',
-  ['--import', 'tsx', '--test', '--test-concurrency=1', ...journeys],
-  { E2E_APP_URL: app.url, E2E_BACKEND_URL: backendOrigin, CHROMIUM_PATH: chromium },
-);
+  .map((name) => `e2e/${name}`)
+  .filter((path) => path !== startJourney);
+const journeyRun = (files, appUrl, backendUrl) =>
+  runAsync('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
+    E2E_APP_URL: appUrl,
+    E2E_BACKEND_URL: backendUrl,
+    CHROMIUM_PATH: chromium,
+  });
+
+const exported = await journeyRun(journeys, app.url, backendOrigin);
 app.close();
-process.exit(code);
+
+// The README's run command: its own backend and the Expo dev server, on free ports.
+const devBackendPort = await freePort();
+const devServerPort = await freePort();
+const devBackend = `http://127.0.0.1:${devBackendPort}`;
+const devServer = `http://127.0.0.1:${devServerPort}`;
+console.log(`Starting \`npm start\` (backend ${devBackend}, web ${devServer})…`);
+background('node', ['scripts/start.mjs', '--port', String(devServerPort), '--clear'], {
+  PELMORA_BACKEND_PORT: String(devBackendPort),
+  PELMORA_BACKEND_QUIET: '1',
+  EXPO_PUBLIC_BACKEND_ORIGIN: devBackend,
+  BROWSER: 'none',
+  CI: '1',
+});
+await waitForHttp(devServer, 120_000);
+const started = await journeyRun([startJourney], devServer, devBackend);
+process.exit(exported || started);
