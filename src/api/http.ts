@@ -86,11 +86,15 @@ export function decodeJson(text: string): Json {
   return JSON.parse(text) as Json;
 }
 
-/** Decodes a body that must be a JSON object; anything else throws. */
-export function decodeJsonObject(text: string): JsonObject {
-  const body = decodeJson(text);
+/** A decoded answer that must be a JSON object; anything else throws. */
+export function asJsonObject(body: Json): JsonObject {
   if (!isJsonObject(body)) throw new TypeError('The answer is not a JSON object.');
   return body;
+}
+
+/** Decodes a body that must be a JSON object; anything else throws. */
+export function decodeJsonObject(text: string): JsonObject {
+  return asJsonObject(decodeJson(text));
 }
 
 /** A path segment taken from outside the app (ids, e-mail, tokens) cannot leave its segment. */

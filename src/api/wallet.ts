@@ -1,7 +1,15 @@
 import { config } from '../config/config';
 import { Prefs } from '../core/Prefs';
 import { isJsonObject, type Json, type JsonObject } from '../core/json';
-import { decodeJson, decodeJsonObject, headerSets, request, segment, type BodyValue } from './http';
+import {
+  asJsonObject,
+  decodeJson,
+  decodeJsonObject,
+  headerSets,
+  request,
+  segment,
+  type BodyValue,
+} from './http';
 
 /** What the wallet and payment helpers return instead of throwing. */
 export interface ErrorMap extends JsonObject {
@@ -40,8 +48,10 @@ const answeredStatuses = new Set([200, 303, 401, 404]);
 export async function walletPost(url: string, token: string, body: BodyValue): Promise<JsonObject> {
   try {
     const answer = await request('POST', url, headerSets.tokenWithAccept(token), body);
-    const decoded = decodeJsonObject(answer.text);
-    return answeredStatuses.has(answer.status) ? decoded : statusError();
+    // Any JSON decodes here; the status decides before the shape is looked at.
+    const decoded = decodeJson(answer.text);
+    if (!answeredStatuses.has(answer.status)) return statusError();
+    return asJsonObject(decoded);
   } catch (error) {
     return writeError(error);
   }
@@ -51,8 +61,9 @@ export async function walletPost(url: string, token: string, body: BodyValue): P
 export async function walletPut(url: string, token: string, body: BodyValue): Promise<Json> {
   try {
     const answer = await request('PUT', url, headerSets.tokenWithAccept(token), body);
-    const decoded = decodeJsonObject(answer.text);
-    return answer.status === 200 ? (decoded.data ?? null) : statusError();
+    const decoded = decodeJson(answer.text);
+    if (answer.status !== 200) return statusError();
+    return asJsonObject(decoded).data ?? null;
   } catch (error) {
     return readError(error);
   }

@@ -303,6 +303,13 @@ describe('request helpers', () => {
       { error: 'Error occurred', data: null },
     ],
     [
+      'a POST of another status whose body is a list',
+      () => wallet()._postRequest({}, 'transfer'),
+      '/api/withdraw',
+      { status: 500, body: [] },
+      { error: 'Error occurred', data: null },
+    ],
+    [
       'a failed POST, with the message as data',
       () => wallet()._postRequest({}, 'transfer'),
       '/api/withdraw',
@@ -321,6 +328,13 @@ describe('request helpers', () => {
       () => wallet()._putRequest({}),
       '/api/users',
       { status: 404, body: {} },
+      { error: 'Error occurred', data: null },
+    ],
+    [
+      'a PUT of another status whose body is a list',
+      () => wallet()._putRequest({}),
+      '/api/users',
+      { status: 500, body: [] },
       { error: 'Error occurred', data: null },
     ],
     [
