@@ -92,6 +92,21 @@ describe('writes', () => {
     await expect(read).resolves.toBe('new@pelmora.dev');
   });
 
+  it('are kept by a hydrate that read the store before they landed', async () => {
+    await AsyncStorage.setItem('userEmail', JSON.stringify('old@pelmora.dev'));
+    // The store answers the hydrate with what it held before the write below, but late.
+    jest.mocked(AsyncStorage.multiGet).mockImplementationOnce(async (keys) => {
+      const read = await AsyncStorage.multiGet(keys);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      return read;
+    });
+    const cold = coldPrefs();
+    const hydrated = cold.hydrate();
+    await cold.setUserEmail('new@pelmora.dev');
+    await hydrated;
+    await expect(cold.getUserEmail()).resolves.toBe('new@pelmora.dev');
+  });
+
   it('remove the key on null, so the default comes back', async () => {
     await Prefs.setBaseUrl('https://product.example/');
     await Prefs.setCurrency(1);

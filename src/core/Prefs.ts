@@ -39,6 +39,8 @@ const memory = new Map<Key, StoredValue | null>();
 const pending = new Map<Key, { value: StoredValue | null }>();
 let hydrated = false;
 let writes: Promise<void> = Promise.resolve();
+/** Per hydrate under way, the keys written since it began: what it read for them may be older. */
+const hydrations = new Set<Set<Key>>();
 
 async function readStore(key: Key): Promise<StoredValue | null> {
   return isSecret(key) ? secureStore.getItem(key) : keyValueStore.get(key);
@@ -65,6 +67,7 @@ async function read(key: Key): Promise<StoredValue | null> {
 /** Takes effect in memory at once; the store writes are chained so they land in issue order. */
 function write(key: Key, value: StoredValue | null): Promise<void> {
   memory.set(key, value);
+  for (const written of hydrations) written.add(key);
   const token = { value };
   pending.set(key, token);
   writes = writes.then(async () => {
@@ -122,14 +125,22 @@ export class Prefs {
    * it also serves to reload the copy after the store was changed underneath (tests).
    */
   static async hydrate(): Promise<void> {
-    await writes;
-    const plain = await keyValueStore.getMany(plainKeys);
-    const secrets = await Promise.all(secretKeys.map((key) => secureStore.getItem(key)));
-    const loaded = new Map<Key, StoredValue | null>(secretKeys.map((key, i) => [key, secrets[i]]));
-    for (const key of plainKeys) loaded.set(key, plain.get(key) ?? null);
+    const written = new Set<Key>();
+    hydrations.add(written);
+    let loaded: Map<Key, StoredValue | null>;
+    try {
+      await writes;
+      const plain = await keyValueStore.getMany(plainKeys);
+      const secrets = await Promise.all(secretKeys.map((key) => secureStore.getItem(key)));
+      loaded = new Map<Key, StoredValue | null>(secretKeys.map((key, i) => [key, secrets[i]]));
+      for (const key of plainKeys) loaded.set(key, plain.get(key) ?? null);
+    } finally {
+      hydrations.delete(written);
+    }
     for (const [key, value] of loaded) {
-      // A write issued while the store was being read is newer than what was read.
-      if (!pending.has(key)) memory.set(key, value);
+      // A write issued while the store was being read is newer than what was read, even when it
+      // has landed since; memory or the store has it.
+      if (!written.has(key)) memory.set(key, value);
     }
     hydrated = true;
   }
