@@ -6,12 +6,16 @@ import { markNotificationRead, type NotificationRecord } from '../../api/notific
 import { showAlert } from '../../ui/dialogs';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
+import { useMounted } from '../../ui/useMounted';
 
 /** One unread notification; a tap marks it read on the server. */
 export function NotificationCard({ record }: { record: NotificationRecord }) {
   const { width } = useWindowDimensions();
+  const isMounted = useMounted();
   const markRead = async () => {
     const read = await markNotificationRead(record.id ?? '');
+    // An answer that comes after the list was closed would land on another screen.
+    if (!isMounted()) return;
     showAlert(read ? 'Read' : 'Could not be read, please retry.');
   };
   return (

@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Prefs } from '../../core/Prefs';
 import { renderRoute } from '../../test/renderRoute';
+import { Navigate } from '../../ui/navigation';
 import { requestsTo, settle, signedInDemo } from '../../test/session';
 
 async function openList() {
@@ -50,6 +51,25 @@ describe('NotificationMain', () => {
     fireEvent.press(screen.getByText('Palm Court has reached 59% of its funding goal.'));
     await settle();
     expect(screen.getByText('Could not be read, please retry.')).toBeTruthy();
+  });
+
+  it('drops a mark-read answer that comes after the list was closed', async () => {
+    const installed = await signedInDemo();
+    installed.backend.faults.set('*/notifications/*', {
+      method: 'PUT',
+      status: 200,
+      body: {},
+      delayMs: 60,
+    });
+    const { routeNames } = renderRoute('Home');
+    act(() => Navigate.goTo('NotificationMain'));
+    await settle();
+    fireEvent.press(screen.getByText('Palm Court has reached 59% of its funding goal.'));
+    act(() => Navigate.back());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(requestsTo(installed, '/notifications/1')).toHaveLength(1);
+    expect(routeNames()).toEqual(['Home']);
+    expect(screen.queryByText('Read')).toBeNull();
   });
 
   it('signs out on a rejected list', async () => {
