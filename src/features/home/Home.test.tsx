@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { Prefs } from '../../core/Prefs';
 import { emitLink, setInitialLink } from '../../test/fakes/links';
@@ -143,5 +145,19 @@ describe('Home, tabs', () => {
     await settle();
     fireEvent.press(screen.getAllByText('Home')[0]);
     await waitFor(() => expect(propertyLoads(installed)).toBe(2));
+  });
+
+  it('keeps each label under its icon on a wide window', async () => {
+    const frame = initialWindowMetrics!.frame;
+    const phone = { ...frame };
+    Object.assign(frame, { width: 1024, height: 768 });
+    try {
+      await signedIn();
+      await openHome();
+      const item = screen.getByRole('button', { name: /Market/ });
+      expect(StyleSheet.flatten(item.props.style).flexDirection).not.toBe('row');
+    } finally {
+      Object.assign(frame, phone);
+    }
   });
 });

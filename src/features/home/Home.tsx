@@ -107,6 +107,8 @@ export function Home() {
         tabBarInactiveTintColor: GColors.grey,
         tabBarStyle: styles.bar,
         tabBarLabelStyle: styles.label,
+        // Tablets and wide windows would put the label beside the icon.
+        tabBarLabelPosition: 'below-icon',
       }}
     >
       {tabScreens.map((tab) => (
