@@ -84,6 +84,21 @@ describe('GeneralNotification', () => {
     expect(polls(installed)).toBe(1);
   });
 
+  it('stops when its tab is left, and waits 10 seconds afresh when it is back', async () => {
+    const { installed } = await openExplore([notification('1', '0')]);
+    await advance(10_000);
+    expect(polls(installed)).toBe(1);
+    fireEvent.press(screen.getByText('Market'));
+    await advance(30_000);
+    expect(polls(installed)).toBe(1);
+    fireEvent.press(screen.getByText('Home'));
+    await advance(9_900);
+    expect(polls(installed)).toBe(1);
+    expect(badge()).toBeNull();
+    await advance(100);
+    expect(polls(installed)).toBe(2);
+  });
+
   it('opens the notification list', async () => {
     const { routeNames } = await openExplore([]);
     fireEvent.press(screen.getAllByLabelText('Notifications')[0]);
