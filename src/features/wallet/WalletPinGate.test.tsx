@@ -184,6 +184,20 @@ describe('loading the PIN', () => {
     expect(requestsTo(installed, '/api/service/user/data')).toHaveLength(2);
   });
 
+  it('gives a "Reload" its own 30 seconds and lets a late answer replace the failure', async () => {
+    installed.backend.faults.set('/api/service/user/data', { body: { message: 'x' } });
+    await openCheckout();
+    await wait(10_000); // the first load's give-up is still pending
+    installed.backend.faults.set('/api/service/user/data', { delayMs: 45_000 });
+    fireEvent.press(screen.getByText('Reload'));
+    await wait(29_999);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await wait(1);
+    expect(screen.getByText('Trouble fetching your wallet, please try again')).toBeTruthy();
+    await wait(15_000);
+    expect(screen.getByText('Verify')).toBeTruthy();
+  });
+
   it('signs out and shows Login when the PIN request fails', async () => {
     installed.backend.faults.set('/api/service/user/data', { drop: true });
     await openCheckout();

@@ -53,6 +53,7 @@ export function useWalletPinGate(): WalletPinGate {
     current.current = { userPin, pinEntry };
   }, [userPin, pinEntry]);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const giveUp = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const later = useCallback(
     (ms: number, run: () => void) => {
@@ -61,6 +62,7 @@ export function useWalletPinGate(): WalletPinGate {
         if (isMounted()) run();
       }, ms);
       timers.current.add(timer);
+      return timer;
     },
     [isMounted],
   );
@@ -92,9 +94,16 @@ export function useWalletPinGate(): WalletPinGate {
         if (isMounted()) setUserPin(String(pin));
       })
       .catch(() => undefined);
-    later(PIN_LOAD_TIMEOUT_MS, () =>
-      setUserPin((pin) => (pin === PinStatus.loading ? PinStatus.failed : pin)),
-    );
+    // Each load gets its full 30 seconds: the give-up of an earlier load must not cut a
+    // "Reload" short.
+    if (giveUp.current !== null) {
+      clearTimeout(giveUp.current);
+      timers.current.delete(giveUp.current);
+    }
+    giveUp.current = later(PIN_LOAD_TIMEOUT_MS, () => {
+      giveUp.current = null;
+      setUserPin((pin) => (pin === PinStatus.loading ? PinStatus.failed : pin));
+    });
   }, [isMounted, later]);
 
   const _fingerPrintAuthorize = useCallback(async () => {
