@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Navigate } from '../../../ui/navigation';
 import { renderRoute, routeNames } from '../../../test/renderRoute';
+import { freshInstall, settle } from '../../../test/session';
 import {
   getProportionateScreenHeight,
   getProportionateScreenWidth,
@@ -69,6 +70,23 @@ describe('SplashScreen', () => {
 
     act(() => Navigate.back());
     expect(routeNames()).toEqual(['Splash']);
+  });
+});
+
+describe('Splash', () => {
+  beforeEach(async () => {
+    await freshInstall();
+  });
+
+  it('"register" pushes the registration landing above it; "login" replaces it with Login', async () => {
+    renderRoute('Splash');
+    fireEvent.press(screen.getByText('Register'));
+    expect(routeNames()).toEqual(['Splash', 'createLanding']);
+
+    act(() => Navigate.back());
+    fireEvent.press(screen.getByText('Log In'));
+    expect(routeNames()).toEqual(['Login']);
+    await settle();
   });
 });
 
