@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fetchLiveProperties } from '../../api/properties';
 import type { PropertyRecord } from '../../core/records';
@@ -21,6 +21,7 @@ export function SearchProperty() {
   const [query, setQuery] = useState('');
   const { currency, rate } = useCurrencyAndRate();
   const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const searching = query.length > 0;
 
   useEffect(() => {
@@ -37,8 +38,9 @@ export function SearchProperty() {
   );
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
-      <View style={styles.titleBar}>
+    <View style={styles.screen}>
+      {/* The title bar's colour runs up under the status bar. */}
+      <View style={[styles.titleBar, { paddingTop: insets.top }]}>
         <TextInput
           value={query}
           onChangeText={setQuery}
@@ -79,7 +81,7 @@ export function SearchProperty() {
           />
         </View>
       )}
-    </SafeAreaView>
+    </View>
   );
 }
 
