@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { getModel } from '../../core/modelRegistry';
 import type { PropertyRecord, StakeRecord } from '../../core/records';
@@ -114,6 +115,8 @@ describe('the confirmation sheet', () => {
     expect(sheet.getByText('Terrace')).toBeTruthy();
     expect(sheet.getByText('Palm Court')).toBeTruthy();
     expect(sheet.getByText('3 Slot')).toBeTruthy();
+    const { height } = StyleSheet.flatten(screen.getByTestId('sheet').props.style);
+    expect(height).toBeCloseTo(Dimensions.get('window').height * 0.4);
   });
 
   it('keeps a whole amount in floating-point form', async () => {
