@@ -5,6 +5,7 @@ import { getModel } from '../../core/modelRegistry';
 import type { PropertyRecord, StakeRecord } from '../../core/records';
 import type { InstalledBackend } from '../../test/backendFetch';
 import { renderRoute, routeNames } from '../../test/renderRoute';
+import { Navigate } from '../../ui/navigation';
 import type { WalletPaymentParams } from './useWalletPayment';
 import { demo, requestsTo, seller, signedInDemo } from '../../test/session';
 
@@ -258,6 +259,34 @@ describe('paying', () => {
     fireEvent.press(screen.getByText('Okay'));
     await settle();
     expect(routeNames()).toEqual(['WalletPayment']);
+  });
+
+  it('stays open when the dialog and the sheet were both dismissed before the result', async () => {
+    installed.backend.faults.set('/product/pelmora/stake', {
+      delayMs: 1_000,
+      body: { invoice: { message: 'Pending' } },
+    });
+    // Pushed above an opener, so that closing one route too many would show.
+    renderRoute('SearchProperty');
+    await settle();
+    act(() =>
+      Navigate.goTo('WalletPayment', {
+        property: palmCourt(),
+        numberOfSlots: 3,
+        amount: 1096.2240000000002,
+        currency: 'USD',
+      }),
+    );
+    await settle();
+    fireEvent.press(screen.getByTestId('pin-key-FP'));
+    await settle();
+    await payNow();
+    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    await settle();
+    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    expect(routeNames()).toEqual(['SearchProperty', 'WalletPayment', 'Dialog']);
+    expect(screen.getByText('Sending failed, please retry.')).toBeTruthy();
   });
 
   it('reports a payment that ended in an exception as failed and lets the user retry', async () => {

@@ -5,7 +5,7 @@ import { getModel } from '../../core/modelRegistry';
 import { closeTopRoute, showAlert, showDialog, showSheet } from '../../ui/dialogs';
 import { GText } from '../../ui/GText';
 import { navigationRef } from '../../ui/navigation';
-import type { RootStackParamList } from '../../ui/routes';
+import type { RootStackParamList, RouteName } from '../../ui/routes';
 import { useMounted } from '../../ui/useMounted';
 import { useStoredBaseUrl } from '../../models/useStoredBaseUrl';
 import { ConfirmationSheet } from './ConfirmationSheet';
@@ -73,7 +73,9 @@ export function useWalletPayment(params: WalletPaymentParams) {
       }
       if (!isMounted()) return;
       loading.set(false);
-      closeTopRoute(); // the "Processing Payment" dialog
+      // The "Processing Payment" dialog, or the sheet when the user dismissed the dialog; when
+      // both were dismissed the checkout itself is on top and stays open.
+      if (topRouteIs('Dialog', 'Sheet')) closeTopRoute();
       if (code === 4) {
         showDialog({
           render: () => <GText text={paymentResultText(code)} size={16} bold />,
@@ -143,6 +145,11 @@ export function useWalletPayment(params: WalletPaymentParams) {
  */
 function closeSuccess(): void {
   closeTopRoute();
+  if (topRouteIs('Sheet')) closeTopRoute();
+}
+
+function topRouteIs(...names: RouteName[]): boolean {
   const routes = navigationRef.getRootState()?.routes ?? [];
-  if (routes[routes.length - 1]?.name === 'Sheet') closeTopRoute();
+  const top = routes[routes.length - 1]?.name;
+  return names.some((name) => name === top);
 }
