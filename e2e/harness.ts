@@ -39,7 +39,9 @@ after(async () => {
 
 /** A fresh browser profile (empty storage) at 390×844 with the app loaded. */
 export async function openApp(path = '/'): Promise<{ page: Page; context: BrowserContext }> {
-  const context = await (await launch()).newContext({
+  const context = await (
+    await launch()
+  ).newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
     hasTouch: true,

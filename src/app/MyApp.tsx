@@ -12,9 +12,13 @@ import type { RootStackParamList } from '../ui/routes';
 import { SnackBarHost } from '../ui/SnackBarHost';
 import { RootNavigator } from './RootNavigator';
 
-/** Browser back and forward on web follow the stack; native builds open the "pelmora" scheme. */
+/**
+ * Browser back and forward on web follow the stack. An address never picks a screen by itself:
+ * the first screen depends on the login flag alone, and referral links are read by Home.
+ */
 const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [Linking.createURL('/')],
+  getStateFromPath: () => undefined,
 };
 
 const title = () => 'Pelmora';

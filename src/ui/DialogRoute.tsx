@@ -1,3 +1,5 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button as TextButton } from 'react-native-paper';
 
@@ -11,6 +13,16 @@ import { useDialogEntry } from './useDialogEntry';
 export function DialogRoute() {
   const entry = useDialogEntry(['dialog', 'customAlert'] as const);
   const { width } = useWindowDimensions();
+  const navigation = useNavigation();
+  const locked = entry?.kind === 'dialog' && !entry.dismissible;
+  useEffect(() => {
+    if (!locked) return undefined;
+    // A dialog that a tap outside cannot close ignores the system back action too; its own
+    // actions close or replace it.
+    return navigation.addListener('beforeRemove', (event) => {
+      if (event.data.action.type === 'GO_BACK') event.preventDefault();
+    });
+  }, [locked, navigation]);
   if (!entry) return null;
   const Content = entry.render;
   if (entry.kind === 'customAlert') {

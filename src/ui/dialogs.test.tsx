@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { renderRoute, routeNames } from '../test/renderRoute';
 import { dialogRegistry } from './dialogRegistry';
 import { closeTopRoute, showAlert, showCustomAlert, showDialog, showSheet } from './dialogs';
-import { Navigate } from './navigation';
+import { Navigate, navigationRef } from './navigation';
 
 // The mock module's members sit on its default export.
 jest.mock(
@@ -62,6 +62,9 @@ describe('dialog and sheet routes', () => {
     );
 
     fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    expect(routeNames()).toEqual(['SplashScreen', 'Dialog']);
+    // The system back action (Android back button) does not close it either.
+    act(() => navigationRef.goBack());
     expect(routeNames()).toEqual(['SplashScreen', 'Dialog']);
 
     fireEvent.press(screen.getByText('Okay'));
