@@ -25,8 +25,14 @@ export const pelmoraConfig = {
   dynamicLinkPrefix: env('EXPO_PUBLIC_DYNAMIC_LINK_PREFIX', `${backend}/links`),
   helpCentreUrl: env('EXPO_PUBLIC_HELP_CENTRE_URL', `${backend}/web/help`),
   avatarServiceUrl: env('EXPO_PUBLIC_AVATAR_SERVICE_URL', `${backend}/avatars/`),
-  defaultProfileImageUrl: env('EXPO_PUBLIC_DEFAULT_PROFILE_IMAGE_URL', `${backend}/media/profile.png`),
-  referralSocialImageUrl: env('EXPO_PUBLIC_REFERRAL_SOCIAL_IMAGE_URL', `${backend}/media/social.png`),
+  defaultProfileImageUrl: env(
+    'EXPO_PUBLIC_DEFAULT_PROFILE_IMAGE_URL',
+    `${backend}/media/profile.png`,
+  ),
+  referralSocialImageUrl: env(
+    'EXPO_PUBLIC_REFERRAL_SOCIAL_IMAGE_URL',
+    `${backend}/media/social.png`,
+  ),
   telegramUrl: env('EXPO_PUBLIC_TELEGRAM_URL', `${backend}/web/telegram`),
   linkedInUrl: env('EXPO_PUBLIC_LINKEDIN_URL', `${backend}/web/linkedin`),
   facebookUrl: env('EXPO_PUBLIC_FACEBOOK_URL', `${backend}/web/facebook`),

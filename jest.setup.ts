@@ -5,8 +5,9 @@ import appConfig from './app.config';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
 const mockExpoConfig = appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
@@ -22,7 +23,9 @@ jest.mock('expo', () => ({
 }));
 jest.mock('./src/platform/appLifecycle', () => jest.requireActual('./src/test/fakes/appLifecycle'));
 jest.mock('./src/platform/appVersion', () => jest.requireActual('./src/test/fakes/appVersion'));
-jest.mock('./src/platform/storeRedirect', () => jest.requireActual('./src/test/fakes/storeRedirect'));
+jest.mock('./src/platform/storeRedirect', () =>
+  jest.requireActual('./src/test/fakes/storeRedirect'),
+);
 jest.mock('./src/platform/biometrics', () => jest.requireActual('./src/test/fakes/biometrics'));
 jest.mock('./src/platform/push', () => jest.requireActual('./src/test/fakes/push'));
 jest.mock('./src/platform/links', () => jest.requireActual('./src/test/fakes/links'));
