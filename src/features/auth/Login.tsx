@@ -92,7 +92,7 @@ export function Login() {
       {Margin.y(tenth + 15)}
       {busy ? (
         <View style={styles.busy}>
-          <BusyIndicator size={50} />
+          <BusyIndicator size={50} cycleMs={1200} />
         </View>
       ) : null}
       <View style={styles.buttons}>
