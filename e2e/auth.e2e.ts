@@ -1,38 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
+import { button, enterCode, field, registerLoginCode, toLogin } from './flows';
 import { admin, openApp, screenshot } from './harness';
 
 const newUser = { email: 'journey.user@example.com', password: 'Journey2026!', code: '1357' };
 const demo = { email: 'demo@pelmora.dev', newPassword: 'Changed2026!' };
-
-const field = (page: Page, hint: string) => page.getByPlaceholder(hint, { exact: true });
-const button = (page: Page, label: string) =>
-  page.getByRole('button', { name: label, exact: true }).last();
-
-/** From a fresh start through the onboarding to the sign-in screen. */
-async function toLogin(page: Page): Promise<void> {
-  await page.getByText('Continue', { exact: true }).click();
-  await button(page, 'Log In').click();
-  await page.getByText('Biometrics Login', { exact: true }).waitFor();
-}
-
-async function enterCode(page: Page, code: string): Promise<void> {
-  await page.getByText('Enter your 4 Digit Login Code').waitFor();
-  for (const digit of code) await button(page, digit).click();
-}
-
-async function registerLoginCode(page: Page, email: string, password: string, code: string) {
-  await page.getByText('PIN Login', { exact: true }).click();
-  await page.getByText('Register Wallet Login').waitFor();
-  await field(page, 'Enter your email address').fill(email);
-  await field(page, 'Enter your password').fill(password);
-  await field(page, 'Enter your 4 digit wallet code').fill(code);
-  await button(page, 'Log In').click();
-  await page.getByText('Wallet Pin Added Successfully, You can now login').waitFor();
-}
 
 test('a new user registers, saves a login code, signs in with it, and again after a reload', async () => {
   await admin.reset();

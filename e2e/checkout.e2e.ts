@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
+import { button, byText, demo, signInWithLoginCode } from './flows';
 import { admin, backendUrl, openApp, screenshot } from './harness';
-
-const demo = { email: 'demo@pelmora.dev', password: 'Pelmora2026!', walletPin: '1234' };
-const loginCode = '2468';
 
 /** Palm Court's seeded price of one slot, in naira. */
 const palmCourtSlotNaira = 150_000;
@@ -22,10 +20,6 @@ async function market(currency: 'NGN' | 'USD'): Promise<{ vrx: number; usd: numb
   return (await response.json()) as { vrx: number; usd: number };
 }
 
-const byText = (page: Page, text: string) => page.getByText(text, { exact: true });
-const button = (page: Page, label: string) =>
-  page.getByRole('button', { name: label, exact: true }).last();
-
 /** Waits until an element that slides in has stopped moving. */
 async function settled(locator: Locator): Promise<void> {
   let last = -1;
@@ -35,24 +29,6 @@ async function settled(locator: Locator): Promise<void> {
     last = top;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-}
-
-/** Onboarding, then a login code registered for the demo user, then sign-in with that code. */
-async function signIn(page: Page): Promise<void> {
-  await byText(page, 'Continue').click();
-  await button(page, 'Log In').click();
-  await byText(page, 'PIN Login').click();
-  await page.getByPlaceholder('Enter your email address', { exact: true }).fill(demo.email);
-  await page.getByPlaceholder('Enter your password', { exact: true }).fill(demo.password);
-  await page.getByPlaceholder('Enter your 4 digit wallet code', { exact: true }).fill(loginCode);
-  await button(page, 'Log In').click();
-  await page.getByText('Wallet Pin Added Successfully, You can now login').waitFor();
-  await byText(page, 'PIN Login').click();
-  await page.getByText('Enter your 4 Digit Login Code').waitFor();
-  for (const digit of loginCode) await button(page, digit).click();
-  await byText(page, 'Verify').click();
-  await byText(page, 'Okay').click();
-  await byText(page, 'Funded').waitFor();
 }
 
 test('buying two slots of Palm Court from Explore to the payment result', async () => {
@@ -66,7 +42,7 @@ test('buying two slots of Palm Court from Explore to the payment result', async 
 
   const { page, context } = await openApp();
   try {
-    await signIn(page);
+    await signInWithLoginCode(page);
 
     await page.getByRole('button', { name: 'Palm Court', exact: true }).first().click();
     await byText(page, 'View Property').waitFor();

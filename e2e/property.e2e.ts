@@ -3,34 +3,10 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { byText, signInWithLoginCode } from './flows';
 import { admin, openApp, screenshot } from './harness';
 
-const demo = { email: 'demo@pelmora.dev', password: 'Pelmora2026!' };
-const loginCode = '2468';
-
-const byText = (page: Page, text: string) => page.getByText(text, { exact: true });
 const card = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-const button = (page: Page, label: string) =>
-  page.getByRole('button', { name: label, exact: true }).last();
-
-/** Onboarding, a login code registered for the demo user, then the sign-in with that code. */
-async function signIn(page: Page): Promise<void> {
-  await byText(page, 'Continue').click();
-  await button(page, 'Log In').click();
-  await byText(page, 'PIN Login').click();
-  await page.getByText('Register Wallet Login').waitFor();
-  await page.getByPlaceholder('Enter your email address', { exact: true }).fill(demo.email);
-  await page.getByPlaceholder('Enter your password', { exact: true }).fill(demo.password);
-  await page.getByPlaceholder('Enter your 4 digit wallet code', { exact: true }).fill(loginCode);
-  await button(page, 'Log In').click();
-  await page.getByText('Wallet Pin Added Successfully, You can now login').waitFor();
-  await byText(page, 'PIN Login').click();
-  await page.getByText('Enter your 4 Digit Login Code').waitFor();
-  for (const digit of loginCode) await button(page, digit).click();
-  await byText(page, 'Verify').click();
-  await byText(page, 'Okay').click();
-}
 
 /** The amount block of the details screen (" USD 365.408 "), read back as a number. */
 async function amountPayable(page: Page): Promise<number> {
@@ -42,7 +18,7 @@ test('a signed-in user browses, opens a property, searches and reads a notificat
   await admin.reset();
   const { page, context } = await openApp();
   try {
-    await signIn(page);
+    await signInWithLoginCode(page);
     await byText(page, 'Welcome, Ada Okafor').waitFor();
     await card(page, 'Palm Court').first().waitFor();
     await page
