@@ -1,7 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useTranslations } from '../../core/Translations';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
+import { Navigate } from '../../ui/navigation';
 
 /** An accent-coloured text that acts as a link. */
 export function TextLink({ text, onPress }: { text: string; onPress: () => void }) {
@@ -27,6 +29,18 @@ export function LinkRow({
       {GText.small(text)}
       <TextLink text={link} onPress={onPress} />
     </View>
+  );
+}
+
+/** The sign-in screens' way to account creation: "New to Pelmora? Create Account". */
+export function NewToPlatformRow() {
+  const t = useTranslations();
+  return (
+    <LinkRow
+      text={`${t.text('new_to_platform')} `}
+      link={t.text('create_account')}
+      onPress={() => Navigate.goToReplace('createLanding')}
+    />
   );
 }
 

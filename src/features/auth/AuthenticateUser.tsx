@@ -17,7 +17,7 @@ import { navigationRef, Navigate } from '../../ui/navigation';
 import type { RootStackParamList } from '../../ui/routes';
 import { showSnackBar } from '../../ui/snackBar';
 import { useMounted } from '../../ui/useMounted';
-import { ForgotPasswordLink, LinkRow } from './AuthLinks';
+import { ForgotPasswordLink, NewToPlatformRow } from './AuthLinks';
 import { AuthPage } from './AuthPage';
 import { saveBiometric, saveWalletLogin } from './savedCredentials';
 
@@ -131,11 +131,7 @@ export function AuthenticateUser({ route }: Props) {
         />
       </View>
       {Margin.y(20)}
-      <LinkRow
-        text={`${t.text('new_to_platform')} `}
-        link={t.text('create_account')}
-        onPress={() => Navigate.goToReplace('createLanding')}
-      />
+      <NewToPlatformRow />
       {Margin.y(tenth)}
     </AuthPage>
   );

@@ -15,7 +15,7 @@ import { Margin } from '../../ui/Margin';
 import { Navigate } from '../../ui/navigation';
 import { showSnackBar } from '../../ui/snackBar';
 import { useMounted } from '../../ui/useMounted';
-import { ForgotPasswordLink, LinkRow } from './AuthLinks';
+import { ForgotPasswordLink, NewToPlatformRow } from './AuthLinks';
 import { AuthPage } from './AuthPage';
 import { runLoginSequence } from './loginSequence';
 import { hasWalletLogin, loadBiometric } from './savedCredentials';
@@ -116,11 +116,7 @@ export function Login() {
         onPress={() => Navigate.goToReplace('iForgot')}
       />
       {Margin.y(20)}
-      <LinkRow
-        text={`${t.text('new_to_platform')} `}
-        link={t.text('create_account')}
-        onPress={() => Navigate.goToReplace('createLanding')}
-      />
+      <NewToPlatformRow />
       {Margin.y(tenth)}
     </AuthPage>
   );
