@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { getModel } from '../../core/modelRegistry';
 import type { PropertyRecord, StakeRecord } from '../../core/records';
 import type { InstalledBackend } from '../../test/backendFetch';
+import { fireResume } from '../../test/fakes/appLifecycle';
 import { renderRoute, routeNames } from '../../test/renderRoute';
 import { Navigate } from '../../ui/navigation';
 import type { WalletPaymentParams } from './useWalletPayment';
@@ -148,6 +149,16 @@ describe('the confirmation sheet', () => {
     await settle();
     expect(screen.queryByTestId('confirmation-sheet')).toBeNull();
     expect(screen.getByText('Select Payment Option')).toBeTruthy();
+  });
+
+  it('goes away when the gate relocks, so "Pay Now" stays behind the PIN', async () => {
+    await openCheckout();
+    await openSheet();
+    act(() => fireResume());
+    await settle();
+    expect(screen.queryByTestId('confirmation-sheet')).toBeNull();
+    expect(routeNames()).toEqual(['WalletPayment']);
+    expect(screen.getByTestId('pin-key-0')).toBeTruthy();
   });
 });
 

@@ -22,7 +22,7 @@ export const SHEET_HEIGHT_FRACTION = 0.4;
  * The checkout's state and operations: the wallet load, the token price, the confirmation sheet
  * and the payment. `loading` lives in a flag the sheet route can follow.
  */
-export function useWalletPayment(params: WalletPaymentParams) {
+export function useWalletPayment(params: WalletPaymentParams, unlocked: boolean) {
   const isMounted = useMounted();
   const [walletLoaded, setWalletLoaded] = useState(false);
   const [loading] = useState(() => new LoadingFlag());
@@ -134,6 +134,16 @@ export function useWalletPayment(params: WalletPaymentParams) {
   useEffect(() => {
     startWalletLoad();
   }, [startWalletLoad]);
+
+  // A gate that relocks (the app came back to the foreground) takes the confirmation sheet with
+  // it, so "Pay Now" cannot be pressed without the PIN; a payment already sent keeps its dialogs.
+  const wasUnlocked = useRef(unlocked);
+  useEffect(() => {
+    if (wasUnlocked.current && !unlocked && !loading.get() && topRouteIs('Sheet')) {
+      closeTopRoute();
+    }
+    wasUnlocked.current = unlocked;
+  }, [unlocked, loading]);
 
   return { walletLoaded, loading, fetchWallet, getTransactionEquivalent };
 }
