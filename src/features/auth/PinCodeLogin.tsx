@@ -13,10 +13,11 @@ import { Margin } from '../../ui/Margin';
 import { Navigate } from '../../ui/navigation';
 import { showSnackBar } from '../../ui/snackBar';
 import { useMounted } from '../../ui/useMounted';
+import { PinDots } from '../../ui/PinPad';
 import { AuthPage } from './AuthPage';
 import { runLoginSequence } from './loginSequence';
 import { pinMatches } from './pinMatches';
-import { applyKey, PinDots, PinKeypad } from './PinKeypad';
+import { applyKey, PinKeypad } from './PinKeypad';
 import { loadWalletLogin } from './savedCredentials';
 
 /** The login-code sign-in stores the live host, without its final "/", as the base URL. */
@@ -66,7 +67,7 @@ export function PinCodeLogin() {
       {Margin.y(GMediaQuery.y(0.05))}
       <GText text="Enter your 4 Digit Login Code" size={28} bold center />
       {Margin.y(20)}
-      <PinDots code={code} />
+      <PinDots entry={code} />
       {Margin.y(20)}
       <PinKeypad onKey={(key) => setCode((current) => applyKey(current, key))} />
       {Margin.y(20)}

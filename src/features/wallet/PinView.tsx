@@ -8,6 +8,7 @@ import { GColors } from '../../ui/GColors';
 import { GMediaQuery } from '../../ui/GMediaQuery';
 import { GText } from '../../ui/GText';
 import { Margin } from '../../ui/Margin';
+import { PinDots, PinKeyTile } from '../../ui/PinPad';
 import { PinStatus, type PinKey, type WalletPinGate } from './useWalletPinGate';
 
 const PAD_ROWS: readonly (readonly PinKey[])[] = [
@@ -17,25 +18,21 @@ const PAD_ROWS: readonly (readonly PinKey[])[] = [
   ['FP', '0', 'delete'],
 ];
 
-const keySize = () => ({ width: GMediaQuery.x(0.27), height: GMediaQuery.y(0.1) });
-
-/** One key of the pad: a raised white box with its label, or the fingerprint icon. */
+/** One key of the pad: its label, or the fingerprint icon. */
 export function makeButton(label: PinKey, icon: boolean, onPress: (key: PinKey) => void) {
   return (
-    <Pressable
+    <PinKeyTile
       key={label}
       testID={`pin-key-${label}`}
-      accessibilityRole="button"
-      accessibilityLabel={icon ? 'Fingerprint' : label}
+      label={icon ? 'Fingerprint' : label}
       onPress={() => onPress(label)}
-      style={({ pressed }) => [styles.key, keySize(), pressed && styles.pressed]}
     >
       {icon ? (
         <MaterialIcons name="fingerprint" size={30} color={GColors.primary} />
       ) : (
         <GText text={label} size={18} bold />
       )}
-    </Pressable>
+    </PinKeyTile>
   );
 }
 
@@ -47,7 +44,11 @@ export function makeKeyboard(gate: Pick<WalletPinGate, 'biometricsAvailable' | '
         <View key={row.join()} style={styles.row}>
           {row.map((key) =>
             key === 'FP' && !gate.biometricsAvailable ? (
-              <View key={key} testID="pin-key-empty" style={[styles.keyPlace, keySize()]} />
+              <View
+                key={key}
+                testID="pin-key-empty"
+                style={{ width: GMediaQuery.x(0.27), height: GMediaQuery.y(0.1) }}
+              />
             ) : (
               makeButton(key, key === 'FP', gate.tapKey)
             ),
@@ -60,13 +61,7 @@ export function makeKeyboard(gate: Pick<WalletPinGate, 'biometricsAvailable' | '
 
 /** One dot per typed character; the digits themselves are never shown. */
 export function makeInput(pinEntry: string) {
-  return (
-    <View style={styles.input} accessibilityLabel={`${pinEntry.length} digits entered`}>
-      {[...pinEntry].map((_digit, index) => (
-        <View key={index} testID="pin-dot" style={styles.dot} />
-      ))}
-    </View>
-  );
+  return <PinDots entry={pinEntry} />;
 }
 
 /** The gate's button: full width, primary colour, white bold label. */
@@ -107,31 +102,10 @@ export function PinView({ gate }: { gate: WalletPinGate }) {
 
 const PIN_MESSAGE_RED = '#F44336';
 
-const raised = {
-  backgroundColor: GColors.pureWhite,
-  elevation: 2,
-  shadowColor: GColors.black,
-  shadowOpacity: 0.15,
-  shadowRadius: 2,
-  shadowOffset: { width: 0, height: 1 },
-} as const;
-
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 24 },
-  input: {
-    ...raised,
-    height: 50,
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-  },
-  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: GColors.primary },
   pad: { alignItems: 'center' },
-  row: { flexDirection: 'row', justifyContent: 'center' },
-  key: { ...raised, margin: 4, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
-  keyPlace: { margin: 4 },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginVertical: 4 },
   pressed: { opacity: 0.7 },
   verify: {
     height: 50,
