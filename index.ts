@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
-import { App } from './src/app/App';
-import { registerModels } from './src/app/models';
+import { App } from './src/root/App';
+import { registerModels } from './src/root/models';
 
 registerModels();
 registerRootComponent(App);

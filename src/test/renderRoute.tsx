@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { RootNavigator } from '../app/RootNavigator';
+import { RootNavigator } from '../root/RootNavigator';
 import { navigationRef } from '../ui/navigation';
 import type { RootStackParamList, RouteName } from '../ui/routes';
 

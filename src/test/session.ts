@@ -5,7 +5,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
-import { registerModels } from '../app/models';
+import { registerModels } from '../root/models';
 import { config } from '../config/config';
 import { isJsonObject, type JsonObject } from '../core/json';
 import { getModel, resetModelInstances } from '../core/modelRegistry';
