@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
 
 import { pelmoraConfig } from '../app.config';
-import { createBackend, type Backend } from './app';
+import { createBackend, maxBodyBytes, type Backend } from './app';
 import { demoAccount, sellerAccount } from './seed';
 
 const origin = 'http://localhost:8787';
@@ -568,6 +568,62 @@ describe('routing', () => {
     const redirect = await call(backend, 'GET', new URL(made.shortLink).pathname);
     expect(redirect.status).toBe(302);
     expect(redirect.headers.get('location')).toBe(link);
+  });
+});
+
+describe('hostile requests', () => {
+  it('refuses a body above the limit before reading it, with or without a length header', async () => {
+    const backend = createBackend();
+    const huge = `{"email": "${'a'.repeat(maxBodyBytes)}"}`;
+    const withLength = await call(backend, 'POST', '/api/users', { rawBody: huge });
+    expect(withLength.status).toBe(413);
+    const stream = new Blob([huge]).stream();
+    const streamed = await backend.fetch(
+      new Request(`${origin}/api/users`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: stream,
+        duplex: 'half',
+      } as RequestInit),
+    );
+    expect(streamed.status).toBe(413);
+    expect(await body(streamed)).toEqual({ message: expect.any(String) });
+    // A body just under the limit is still read and judged on its content.
+    const deep = '['.repeat(maxBodyBytes - 10);
+    expect((await call(backend, 'POST', '/api/users', { rawBody: deep })).status).toBe(400);
+  });
+
+  it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty'])(
+    'finds no record with the id %s',
+    async (id) => {
+      const backend = createBackend();
+      const session = await signIn(backend, demoAccount.email);
+      const answers = await Promise.all([
+        call(backend, 'GET', `/broadcast/api/v1/auth/utilities/getfullnotification/${id}`, {
+          token: pelmoraConfig.broadcastToken,
+        }),
+        call(backend, 'GET', `/product/pelmora/investorcount/${id}`),
+        call(backend, 'PUT', `/product/pelmora/stakes/${id}/forsale`, { token: session.token }),
+        call(backend, 'PUT', `/live/notifications/${id}`, { token: session.zolvanToken }),
+        call(backend, 'POST', `/product/pelmora/property-likes/${id}`, {
+          token: session.zolvanToken,
+          body: { propertyId: id, userId: session.id },
+        }),
+        call(backend, 'GET', `/links/${id}`),
+      ]);
+      expect(answers.map((answer) => answer.status)).toEqual([404, 404, 404, 404, 404, 404]);
+    },
+  );
+
+  it.each([
+    ['another site', 'https://evil.example/register?referral=DEMO01'],
+    ['another port of the same host', 'http://localhost:1/web/register?referral=DEMO01'],
+    ['a script address', 'javascript:alert(1)'],
+  ])('shortens no link to %s', async (_case, link) => {
+    const response = await call(createBackend(), 'POST', '/links/shortLinks', {
+      body: { domainUriPrefix: pelmoraConfig.dynamicLinkPrefix, link },
+    });
+    expect(response.status).toBe(400);
   });
 });
 

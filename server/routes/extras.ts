@@ -25,6 +25,9 @@ const pngHeaders = { 'content-type': 'image/png', 'cache-control': 'public, max-
 
 /** The link shortener, the broadcast-message service and the pictures. */
 export function extraRoutes(app: Hono<AppEnv>, ctx: BackendContext): void {
+  // Short links lead only to the registration page's own site, never to an address given to us.
+  const referralOrigin = new URL(ctx.config.referralLinkBase).origin;
+
   app.post('/links/shortLinks', async (c) => {
     const body = await readBody(c);
     text(body, 'domainUriPrefix');
@@ -40,8 +43,8 @@ export function extraRoutes(app: Hono<AppEnv>, ctx: BackendContext): void {
     } catch {
       throw badRequest('"link" must be an absolute web address.');
     }
-    if (target.protocol !== 'https:' && target.protocol !== 'http:') {
-      throw badRequest('"link" must be an http or https address.');
+    if (target.origin !== referralOrigin) {
+      throw badRequest('"link" must be an address of the registration page.');
     }
     let code = shortCode(7);
     while (ctx.world.shortLinks.has(code)) code = shortCode(7);
@@ -51,7 +54,10 @@ export function extraRoutes(app: Hono<AppEnv>, ctx: BackendContext): void {
 
   app.get('/links/:code', (c) => {
     const target = ctx.world.shortLinks.get(c.req.param('code'));
-    if (!target) throw notFound('This link does not exist.');
+    // Checked again on the way out: a stored link never sends a visitor to another site.
+    if (!target || new URL(target).origin !== referralOrigin) {
+      throw notFound('This link does not exist.');
+    }
     return c.redirect(target, 302);
   });
 
@@ -60,7 +66,7 @@ export function extraRoutes(app: Hono<AppEnv>, ctx: BackendContext): void {
     if (!sameText(header, `Bearer ${ctx.config.broadcastToken}`)) {
       throw new HttpError(401, 'Invalid broadcast token.');
     }
-    const message = broadcasts[c.req.param('senderId')];
+    const message = broadcasts.get(c.req.param('senderId'));
     if (!message) throw notFound('No broadcast message with this id.');
     return c.json({ message });
   });
