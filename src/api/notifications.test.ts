@@ -26,7 +26,7 @@ describeContract([
   },
   {
     name: 'markNotificationRead',
-    run: () => markNotificationRead(1),
+    run: () => markNotificationRead('1'),
     sent: ({ bearer }) => ({
       method: 'PUT',
       url: 'http://localhost:8787/live/notifications/1',

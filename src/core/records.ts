@@ -1,32 +1,17 @@
 import type { JsonObject } from './json';
 
-/**
- * A property as the catalogue sends it, held exactly as decoded. Members are read where they are
- * used; any of them may be absent or of another type than the one written here.
+/*
+ * Records as the backends send them, held exactly as decoded. Any member may be absent or hold
+ * any JSON, so members are left untyped here and read where they are used, through the readers
+ * of ./read with the fallback each view names.
  */
-export interface PropertyRecord extends JsonObject {
-  _id?: string;
-  name?: string;
-  location?: string;
-  category?: string;
-  type?: string;
-  isFullyFunded?: boolean;
-  amountToInvest?: number;
-  roi?: number;
-  image?: string;
-  moreImages?: JsonObject;
-  description?: string;
-  numberOfBedrooms?: number | string;
-  fundGotten?: number;
-  totalAmount?: number;
-  timer?: string;
-  deadline?: string;
-}
 
-/** A stake a user holds in a property; the market lists the ones for sale. */
-export interface StakeRecord extends JsonObject {
-  _id?: string;
-  numberOfSlots?: number;
-  isForSale?: boolean;
-  property?: PropertyRecord;
-}
+/**
+ * A property of the catalogue. Members read: "_id", "name", "location", "category", "type",
+ * "isFullyFunded", "amountToInvest", "roi", "image", "moreImages" (its "images" list),
+ * "description", "numberOfBedrooms", "fundGotten", "totalAmount", "timer", "deadline".
+ */
+export type PropertyRecord = JsonObject;
+
+/** A stake a user holds in a property: "_id", "numberOfSlots", "isForSale", "property". */
+export type StakeRecord = JsonObject;

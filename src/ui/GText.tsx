@@ -8,7 +8,8 @@ import { GColors } from './GColors';
 export const FixedTextScale = createContext(false);
 
 export interface GTextProps {
-  text: unknown;
+  /** Backend values reach a text only through the readers of core/read. */
+  text: string;
   size?: number;
   bold?: boolean;
   /** A ready-made style; when given it replaces size, bold and colour. */
@@ -42,7 +43,7 @@ export function GText({ text, size, bold = false, style, color, center = false }
     center,
   );
   const textStyle = style ? [{ textAlign: own.textAlign }, style] : own;
-  return <ScaledText style={textStyle}>{String(text)}</ScaledText>;
+  return <ScaledText style={textStyle}>{text}</ScaledText>;
 }
 
 interface ColorOption {
@@ -52,11 +53,11 @@ interface BoldColorOptions extends ColorOption {
   bold?: boolean;
 }
 
-type Styled<O> = (text: unknown, options?: O) => ReactElement;
+type Styled<O> = (text: string, options?: O) => ReactElement;
 
 /** The text view every named style returns. */
-function styledView(style: TextStyle, text: unknown): ReactElement {
-  return <ScaledText style={style}>{String(text)}</ScaledText>;
+function styledView(style: TextStyle, text: string): ReactElement {
+  return <ScaledText style={style}>{text}</ScaledText>;
 }
 
 const styled =

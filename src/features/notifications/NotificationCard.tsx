@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Badge } from 'react-native-paper';
 
 import { markNotificationRead, type NotificationRecord } from '../../api/notifications';
+import { readText } from '../../core/read';
 import { showAlert } from '../../ui/dialogs';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
@@ -13,7 +14,7 @@ export function NotificationCard({ record }: { record: NotificationRecord }) {
   const { width } = useWindowDimensions();
   const isMounted = useMounted();
   const markRead = async () => {
-    const read = await markNotificationRead(record.id ?? '');
+    const read = await markNotificationRead(readText(record.id));
     // An answer that comes after the list was closed would land on another screen.
     if (!isMounted()) return;
     showAlert(read ? 'Read' : 'Could not be read, please retry.');
@@ -32,9 +33,9 @@ export function NotificationCard({ record }: { record: NotificationRecord }) {
       </View>
       <View style={styles.texts}>
         <View style={[styles.message, { width: width * 0.59 }]}>
-          <GText text={record.message ?? ''} size={14} bold />
+          <GText text={readText(record.message)} size={14} bold />
         </View>
-        {GText.h4lower(record.createdAt ?? '')}
+        {GText.h4lower(readText(record.createdAt))}
       </View>
     </Pressable>
   );

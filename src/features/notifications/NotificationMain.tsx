@@ -1,8 +1,9 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { listKeys } from '../../core/read';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
 import { NotificationCard } from './NotificationCard';
@@ -14,6 +15,8 @@ export function NotificationMain() {
   const { list, fetchNotification } = useNotificationList();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const unread = useMemo(() => getItemsForSale(list), [list]);
+  const keys = useMemo(() => listKeys(unread, (record) => record.id), [unread]);
 
   useEffect(() => {
     fetchNotification().catch(() => undefined);
@@ -26,8 +29,8 @@ export function NotificationMain() {
         {/* Only an emblem here: the list is already open. */}
         <IconButton icon="bell" iconColor={GColors.pureWhite} size={32} onPress={() => undefined} />
       </View>
-      {getItemsForSale(list).map((record) => (
-        <NotificationCard key={String(record.id)} record={record} />
+      {unread.map((record, index) => (
+        <NotificationCard key={keys[index]} record={record} />
       ))}
     </ScrollView>
   );

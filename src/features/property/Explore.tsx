@@ -9,7 +9,10 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useMemo } from 'react';
+
 import { useModel } from '../../core/modelRegistry';
+import { keyExtractorFor } from '../../core/read';
 import { useTranslations } from '../../core/Translations';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
@@ -20,9 +23,6 @@ import { ExploreButton } from './components/ExploreButton';
 import { HottestPropertyCard } from './components/HottestPropertyCard';
 import { PropertyCard } from './components/PropertyCard';
 import { useExplore } from './useExplore';
-import type { PropertyRecord } from '../../core/records';
-
-const keyOf = (record: PropertyRecord, index: number) => String(record._id ?? index);
 
 /** The first tab: the open properties by category, with search and the notification bell. */
 export function Explore() {
@@ -31,6 +31,7 @@ export function Explore() {
   const { user } = useModel('DashProvider');
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const keyOf = useMemo(() => keyExtractorFor(records, (record) => record._id), [records]);
 
   const header = (
     <>
@@ -38,7 +39,7 @@ export function Explore() {
         <View style={styles.greetingRow}>
           <View style={styles.greeting}>
             <GText
-              text={`${t.text('welcome')}, ${user.name}`}
+              text={`${t.text('welcome')}, ${user.name ?? ''}`}
               size={20}
               color={GColors.pureWhite}
             />

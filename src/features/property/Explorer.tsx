@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fetchProperties } from '../../api/properties';
+import { keyExtractorFor } from '../../core/read';
 import type { PropertyRecord } from '../../core/records';
 import { useTranslations } from '../../core/Translations';
 import { useStoredBaseUrl } from '../../models/useStoredBaseUrl';
@@ -34,12 +35,13 @@ export function Explorer() {
   }, [loaded, baseUrl, isMounted]);
 
   const funded = useMemo(() => fullyFundedProperties(properties), [properties]);
+  const keyOf = useMemo(() => keyExtractorFor(funded, (record) => record._id), [funded]);
 
   return (
     <FlatList
       style={styles.screen}
       data={funded}
-      keyExtractor={(record, index) => String(record._id ?? index)}
+      keyExtractor={keyOf}
       ListHeaderComponent={
         <>
           <View style={[styles.header, { minHeight: height * 0.15, paddingTop: insets.top }]}>

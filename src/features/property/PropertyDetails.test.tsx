@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { PropertyRecord } from '../../core/records';
+import type { JsonObject } from '../../core/json';
 import { renderRoute } from '../../test/renderRoute';
 import { navigationRef } from '../../ui/navigation';
 import { investmentNote } from './PropertyDetails';
@@ -100,7 +101,7 @@ describe('PropertyDetails', () => {
     fireEvent.press(screen.getByLabelText('Photo 3'));
     const route = navigationRef.getCurrentRoute();
     expect(route?.name).toBe('ImageSlideShow');
-    expect(route?.params).toEqual({ index: 2, images: property.moreImages?.images });
+    expect(route?.params).toEqual({ index: 2, images: (property.moreImages as JsonObject).images });
     expect(screen.getByTestId('slide-current').props.accessibilityLabel).toBe('Picture 3 of 5');
   });
 

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { plainFloat } from '../../core/numberText';
+import { readImage, readNumber, readText } from '../../core/read';
 import { Button } from '../../ui/Button';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
@@ -30,6 +31,7 @@ export function PropertyDetails({ route }: Props) {
     rate,
   );
   const { height } = useWindowDimensions();
+  const image = readImage(property.image);
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
@@ -45,11 +47,11 @@ export function PropertyDetails({ route }: Props) {
         <GText text="View Property" size={18} bold center />
       </View>
       <ScrollView style={styles.body}>
-        <Image
-          source={{ uri: property.image ?? undefined }}
-          style={[styles.picture, { height: height / 2 }]}
-          contentFit="cover"
-        />
+        <View style={[styles.picture, { height: height / 2 }]}>
+          {image === null ? null : (
+            <Image source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="cover" />
+          )}
+        </View>
         <View style={styles.panel}>
           <GText text="SALE TIMER" size={12} bold color={GColors.grey} />
           <View style={styles.gap} />
@@ -59,13 +61,13 @@ export function PropertyDetails({ route }: Props) {
           <View style={styles.tiles}>
             <PropertyInfoCard
               title="BED"
-              value={`${property.numberOfBedrooms ?? ''} Bedroom`}
+              value={`${readText(property.numberOfBedrooms)} Bedroom`}
               icon="event-seat"
               widthFraction={0.4}
             />
             <PropertyInfoCard
               title="NO: OF INVESTORS"
-              value={investorCount}
+              value={String(investorCount)}
               icon="person"
               widthFraction={0.4}
             />
@@ -77,7 +79,7 @@ export function PropertyDetails({ route }: Props) {
             />
             <PropertyInfoCard
               title="ROI"
-              value={`${property.roi ?? 0}% Annually`}
+              value={`${readNumber(property.roi)}% Annually`}
               icon="equalizer"
               widthFraction={0.4}
             />
@@ -89,10 +91,10 @@ export function PropertyDetails({ route }: Props) {
             />
           </View>
           <GText text="Description" size={16} bold />
-          <GText text={property.description ?? ''} size={14} color={GColors.grey} />
+          <GText text={readText(property.description)} size={14} color={GColors.grey} />
           <View style={styles.gap} />
           <GText text="Property location: " size={16} bold />
-          <GText text={property.location ?? ''} size={14} color={GColors.grey} />
+          <GText text={readText(property.location)} size={14} color={GColors.grey} />
           <View style={styles.amountBlock}>
             <GText
               text={` ${currency} ${amount === null ? '∞' : plainFloat(amount)} `}
@@ -103,7 +105,7 @@ export function PropertyDetails({ route }: Props) {
             <GText text="Amount Payable " size={14} color={GColors.grey} center />
             <View style={styles.stepper}>
               <StepButton label="-" onPress={decrement} />
-              <GText text={slots} size={32} style={styles.slots} />
+              <GText text={String(slots)} size={32} style={styles.slots} />
               <StepButton label="+" onPress={increment} />
             </View>
           </View>

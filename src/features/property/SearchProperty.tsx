@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, TextInput, useWindowDimensions, View } from 'reac
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fetchLiveProperties } from '../../api/properties';
+import { keyExtractorFor } from '../../core/read';
 import type { PropertyRecord } from '../../core/records';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
@@ -36,6 +37,7 @@ export function SearchProperty() {
     () => (searching ? properties.filter((record) => matchesName(record, query)) : []),
     [properties, query, searching],
   );
+  const keyOf = useMemo(() => keyExtractorFor(matches, (record) => record._id), [matches]);
 
   return (
     <View style={styles.screen}>
@@ -55,7 +57,7 @@ export function SearchProperty() {
       {searching ? (
         <FlatList
           data={matches}
-          keyExtractor={(record, index) => String(record._id ?? index)}
+          keyExtractor={keyOf}
           renderItem={({ item }) => (
             <PropertyCard property={item} currency={currency} rate={rate} />
           )}

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { fetchInvestors } from '../../api/properties';
+import { readText } from '../../core/read';
 import type { PropertyRecord } from '../../core/records';
 import { useStoredBaseUrl } from '../../models/useStoredBaseUrl';
 import { Navigate } from '../../ui/navigation';
@@ -17,21 +18,26 @@ export function usePropertyDetails(property: PropertyRecord, currency: string, r
   const amount = unitPrice === null ? null : amountPayable(unitPrice, slots);
 
   const { baseUrl, loaded } = useStoredBaseUrl();
+  const propertyId = readText(property._id);
   useEffect(() => {
     if (!loaded) return;
-    fetchInvestors(baseUrl, property._id ?? '')
+    fetchInvestors(baseUrl, propertyId)
       .then((count) => {
         if (isMounted() && count !== null) setInvestorCount(count);
       })
       .catch(() => undefined);
-  }, [loaded, baseUrl, isMounted, property._id]);
+  }, [loaded, baseUrl, isMounted, propertyId]);
 
   return {
     slots,
     amount,
     investorCount,
     decrement: () => setSlots((n) => (n > 1 ? n - 1 : n)),
-    increment: () => setSlots((n) => n + 1),
+    // No upper limit, except that the amount payable stays a number that can be paid.
+    increment: () =>
+      setSlots((n) =>
+        unitPrice !== null && !Number.isFinite(amountPayable(unitPrice, n + 1)) ? n : n + 1,
+      ),
     investNow: () => {
       if (amount === null) {
         showSnackBar('The exchange rate has not arrived yet, please go back and try again.');

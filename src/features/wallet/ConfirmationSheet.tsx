@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { grouped, plainFloat } from '../../core/numberText';
+import { readText } from '../../core/read';
 import { BusyIndicator } from '../../ui/BusyIndicator';
 import { Button } from '../../ui/Button';
 import { GColors } from '../../ui/GColors';
@@ -41,9 +42,9 @@ export function ConfirmationSheet({
       {Margin.y(10)}
       {GText.h4MeduimBold(totalLine(currency, amount, paymentCurrency, vrxPrice))}
       {Margin.y(10)}
-      {GText.regularBlack(property.type ?? '')}
+      {GText.regularBlack(readText(property.type))}
       {Margin.y(10)}
-      {GText.regularBlack(property.name ?? '')}
+      {GText.regularBlack(readText(property.name))}
       {Margin.y(10)}
       {GText.regularBlack(`${numberOfSlots} Slot`)}
       {Margin.y(20)}

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getTransactionEquivalent as requestTokenPrice } from '../../api/wallet';
 import { getModel } from '../../core/modelRegistry';
+import { readText } from '../../core/read';
 import { closeTopRoute, showAlert, showDialog, showSheet } from '../../ui/dialogs';
 import { GText } from '../../ui/GText';
 import { navigationRef } from '../../ui/navigation';
@@ -47,26 +48,26 @@ export function useWalletPayment(params: WalletPaymentParams, unlocked: boolean)
     async (paymentCurrency: string) => {
       const { property, numberOfSlots, isMarket, stake } = params;
       loading.set(true);
-      const description = investmentDescription(numberOfSlots, property.name);
+      const description = investmentDescription(numberOfSlots, readText(property.name));
       const payments = getModel('PropertiesProviders');
       let code: number | null;
       try {
         code = isMarket
           ? await payments.makeRepurchase(
               baseUrl,
-              property.category ?? '',
+              readText(property.category),
               paymentCurrency,
               description,
               getModel('DashProvider').user.email ?? '',
-              stake?._id ?? '',
+              readText(stake?._id),
             )
           : await payments.makeInvestment(
               baseUrl,
-              property.category ?? '',
+              readText(property.category),
               paymentCurrency,
               description,
               numberOfSlots,
-              property._id ?? '',
+              readText(property._id),
             );
       } catch {
         code = null;

@@ -22,7 +22,7 @@ export function CountdownCells({ color, left }: { color: string; left: Remaining
           ) : (
             <>
               <View style={styles.valueRow}>
-                <GText text={value ?? 0} size={20} bold color={color} />
+                <GText text={String(value ?? 0)} size={20} bold color={color} />
                 {separator ? <GText text={separator} size={20} bold color={color} /> : null}
               </View>
               <GText text={label} size={12} color={color} center />

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { readImage, readText } from '../../../core/read';
 import { GColors } from '../../../ui/GColors';
 import { GText } from '../../../ui/GText';
 import { openPropertyDetails } from '../openPropertyDetails';
@@ -12,6 +13,7 @@ import type { PropertyCardProps } from './PropertyCard';
 /** A picture card of Explore's horizontal row: price, name and place over a dark shade. */
 export function HottestPropertyCard({ property, currency, rate }: PropertyCardProps) {
   const { width } = useWindowDimensions();
+  const image = readImage(property.image);
   return (
     <Pressable
       accessibilityRole="button"
@@ -19,11 +21,9 @@ export function HottestPropertyCard({ property, currency, rate }: PropertyCardPr
       onPress={() => openPropertyDetails(property, currency, rate)}
       style={[styles.card, { width: width * 0.9 }]}
     >
-      <Image
-        source={{ uri: property.image ?? undefined }}
-        style={StyleSheet.absoluteFill}
-        contentFit="cover"
-      />
+      {image === null ? null : (
+        <Image source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="cover" />
+      )}
       <CategoryBadge category={property.category} />
       <View style={styles.shade}>
         <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
@@ -44,8 +44,8 @@ export function HottestPropertyCard({ property, currency, rate }: PropertyCardPr
           />
           <GText text=" / slot" size={14} color={GColors.pureWhite} />
         </View>
-        <GText text={property.name ?? ''} size={16} bold color={GColors.pureWhite} />
-        <GText text={property.location ?? ''} size={12} color={GColors.pureWhite} />
+        <GText text={readText(property.name)} size={16} bold color={GColors.pureWhite} />
+        <GText text={readText(property.location)} size={12} color={GColors.pureWhite} />
       </View>
     </Pressable>
   );

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { readImage, readNumber, readText } from '../../../core/read';
 import type { PropertyRecord } from '../../../core/records';
 import { GColors } from '../../../ui/GColors';
 import { GText } from '../../../ui/GText';
@@ -29,6 +30,7 @@ export function PropertyCardLayout({
 }: PropertyCardLayoutProps) {
   const { height } = useWindowDimensions();
   const cardHeight = height * 0.7;
+  const image = readImage(property.image);
   return (
     <Pressable
       accessibilityRole={onPress ? 'button' : undefined}
@@ -38,20 +40,18 @@ export function PropertyCardLayout({
       style={[styles.card, { height: cardHeight }]}
     >
       <View style={styles.picture}>
-        <Image
-          source={{ uri: property.image ?? undefined }}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-        />
+        {image === null ? null : (
+          <Image source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="cover" />
+        )}
         <CategoryBadge category={property.category} />
         <View style={styles.countdown}>{countdown}</View>
       </View>
       <View style={styles.body}>
-        <GText text={property.name ?? ''} size={20} bold />
+        <GText text={readText(property.name)} size={20} bold />
         <View style={styles.placeRow}>
-          <GText text={property.location ?? ''} size={14} color={GColors.grey} />
+          <GText text={readText(property.location)} size={14} color={GColors.grey} />
           <View style={styles.gap} />
-          <GText text={`${property.roi ?? 0}% ROI`} size={14} bold color={GColors.accent} />
+          <GText text={`${readNumber(property.roi)}% ROI`} size={14} bold color={GColors.accent} />
         </View>
         <View style={styles.priceBar}>
           <GText

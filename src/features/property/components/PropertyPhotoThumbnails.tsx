@@ -2,14 +2,13 @@ import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { Json } from '../../../core/json';
-import { isJsonObject } from '../../../core/json';
+import { readImage, readList, readObject } from '../../../core/read';
 import { GColors } from '../../../ui/GColors';
 import { Navigate } from '../../../ui/navigation';
 
 /** The picture URLs of a record's "moreImages": the texts of its "images" array. */
 export function picturesOf(moreImages: Json | undefined): string[] {
-  if (!isJsonObject(moreImages) || !Array.isArray(moreImages.images)) return [];
-  return moreImages.images.filter((url): url is string => typeof url === 'string');
+  return readList(readObject(moreImages)?.images).flatMap((url) => readImage(url) ?? []);
 }
 
 /** The strip of extra photos; a tap opens the viewer on that photo. Nothing without "moreImages". */
