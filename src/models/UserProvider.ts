@@ -82,6 +82,8 @@ export class UserProvider extends Observable {
       textOrNull(response, key),
     );
     const wallets: Json = response.wallets ?? null;
+    // Written out here, so that a wallet list too deep to write fails the login before any store.
+    const walletDetails = JSON.stringify(wallets);
 
     void getModel('DashProvider').updateUserSharedPreferences(user);
     this.showInSnackBar();
@@ -92,7 +94,7 @@ export class UserProvider extends Observable {
     void Prefs.setPromocode(promoCode);
     void Prefs.setCurrency(1);
     void Prefs.setBaseUrl(baseUrl);
-    void Prefs.setWalletDetails(JSON.stringify(wallets));
+    void Prefs.setWalletDetails(walletDetails);
     void Prefs.setBearerToken(zolvanToken);
     await this.userDB.add(response);
     return response;
