@@ -2,11 +2,11 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { readImage, readText } from '../../../core/read';
-import { GColors } from '../../../ui/GColors';
-import { GText } from '../../../ui/GText';
-import { openPropertyDetails } from '../openPropertyDetails';
-import { priceText } from '../priceText';
+import { readImage, readText } from '../../core/read';
+import { GColors } from '../../ui/GColors';
+import { GText } from '../../ui/GText';
+import { openPropertyDetails } from './openPropertyDetails';
+import { priceText } from './priceText';
 import { CategoryBadge } from './CategoryBadge';
 import type { PropertyCardProps } from './PropertyCard';
 
