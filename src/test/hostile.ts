@@ -3,7 +3,7 @@
  * reads, numbers that overflow, huge and deeply nested bodies, text that is not JSON, any status,
  * and network failures; a fetch that serves them; and a finder for garbage on screen.
  */
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import type { Json } from '../core/json';
 
@@ -196,7 +196,26 @@ export function shownTexts(tree: Rendered): string[] {
   return texts;
 }
 
-/** The texts on screen that show a value the view did not read properly. */
+/** Picture sources whose address is not a text (the image views throw on them). */
+function badPictures(tree: Rendered): string[] {
+  const found: string[] = [];
+  const walk = (node: RenderedNode | string) => {
+    if (typeof node === 'string') return;
+    const sources = [node.props.source].flat();
+    for (const source of sources) {
+      if (source && typeof source === 'object' && 'uri' in source) {
+        const { uri } = source as { uri: unknown };
+        if (uri !== undefined && typeof uri !== 'string')
+          found.push(`picture ${fc.stringify(uri)}`);
+      }
+    }
+    node.children?.forEach(walk);
+  };
+  for (const node of Array.isArray(tree) ? tree : tree ? [tree] : []) walk(node);
+  return found;
+}
+
+/** The texts on screen that show a value the view did not read properly, and bad pictures. */
 export function garbageTexts(tree: Rendered): string[] {
-  return shownTexts(tree).filter((text) => garbage.test(text));
+  return [...shownTexts(tree).filter((text) => garbage.test(text)), ...badPictures(tree)];
 }

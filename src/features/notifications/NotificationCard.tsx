@@ -21,6 +21,7 @@ export function NotificationCard({ record }: { record: NotificationRecord }) {
   };
   return (
     <Pressable
+      testID="notification-card"
       accessibilityRole="button"
       onPress={() => {
         markRead().catch(() => undefined);

@@ -104,9 +104,9 @@ export function PropertyDetails({ route }: Props) {
             />
             <GText text="Amount Payable " size={14} color={GColors.grey} center />
             <View style={styles.stepper}>
-              <StepButton label="-" onPress={decrement} />
+              <StepButton label="-" name="Remove a slot" onPress={decrement} />
               <GText text={String(slots)} size={32} style={styles.slots} />
-              <StepButton label="+" onPress={increment} />
+              <StepButton label="+" name="Add a slot" onPress={increment} />
             </View>
           </View>
           <GText text={investmentNote} size={14} />
@@ -123,11 +123,19 @@ export function PropertyDetails({ route }: Props) {
   );
 }
 
-function StepButton({ label, onPress }: { label: string; onPress: () => void }) {
+function StepButton({
+  label,
+  name,
+  onPress,
+}: {
+  label: string;
+  name: string;
+  onPress: () => void;
+}) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      role="button"
+      aria-label={name}
       onPress={onPress}
       style={styles.step}
     >
