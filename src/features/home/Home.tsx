@@ -10,6 +10,7 @@ import { push } from '../../platform/push';
 import { FontFamily } from '../../ui/fonts';
 import { GColors } from '../../ui/GColors';
 import type { HomeTabParamList } from '../../ui/routes';
+import { ScreenErrorBoundary } from '../../ui/ScreenErrorBoundary';
 import { Explore } from '../property/Explore';
 import { Explorer } from '../property/Explorer';
 import { handleLink, routeMessage } from './homeRouting';
@@ -101,6 +102,15 @@ export function Home() {
   return (
     <Tab.Navigator
       backBehavior="none"
+      // A tab that fails shows its own error page under a working tab bar.
+      screenLayout={({ route, navigation, children }) => (
+        <ScreenErrorBoundary
+          routeName={route.name}
+          onBack={route.name === 'Explore' ? undefined : () => navigation.navigate('Explore')}
+        >
+          {children}
+        </ScreenErrorBoundary>
+      )}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: GColors.accent,
