@@ -12,6 +12,7 @@ import { GColors } from '../../ui/GColors';
 import type { HomeTabParamList } from '../../ui/routes';
 import { Explore } from '../property/Explore';
 import { Explorer } from '../property/Explorer';
+import { Wallet } from '../wallet/Wallet';
 import { handleLink, routeMessage } from './homeRouting';
 import { TabPlaceholder } from './TabPlaceholder';
 
@@ -20,7 +21,6 @@ const Tab = createBottomTabNavigator<HomeTabParamList>();
 type IconName = keyof typeof MaterialIcons.glyphMap;
 
 const Market = () => <TabPlaceholder labelKey="market" />;
-const Wallet = () => <TabPlaceholder labelKey="wallet" />;
 const Profile = () => <TabPlaceholder labelKey="profile" />;
 
 const tabs: {

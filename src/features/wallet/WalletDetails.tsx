@@ -1,0 +1,87 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { JsonObject } from '../../core/json';
+import { useTranslations } from '../../core/Translations';
+import { Button } from '../../ui/Button';
+import { GColors } from '../../ui/GColors';
+import { GText } from '../../ui/GText';
+import { Navigate } from '../../ui/navigation';
+import type { RootStackParamList } from '../../ui/routes';
+import { TransactionalHistory } from './TransactionalHistory';
+import { useWalletDetails } from './useWalletDetails';
+import { WalletTitleBar } from './WalletTitleBar';
+
+export type walletDetails = RootStackParamList['walletDetails'];
+type Props = NativeStackScreenProps<RootStackParamList, 'walletDetails'>;
+
+/** One asset wallet: its holding, funding and transfer, and its transaction history. */
+export function WalletDetails({ route }: Props) {
+  const { assetCode, holding, descriptor } = route.params;
+  const records = useWalletDetails(assetCode);
+  const t = useTranslations();
+  const { width, height } = useWindowDimensions();
+
+  const header = (
+    <View>
+      <View style={[styles.band, { height: height * 0.3 }]} />
+      <View style={styles.holding}>{GText.h6white(`${holding} ${assetCode}`)}</View>
+      <View style={styles.actions}>
+        <Button
+          text={t.text('fund_wallet')}
+          color={GColors.accent}
+          width={width * 0.45}
+          height={30}
+          action={() => Navigate.goTo('fundWallet', { assetCode, descriptor })}
+        />
+        <Button
+          text={t.text('transfer_funds')}
+          color={GColors.primary}
+          width={width * 0.45}
+          height={30}
+          action={() => Navigate.goTo('transfer', { assetCode, holding })}
+        />
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <WalletTitleBar title={`${assetCode} Wallet`} tone="primary" />
+      <FlatList
+        data={records}
+        keyExtractor={keyOf}
+        ListHeaderComponent={header}
+        renderItem={({ item }) => <TransactionalHistory record={item} />}
+        contentContainerStyle={styles.content}
+      />
+    </View>
+  );
+}
+
+/** The list never changes order; the index keeps two records with one id apart. */
+function keyOf(record: JsonObject, index: number): string {
+  return `${index}:${typeof record._id === 'string' ? record._id : ''}`;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: GColors.pureWhite },
+  content: { paddingBottom: 24 },
+  band: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: GColors.primary,
+    borderBottomLeftRadius: 10,
+    borderBottomRightRadius: 10,
+  },
+  holding: { marginTop: 40, alignItems: 'center' },
+  actions: {
+    marginTop: 65,
+    marginBottom: 80,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 12,
+  },
+});
