@@ -4,7 +4,7 @@ import { getModel } from '../../core/modelRegistry';
 import { closeTopRoute, showAlert, showDialog } from '../../ui/dialogs';
 import { GText } from '../../ui/GText';
 import { topRouteIs } from '../../ui/navigation';
-import { useMounted } from '../../ui/useMounted';
+import { useMounted } from '../../core/useMounted';
 import {
   EMPTY_FIELDS_TEXT,
   planTransfer,

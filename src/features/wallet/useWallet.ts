@@ -5,7 +5,7 @@ import { getModel } from '../../core/modelRegistry';
 import { Prefs } from '../../core/Prefs';
 import { showAlert } from '../../ui/dialogs';
 import { Navigate } from '../../ui/navigation';
-import { useMounted } from '../../ui/useMounted';
+import { useMounted } from '../../core/useMounted';
 import { decodeWalletDescriptor } from './walletDescriptor';
 import { walletAmountText } from './walletText';
 

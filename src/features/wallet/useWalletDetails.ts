@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { fetchTransaction } from '../../api/wallet';
 import type { JsonObject } from '../../core/json';
-import { useMounted } from '../../ui/useMounted';
+import { useMounted } from '../../core/useMounted';
 import { walletTransactions } from './transactionRows';
 
 /** The wallet's history, loaded once: the records of `assetCode`, empty until they arrive. */
