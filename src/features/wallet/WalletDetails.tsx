@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { JsonObject } from '../../core/json';
 import { useTranslations } from '../../core/Translations';
@@ -10,7 +11,7 @@ import { Navigate } from '../../ui/navigation';
 import type { RootStackParamList } from '../../ui/routes';
 import { TransactionalHistory } from './TransactionalHistory';
 import { useWalletDetails } from './useWalletDetails';
-import { WalletTitleBar } from './WalletTitleBar';
+import { TITLE_BAR_HEIGHT, WalletTitleBar } from './WalletTitleBar';
 
 export type walletDetails = RootStackParamList['walletDetails'];
 type Props = NativeStackScreenProps<RootStackParamList, 'walletDetails'>;
@@ -21,10 +22,13 @@ export function WalletDetails({ route }: Props) {
   const records = useWalletDetails(assetCode);
   const t = useTranslations();
   const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  // The band and the title bar above it make 30 % of the screen together.
+  const bandHeight = Math.max(0, height * 0.3 - TITLE_BAR_HEIGHT - insets.top);
 
   const header = (
     <View>
-      <View style={[styles.band, { height: height * 0.3 }]} />
+      <View style={[styles.band, { height: bandHeight }]} />
       <View style={styles.holding}>{GText.h6white(`${holding} ${assetCode}`)}</View>
       <View style={styles.actions}>
         <Button

@@ -6,6 +6,9 @@ import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
 import { Navigate } from '../../ui/navigation';
 
+/** The bar's own height, below the status-bar inset. */
+export const TITLE_BAR_HEIGHT = 56;
+
 const tones = {
   primary: { background: GColors.primary, ink: GColors.pureWhite, size: 18 },
   white: { background: GColors.pureWhite, ink: GColors.black, size: 16 },
@@ -36,6 +39,6 @@ export function WalletTitleBar({ title, tone }: { title: string; tone: keyof typ
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 56, alignItems: 'center', justifyContent: 'center' },
+  bar: { height: TITLE_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   back: { position: 'absolute', left: 16, top: 16 },
 });
