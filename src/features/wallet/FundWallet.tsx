@@ -16,8 +16,7 @@ import { WalletTitleBar } from './WalletTitleBar';
 const vrxLogo = require('../../../assets/images/vrx.png');
 const pasteIcon = require('../../../assets/images/paste.png');
 
-export type fundWallet = RootStackParamList['fundWallet'];
-type Props = NativeStackScreenProps<RootStackParamList, 'fundWallet'>;
+export type fundWallet = NativeStackScreenProps<RootStackParamList, 'fundWallet'>;
 
 export const ADDRESS_COPIED = 'Wallet address copied';
 
@@ -33,7 +32,7 @@ async function copyAddress(address: string): Promise<void> {
 }
 
 /** The address to send tokens to, to fund the wallet, with a copy action. */
-export function FundWallet({ route }: Props) {
+export function FundWallet({ route }: fundWallet) {
   const { assetCode, descriptor } = route.params;
   const address = walletAddress(descriptor, assetCode);
   const t = useTranslations();

@@ -14,11 +14,10 @@ import { WalletTitleBar } from './WalletTitleBar';
 
 const vrxLogo = require('../../../assets/images/vrx.png');
 
-export type transfer = RootStackParamList['transfer'];
-type Props = NativeStackScreenProps<RootStackParamList, 'transfer'>;
+export type transfer = NativeStackScreenProps<RootStackParamList, 'transfer'>;
 
 /** Sends tokens to an outside wallet address, confirmed by the Google Authentication code. */
-export function Transfer({ route }: Props) {
+export function Transfer({ route }: transfer) {
   const { assetCode, holding } = route.params;
   const form = useTransfer();
   const { width } = useWindowDimensions();

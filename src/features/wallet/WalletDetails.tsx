@@ -13,11 +13,10 @@ import { TransactionalHistory } from './TransactionalHistory';
 import { useWalletDetails } from './useWalletDetails';
 import { TITLE_BAR_HEIGHT, WalletTitleBar } from './WalletTitleBar';
 
-export type walletDetails = RootStackParamList['walletDetails'];
-type Props = NativeStackScreenProps<RootStackParamList, 'walletDetails'>;
+export type walletDetails = NativeStackScreenProps<RootStackParamList, 'walletDetails'>;
 
 /** One asset wallet: its holding, funding and transfer, and its transaction history. */
-export function WalletDetails({ route }: Props) {
+export function WalletDetails({ route }: walletDetails) {
   const { assetCode, holding, descriptor } = route.params;
   const records = useWalletDetails(assetCode);
   const t = useTranslations();
