@@ -110,7 +110,6 @@ export function Login() {
           action={() => void walletLogin()}
         />
       </View>
-      {Margin.y(15)}
       <ForgotPasswordLink
         text={`${t.text('forgot_password')} `}
         onPress={() => Navigate.goToReplace('iForgot')}
@@ -123,6 +122,6 @@ export function Login() {
 }
 
 const styles = StyleSheet.create({
-  busy: { alignItems: 'center', paddingBottom: 15 },
+  busy: { alignItems: 'center' },
   buttons: { alignItems: 'center' },
 });
