@@ -112,7 +112,7 @@ export function AuthenticateUser({ route }: Props) {
             value={pin}
             onChangeText={setPin}
             isPassword
-            isNumber
+            keyboardType="number-pad"
             hint="Enter your 4 digit wallet code"
           />
         </>

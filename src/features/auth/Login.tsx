@@ -113,7 +113,6 @@ export function Login() {
           action={() => void once(walletLogin)}
         />
       </View>
-      {Margin.y(15)}
       <ForgotPasswordLink
         text={`${t.text('forgot_password')} `}
         onPress={() => Navigate.goToReplace('iForgot')}
@@ -126,6 +125,6 @@ export function Login() {
 }
 
 const styles = StyleSheet.create({
-  busy: { alignItems: 'center', paddingBottom: 15 },
+  busy: { alignItems: 'center' },
   buttons: { alignItems: 'center' },
 });
