@@ -1,10 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { getModel } from '../../core/modelRegistry';
 import { closeTopRoute, showAlert, showDialog } from '../../ui/dialogs';
 import { GText } from '../../ui/GText';
 import { topRouteIs } from '../../ui/navigation';
 import { useMounted } from '../../core/useMounted';
+import { useSingleFlight } from '../../core/useSingleFlight';
 import {
   EMPTY_FIELDS_TEXT,
   planTransfer,
@@ -14,8 +15,8 @@ import {
 
 /**
  * The transfer screen's fields and operations. One press of "Transfer" sends at most one
- * transfer: a ref refuses a second send while one is in flight (hiding the button alone would
- * let two presses in the same frame through), and a sent transfer leaves the screen.
+ * transfer: a second press while one is in flight does nothing, even in the same frame (hiding
+ * the button alone would let it through), and a sent transfer's dialog leads off the screen.
  */
 export function useTransfer() {
   const isMounted = useMounted();
@@ -23,16 +24,13 @@ export function useTransfer() {
   const [code, setCode] = useState('');
   const [address, setAddress] = useState('');
   const [loading, setLoading] = useState(false);
-  const sending = useRef(false);
+  const once = useSingleFlight();
 
   const handleSubmit = useCallback(async () => {
-    if (sending.current) return;
-    sending.current = true;
     setLoading(true);
     const wallet = getModel('WalletProvider');
     const plan = planTransfer(amount, wallet.conversionRates.VRX);
     if ('problem' in plan) {
-      sending.current = false;
       setLoading(false);
       showAlert(transferProblemText[plan.problem]);
       return;
@@ -60,7 +58,6 @@ export function useTransfer() {
       });
       return;
     }
-    sending.current = false;
     showAlert(transferResultText(result), { bold: true });
   }, [amount, code, address, isMounted]);
 
@@ -70,8 +67,8 @@ export function useTransfer() {
       showAlert(EMPTY_FIELDS_TEXT, { bold: true });
       return;
     }
-    void handleSubmit();
-  }, [amount, code, handleSubmit]);
+    void once(handleSubmit);
+  }, [amount, code, once, handleSubmit]);
 
   return { amount, setAmount, code, setCode, address, setAddress, loading, transfer };
 }
