@@ -367,12 +367,14 @@ export function seedWorld(world: World, log: (line: string) => void): void {
     });
   }
 
+  // Rows of every currency, some without a description or a category and one with its amount
+  // as a numeric text, as the history service sends them.
   const other: [
     userId: string,
     currency: string,
-    description: string,
-    amount: number,
-    category: string,
+    description: string | undefined,
+    amount: number | string,
+    category: string | undefined,
     type: 'credit' | 'debit',
     age: number,
   ][] = [
@@ -380,6 +382,9 @@ export function seedWorld(world: World, log: (line: string) => void): void {
     [demo.id, 'BTC', 'Bitcoin deposit', 0.0025, 'deposit', 'credit', 100],
     [demo.id, 'ETH', 'Ether deposit', 0.12, 'deposit', 'credit', 95],
     [demo.id, 'NGN', 'Bank transfer', 25_000, 'deposit', 'credit', 80],
+    [demo.id, 'VRX', undefined, '2500', undefined, 'credit', 70],
+    [demo.id, 'VRX', 'Referral reward', 50, undefined, 'credit', 40],
+    [demo.id, 'BTC', undefined, 0.0004, undefined, 'debit', 35],
     [seller.id, 'VRX', 'Wallet funding', 4000, 'deposit', 'credit', 150],
     [seller.id, 'BTC', 'Bitcoin deposit', 0.001, 'deposit', 'credit', 140],
   ];
@@ -388,9 +393,9 @@ export function seedWorld(world: World, log: (line: string) => void): void {
       _id: recordId(),
       userId,
       currency,
-      description,
+      ...(description === undefined ? {} : { description }),
       amount,
-      category,
+      ...(category === undefined ? {} : { category }),
       type,
       createdAt: at(-age),
     });

@@ -68,9 +68,11 @@ export interface Transaction {
   _id: string;
   userId: string;
   currency: string;
-  description: string;
-  amount: number;
-  category: string;
+  /** Top-ups from outside the app carry no description; older records carry no category. */
+  description?: string;
+  /** Some sources write the amount as a numeric text. */
+  amount: number | string;
+  category?: string;
   type: 'credit' | 'debit';
   createdAt: string;
 }

@@ -7,6 +7,7 @@
 import { config } from '../config/config';
 import { isJsonObject, type Json } from '../core/json';
 import { getModel } from '../core/modelRegistry';
+import { Prefs } from '../core/Prefs';
 import {
   checkProperty,
   hostileAnswer,
@@ -44,6 +45,7 @@ import {
   getExchangeRate,
   getTransactionEquivalent,
   refreshUserBalance,
+  sendWalletPut,
   walletGet,
   walletPost,
   walletPut,
@@ -85,6 +87,7 @@ interface Endpoint {
 }
 
 const never = () => false;
+const onFailure = (answer: Answer) => failed(answer);
 const on200Failure = (answer: Answer) =>
   'networkFailure' in answer || (status(answer) === 200 && failed(answer));
 
@@ -270,6 +273,18 @@ const endpoints: Endpoint[] = [
     result: (value) => expect(value).not.toBeUndefined(),
   },
   {
+    name: 'sendWalletPut',
+    call: () => sendWalletPut(`${config.apiHost}/users`, 't', { zolvanpin: '1234' }),
+    keys: ['data'],
+    rejects: onFailure,
+    result: (value, answer) => {
+      const decoded = body(answer);
+      const data = isJsonObject(decoded) ? (decoded.data ?? null) : null;
+      if (status(answer) === 200) expect(value).toEqual(data);
+      else expect(value).toEqual({ error: 'Error occurred', data: null });
+    },
+  },
+  {
     name: 'getExchangeRate',
     call: getExchangeRate,
     keys: ['usd'],
@@ -354,7 +369,14 @@ const endpoints: Endpoint[] = [
   },
 ];
 
-beforeAll(freshDevice);
+beforeAll(async () => {
+  await freshDevice();
+  // A signed-in device: the ids that go into paths are there.
+  await Prefs.setUserID('u1');
+  await Prefs.setUserEmail('a@b.co');
+  await Prefs.setToken('product-token');
+  await Prefs.setBearerToken('api-token');
+});
 
 describe.each(endpoints)('$name', ({ call, keys, rejects, result }) => {
   it(`keeps its documented result for ${runs} hostile answers`, async () => {

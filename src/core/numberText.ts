@@ -50,3 +50,17 @@ export function grouped(value: number, decimals = 2): string {
 export function fixed(value: number, decimals: number): string {
   return format(value, decimals, false);
 }
+
+/** The decimal forms a typed or received number may take: digits, an optional point and exponent. */
+const decimalPattern = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/**
+ * Reads a decimal number from its text (surrounding spaces allowed); null for anything else,
+ * including "", "0x10", "Infinity" and values too large to be finite.
+ */
+export function parseDecimal(text: string): number | null {
+  const trimmed = text.trim();
+  if (!decimalPattern.test(trimmed)) return null;
+  const value = Number(trimmed);
+  return Number.isFinite(value) ? value : null;
+}

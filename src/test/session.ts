@@ -14,6 +14,7 @@ import { Translations } from '../core/Translations';
 import { snackBarStore } from '../core/snackBar';
 import { installBackend, type InstalledBackend } from './backendFetch';
 import { resetBiometrics } from './fakes/biometrics';
+import { resetClipboard } from './fakes/clipboard';
 import { resetDocumentFiles } from './fakes/documentFile';
 import { resetLinks } from './fakes/links';
 import { resetPush } from './fakes/push';
@@ -31,6 +32,7 @@ export async function freshDevice(): Promise<void> {
   resetSecureStore();
   resetDocumentFiles();
   resetBiometrics();
+  resetClipboard();
   resetPush();
   resetLinks();
   await Prefs.hydrate();

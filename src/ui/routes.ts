@@ -1,5 +1,6 @@
 import type React from 'react';
 
+import type { Json } from '../core/json';
 import type { PropertyRecord, StakeRecord } from '../core/records';
 
 /** Every page of the root stack with its params; params are plain JSON records. */
@@ -28,6 +29,10 @@ export type RootStackParamList = {
     isMarket?: boolean;
     stake?: StakeRecord;
   };
+  /** One asset wallet; `descriptor` is the decoded "walletDetails" preference. */
+  walletDetails: { assetCode: string; holding: string; converted: string; descriptor: Json };
+  fundWallet: { assetCode: string; descriptor: Json };
+  transfer: { assetCode: string; holding: string };
   /** A dialog; its content and actions live in the dialog registry under `id`. */
   Dialog: { id: string };
   /** A bottom sheet; its content lives in the dialog registry under `id`. */

@@ -13,6 +13,7 @@ import type { HomeTabParamList } from '../../ui/routes';
 import { ScreenErrorBoundary } from '../../ui/ScreenErrorBoundary';
 import { Explore } from '../property/Explore';
 import { Explorer } from '../property/Explorer';
+import { Wallet } from '../wallet/Wallet';
 import { handleLink, routeMessage } from './homeRouting';
 import { TabPlaceholder } from './TabPlaceholder';
 
@@ -21,7 +22,6 @@ const Tab = createBottomTabNavigator<HomeTabParamList>();
 type IconName = keyof typeof MaterialIcons.glyphMap;
 
 const Market = () => <TabPlaceholder labelKey="market" />;
-const Wallet = () => <TabPlaceholder labelKey="wallet" />;
 const Profile = () => <TabPlaceholder labelKey="profile" />;
 
 const tabs: {
