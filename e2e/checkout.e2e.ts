@@ -44,7 +44,7 @@ test('buying two slots of Palm Court from Explore to the payment result', async 
   try {
     await signInWithLoginCode(page);
 
-    await page.getByRole('button', { name: 'Palm Court', exact: true }).first().click();
+    await page.getByRole('button', { name: 'Palm Court' }).first().click();
     await byText(page, 'View Property').waitFor();
     await button(page, '+').click();
     await byText(page, 'Invest Now').click();

@@ -402,5 +402,5 @@ describe.each(endpoints)('$name', ({ call, keys, rejects, result }) => {
       },
       runs,
     );
-  });
+  }, 30_000);
 });

@@ -370,5 +370,6 @@ describe.each(screens)('$name', ({ input, open, failureState }) => {
       },
       runs,
     );
-  });
+    // A few seconds alone; the margin is for a machine busy with other suites.
+  }, 60_000);
 });

@@ -36,11 +36,14 @@ export function DialogRoute() {
     <View style={styles.fill}>
       <Pressable
         testID="dialog-backdrop"
-        accessibilityLabel="Close"
+        // Only a backdrop that closes the dialog is a control; the other one is not announced.
+        role={entry.dismissible ? 'button' : undefined}
+        aria-label={entry.dismissible ? 'Close' : undefined}
+        focusable={entry.dismissible}
         style={[StyleSheet.absoluteFill, styles.veil]}
         onPress={entry.dismissible ? closeTopRoute : undefined}
       />
-      <View accessibilityRole="alert" style={[styles.card, { width: Math.min(560, width - 80) }]}>
+      <View role="alert" style={[styles.card, { width: Math.min(560, width - 80) }]}>
         <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
           <Content />
         </ScrollView>

@@ -26,7 +26,8 @@ export function SheetRoute() {
     <View style={styles.fill}>
       <Pressable
         testID="sheet-backdrop"
-        accessibilityLabel="Close"
+        role="button"
+        aria-label="Close"
         style={[StyleSheet.absoluteFill, styles.veil]}
         onPress={closeTopRoute}
       />

@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Picture } from '../../ui/Picture';
 import { countryList, type Country } from '../../platform/countries';
 import { closeTopRoute, showSheet } from '../../ui/dialogs';
 import { GColors } from '../../ui/GColors';
@@ -12,7 +12,7 @@ import { InputField } from '../../ui/InputField';
 const vrxImage = require('../../../assets/images/vrx.png');
 
 function Flag({ country }: { country: Country }) {
-  if (country.flagImage) return <Image source={vrxImage} style={styles.flagImage} />;
+  if (country.flagImage) return <Picture source={vrxImage} style={styles.flagImage} />;
   return <Text style={styles.flagEmoji}>{country.flag}</Text>;
 }
 

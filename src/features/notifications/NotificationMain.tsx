@@ -1,6 +1,6 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { listKeys } from '../../core/read';
@@ -32,8 +32,10 @@ export function NotificationMain() {
     >
       <View style={[styles.header, { height: height * 0.2, paddingTop: insets.top }]}>
         {GText.h4('Notification', { color: GColors.pureWhite })}
-        {/* Only an emblem here: the list is already open. */}
-        <IconButton icon="bell" iconColor={GColors.pureWhite} size={32} onPress={() => undefined} />
+        {/* Only an emblem here: the list is already open, so readers and the keyboard pass it. */}
+        <View style={styles.emblem} aria-hidden>
+          <MaterialCommunityIcons name="bell" color={GColors.pureWhite} size={32} />
+        </View>
       </View>
       {unread.map((record, index) => (
         <NotificationCard key={keys[index]} record={record} />
@@ -45,6 +47,8 @@ export function NotificationMain() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: GColors.bg },
   content: { flexGrow: 1, paddingBottom: 30 },
+  // Where the icon button of a Material header would sit.
+  emblem: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   header: {
     backgroundColor: GColors.primary,
     flexDirection: 'row',

@@ -53,7 +53,12 @@ export function Explore() {
           </Pressable>
           <GeneralNotification />
         </View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
+        <ScrollView
+          horizontal
+          role="tablist"
+          showsHorizontalScrollIndicator={false}
+          style={styles.tabs}
+        >
           {exploreTabs.map(({ labelKey }, index) => (
             <ExploreButton
               key={labelKey}

@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Picture } from '../../ui/Picture';
 import { GColors } from '../../ui/GColors';
 import { Navigate } from '../../ui/navigation';
 import type { RootStackParamList } from '../../ui/routes';
@@ -53,7 +53,7 @@ export function ImageSlideShow({
         onPress={() => setCurrent(index)}
         style={[styles.page, { width: pageWidth }]}
       >
-        <Image source={{ uri: images[index] }} style={styles.image} contentFit="contain" />
+        <Picture source={{ uri: images[index] }} style={styles.image} contentFit="contain" />
       </Pressable>
     );
   };

@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Picture } from '../../ui/Picture';
 import { plainFloat } from '../../core/numberText';
 import { readImage, readNumber, readText } from '../../core/read';
 import { Button } from '../../ui/Button';
@@ -49,7 +49,7 @@ export function PropertyDetails({ route }: Props) {
       <ScrollView style={styles.body}>
         <View style={[styles.picture, { height: height / 2 }]}>
           {image === null ? null : (
-            <Image source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="cover" />
+            <Picture source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="cover" />
           )}
         </View>
         <View style={styles.panel}>
@@ -133,12 +133,7 @@ function StepButton({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      role="button"
-      aria-label={name}
-      onPress={onPress}
-      style={styles.step}
-    >
+    <Pressable role="button" aria-label={name} onPress={onPress} style={styles.step}>
       <GText text={label} size={24} bold color={GColors.pureWhite} center />
     </Pressable>
   );

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Picture } from '../../ui/Picture';
 import { fetchLiveProperties } from '../../api/properties';
 import { keyExtractorFor } from '../../core/read';
 import type { PropertyRecord } from '../../core/records';
@@ -68,12 +68,7 @@ export function SearchProperty() {
         />
       ) : (
         <View style={[styles.placeholder, { height: height * 0.8 }]}>
-          <Image
-            source={placeholder}
-            style={styles.picture}
-            contentFit="contain"
-            accessibilityLabel="Search"
-          />
+          <Picture source={placeholder} style={styles.picture} contentFit="contain" />
           <View style={styles.gap} />
           <GText
             text="Search for properties and get started on your real estate investment"

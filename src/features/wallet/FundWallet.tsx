@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { Picture } from '../../ui/Picture';
 import { useTranslations } from '../../core/Translations';
 import { clipboard } from '../../platform/clipboard';
 import { showAlert } from '../../ui/dialogs';
@@ -42,7 +42,7 @@ export function FundWallet({ route }: fundWallet) {
     <View style={styles.screen}>
       <WalletTitleBar title={`Fund ${assetCode} Wallet`} tone="white" />
       <ScrollView contentContainerStyle={styles.content}>
-        <Image source={vrxLogo} style={styles.logo} contentFit="contain" accessible={false} />
+        <Picture source={vrxLogo} style={styles.logo} contentFit="contain" />
         {Margin.y(10)}
         {GText.regularBlack('Address')}
         {Margin.y(20)}
@@ -66,7 +66,7 @@ export function FundWallet({ route }: fundWallet) {
                   onPress={() => void copyAddress(address)}
                   hitSlop={8}
                 >
-                  <Image source={pasteIcon} style={styles.paste} contentFit="contain" />
+                  <Picture source={pasteIcon} style={styles.paste} contentFit="contain" />
                 </Pressable>
                 {GText.h4lower('Copy')}
               </View>

@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View, type TextInput } from 'react-native';
 
+import { Picture } from '../../ui/Picture';
 import { BusyButton } from '../../ui/BusyButton';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
@@ -29,7 +29,7 @@ export function Transfer({ route }: transfer) {
       <WalletTitleBar title={`Transfer ${assetCode}`} tone="clear" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.centred}>
-          <Image source={vrxLogo} style={styles.logo} contentFit="contain" accessible={false} />
+          <Picture source={vrxLogo} style={styles.logo} contentFit="contain" />
           {Margin.y(10)}
           <GText text={`${holding} ${assetCode}`} size={16} bold />
         </View>

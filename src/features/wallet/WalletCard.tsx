@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Picture } from '../../ui/Picture';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
 import { Margin } from '../../ui/Margin';
@@ -31,7 +31,7 @@ export function WalletCard({
       onPress={onPress}
       style={({ pressed }) => [styles.card, { width: width * 0.89 }, pressed && styles.pressed]}
     >
-      <Image source={vrxLogo} style={styles.logo} contentFit="contain" />
+      <Picture source={vrxLogo} style={styles.logo} contentFit="contain" />
       {Margin.x(15)}
       <View>
         {GText.h4lower('Verixcoin Wallet')}

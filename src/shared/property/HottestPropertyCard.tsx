@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { Picture } from '../../ui/Picture';
 import { readImage, readText } from '../../core/read';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
@@ -16,13 +16,13 @@ export function HottestPropertyCard({ property, currency, rate }: PropertyCardPr
   const image = readImage(property.image);
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={typeof property.name === 'string' ? property.name : undefined}
+      // Named by what it shows: price, name and place.
+      role="button"
       onPress={() => openPropertyDetails(property, currency, rate)}
       style={[styles.card, { width: width * 0.9 }]}
     >
       {image === null ? null : (
-        <Image source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <Picture source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="cover" />
       )}
       <CategoryBadge category={property.category} />
       <View style={styles.shade}>

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Picture } from '../../ui/Picture';
 import { readImage, readNumber, readText } from '../../core/read';
 import type { PropertyRecord } from '../../core/records';
 import { GColors } from '../../ui/GColors';
@@ -33,15 +33,16 @@ export function PropertyCardLayout({
   const image = readImage(property.image);
   return (
     <Pressable
-      accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={typeof property.name === 'string' ? property.name : undefined}
+      // The card is named by what it shows (name, place, return, price), so nothing is hidden.
+      role={onPress ? 'button' : undefined}
       disabled={!onPress}
+      focusable={onPress !== undefined}
       onPress={onPress}
       style={[styles.card, { height: cardHeight }]}
     >
       <View style={styles.picture}>
         {image === null ? null : (
-          <Image source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="cover" />
+          <Picture source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="cover" />
         )}
         <CategoryBadge category={property.category} />
         <View style={styles.countdown}>{countdown}</View>

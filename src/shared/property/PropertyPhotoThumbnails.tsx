@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { Picture } from '../../ui/Picture';
 import type { Json } from '../../core/json';
 import { readImage, readList, readObject } from '../../core/read';
 import { GColors } from '../../ui/GColors';
@@ -21,12 +21,12 @@ export function PropertyPhotoThumbnails({ moreImages }: { moreImages: Json | und
       {images.map((url, index) => (
         <Pressable
           key={`${index}-${url}`}
-          accessibilityRole="imagebutton"
-          accessibilityLabel={`Photo ${index + 1}`}
+          role="button"
+          aria-label={`Photo ${index + 1}`}
           onPress={() => Navigate.goTo('ImageSlideShow', { index, images })}
           style={[styles.thumb, { width: width * 0.3 }]}
         >
-          <Image source={{ uri: url }} style={styles.image} contentFit="cover" />
+          <Picture source={{ uri: url }} style={styles.image} contentFit="cover" />
         </Pressable>
       ))}
     </ScrollView>

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Picture } from '../../../ui/Picture';
 import { useTranslations } from '../../../core/Translations';
 import { Button } from '../../../ui/Button';
 import { GColors } from '../../../ui/GColors';
@@ -15,7 +15,7 @@ export function Splash() {
   const t = useTranslations();
   return (
     <View style={styles.fill}>
-      <Image
+      <Picture
         source={onboardingImages['assets/images/unsplash.jpg']}
         contentFit="cover"
         style={StyleSheet.absoluteFill}
@@ -23,8 +23,8 @@ export function Splash() {
       <View style={[StyleSheet.absoluteFill, styles.veil]} />
       <View style={styles.column}>
         <View style={{ height: height * 0.15 }} />
-        <Image
-          accessibilityLabel="Pelmora"
+        <Picture
+          label="Pelmora"
           source={onboardingImages['assets/images/logo@2x.png']}
           contentFit="contain"
           style={{ width: width * 0.4, aspectRatio: 1 }}

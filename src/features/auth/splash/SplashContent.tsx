@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Picture } from '../../../ui/Picture';
 import { FontFamily } from '../../../ui/fonts';
 import { GColors } from '../../../ui/GColors';
 import { onboardingImages } from './onboardingImages';
@@ -19,9 +19,9 @@ export function SplashContent({ header, text, image }: SplashContentProps) {
   return (
     <View style={styles.column}>
       <View style={styles.space1} />
-      <Image
+      <Picture
         testID="onboarding-image"
-        accessibilityLabel={header}
+        label={header}
         source={onboardingImages[image]}
         contentFit="contain"
         style={{
