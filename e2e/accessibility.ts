@@ -65,9 +65,17 @@ const isPaletteContrast = (node: Finding['nodes'][number]) =>
 
 /** Fails on a serious or critical violation of the screen now shown, palette contrast aside. */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
-  const findings = (await runAxe(page)).filter(
-    (finding) => finding.impact === 'serious' || finding.impact === 'critical',
-  );
+  const serious = async () =>
+    (await runAxe(page)).filter(
+      (finding) => finding.impact === 'serious' || finding.impact === 'critical',
+    );
+  let findings = await serious();
+  if (findings.length > 0) {
+    // A dialog or sheet still fading or sliding in shows colours it will not keep: look again
+    // once it has come to rest.
+    await page.waitForTimeout(600);
+    findings = await serious();
+  }
   const failures: string[] = [];
   for (const finding of findings) {
     for (const node of finding.nodes) {
@@ -81,8 +89,11 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
         places.add(node.text);
         continue;
       }
+      const contrast = node.contrast
+        ? ` (${node.contrast.fg} on ${node.contrast.bg}, ${node.contrast.ratio}:1)`
+        : '';
       failures.push(
-        `${finding.id} (${finding.impact}): ${finding.help}\n    ${node.target.join(' ')}\n    ${node.html}`,
+        `${finding.id} (${finding.impact}): ${finding.help}${contrast}\n    ${node.target.join(' ')}\n    ${node.html}`,
       );
     }
   }

@@ -44,7 +44,8 @@ export function DialogRoute() {
         onPress={entry.dismissible ? closeTopRoute : undefined}
       />
       <View role="alert" style={[styles.card, { width: Math.min(560, width - 80) }]}>
-        <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
+        {/* Focusable, so that the keyboard can scroll a long message. */}
+        <ScrollView style={styles.content} contentContainerStyle={styles.contentInner} focusable>
           <Content />
         </ScrollView>
         {entry.actions.length > 0 ? (

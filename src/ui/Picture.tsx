@@ -18,7 +18,7 @@ export function Picture({ label, ...image }: PictureProps) {
       accessible={!decorative}
       accessibilityLabel={label}
       aria-hidden={decorative}
-      role={decorative ? 'presentation' : 'img'}
+      role={decorative ? 'presentation' : undefined}
     />
   );
 }

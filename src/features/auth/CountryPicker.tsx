@@ -71,8 +71,9 @@ export function CountryPicker({
 }) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Country: ${country.name}`}
+      role="button"
+      // The name holds what the button shows, so speech input can say what it sees.
+      aria-label={`Country: ${country.name} ${country.currencyCode}`}
       style={styles.box}
       onPress={() => showSheet(() => <CountryList onSelect={onChange} />, 0.8)}
     >

@@ -102,7 +102,7 @@ describe('PropertyDetails', () => {
     const route = navigationRef.getCurrentRoute();
     expect(route?.name).toBe('ImageSlideShow');
     expect(route?.params).toEqual({ index: 2, images: (property.moreImages as JsonObject).images });
-    expect(screen.getByTestId('slide-current').props.accessibilityLabel).toBe('Picture 3 of 5');
+    expect(screen.getByTestId('slide-current').props['aria-label']).toBe('Picture 3 of 5');
   });
 
   it('shows an empty strip for an empty picture list', async () => {
