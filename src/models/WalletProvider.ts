@@ -1,6 +1,7 @@
 import { JsonFloat, segment, type BodyValue } from '../api/http';
 import { walletGet, walletPost, walletPut } from '../api/wallet';
 import { config } from '../config/config';
+import { currencyCode } from '../core/currency';
 import { Observable } from '../core/Observable';
 import { Prefs } from '../core/Prefs';
 import { isJsonObject, type Json, type JsonObject } from '../core/json';
@@ -24,15 +25,6 @@ const endpoints = {
 } as const;
 
 type Endpoint = keyof typeof endpoints;
-
-const currencyCodes = ['NGN', 'USD'] as const;
-type CurrencyCode = (typeof currencyCodes)[number];
-
-function currencyCode(index: number): CurrencyCode {
-  const code = currencyCodes[index];
-  if (code === undefined) throw new RangeError(`No currency has the index ${index}.`);
-  return code;
-}
 
 /** The float forms the wallet accepts: digits with an optional point and exponent. */
 const floatPattern = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button as PaperButton } from 'react-native-paper';
 
@@ -12,6 +12,7 @@ import { GText } from '../../ui/GText';
 import { Margin } from '../../ui/Margin';
 import { Navigate } from '../../ui/navigation';
 import { showSnackBar } from '../../core/snackBar';
+import { useLoad } from '../../core/useLoad';
 import { useMounted } from '../../core/useMounted';
 import { PinDots } from '../../ui/PinPad';
 import { AuthPage } from './AuthPage';
@@ -29,9 +30,7 @@ export function PinCodeLogin() {
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
 
-  useEffect(() => {
-    push.initialize().catch(() => undefined);
-  }, []);
+  useLoad(() => push.initialize(), []);
 
   const verifyPin = async () => {
     setBusy(true);

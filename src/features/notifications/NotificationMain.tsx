@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useLoad } from '../../core/useLoad';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
 import { NotificationCard } from './NotificationCard';
@@ -15,9 +15,7 @@ export function NotificationMain() {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
 
-  useEffect(() => {
-    fetchNotification().catch(() => undefined);
-  }, [fetchNotification]);
+  useLoad(() => fetchNotification(), [fetchNotification]);
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} alwaysBounceVertical>

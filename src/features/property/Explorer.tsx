@@ -1,37 +1,21 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fetchProperties } from '../../api/properties';
-import type { PropertyRecord } from '../../core/records';
 import { useTranslations } from '../../core/Translations';
-import { useStoredBaseUrl } from '../../shared/useStoredBaseUrl';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
-import { useMounted } from '../../core/useMounted';
 import { GeneralNotification } from '../../shared/notifications/GeneralNotification';
 import { fullyFundedProperties } from './catalogue';
 import { FullyFundedCard } from '../../shared/property/FullyFundedCard';
-import { useCurrencyAndRate } from '../../shared/property/useCurrencyAndRate';
+import { usePropertyCatalogue } from '../../shared/property/usePropertyCatalogue';
 
 /** The "funded" tab: fully-funded properties with the countdown of their holding period. */
 export function Explorer() {
-  const isMounted = useMounted();
   const t = useTranslations();
-  const [properties, setProperties] = useState<PropertyRecord[]>([]);
-  const { baseUrl, loaded } = useStoredBaseUrl();
-  const { currency, rate } = useCurrencyAndRate(loaded);
+  const { properties, currency, rate } = usePropertyCatalogue();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-
-  useEffect(() => {
-    if (!loaded) return;
-    fetchProperties(baseUrl)
-      .then((list) => {
-        if (isMounted() && list !== null) setProperties(list);
-      })
-      .catch(() => undefined);
-  }, [loaded, baseUrl, isMounted]);
 
   const funded = useMemo(() => fullyFundedProperties(properties), [properties]);
 

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getModel } from '../../core/modelRegistry';
 import { appLifecycle } from '../../platform/appLifecycle';
 import { biometrics } from '../../platform/biometrics';
-import { Navigate } from '../../ui/navigation';
+import { signOutToLogin } from '../../shared/signOutToLogin';
+import { useLoad } from '../../core/useLoad';
 import { useMounted } from '../../core/useMounted';
 
 /** What `userPin` holds besides a PIN: loading, could not be loaded, no user data. */
@@ -73,18 +74,13 @@ export function useWalletPinGate(): WalletPinGate {
       setUnlocked(false);
       setPinEntry('');
     });
-    biometrics
-      .canCheckBiometrics()
-      .then((available) => {
-        if (isMounted()) setBiometricsAvailable(available);
-      })
-      .catch(() => undefined);
     return () => {
       unregister();
       pending.forEach(clearTimeout);
       pending.clear();
     };
-  }, [isMounted]);
+  }, []);
+  useLoad(() => biometrics.canCheckBiometrics(), [], { onAnswer: setBiometricsAvailable });
 
   const getPin = useCallback(() => {
     setUserPin(PinStatus.loading);
@@ -160,10 +156,7 @@ export function useWalletPinGate(): WalletPinGate {
     }
   }, [isMounted]);
 
-  const redirectWidget = useCallback(async () => {
-    await getModel('UserProvider').logOut();
-    if (isMounted()) Navigate.goToReplace('Login');
-  }, [isMounted]);
+  const redirectWidget = useCallback(() => signOutToLogin({ stillOpen: isMounted }), [isMounted]);
 
   return {
     userPin,
