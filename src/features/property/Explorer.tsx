@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useTranslations } from '../../core/Translations';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
+import { HeaderBand } from '../../ui/HeaderBand';
 import { GeneralNotification } from '../../shared/notifications/GeneralNotification';
 import { fullyFundedProperties } from './catalogue';
 import { FullyFundedCard } from '../../shared/property/FullyFundedCard';
@@ -14,8 +14,6 @@ import { usePropertyCatalogue } from '../../shared/property/usePropertyCatalogue
 export function Explorer() {
   const t = useTranslations();
   const { properties, currency, rate } = usePropertyCatalogue();
-  const { height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
 
   const funded = useMemo(() => fullyFundedProperties(properties), [properties]);
 
@@ -26,10 +24,10 @@ export function Explorer() {
       keyExtractor={(record, index) => String(record._id ?? index)}
       ListHeaderComponent={
         <>
-          <View style={[styles.header, { minHeight: height * 0.15, paddingTop: insets.top }]}>
+          <HeaderBand heightFraction={0.15} layout="row">
             <GText text={t.text('fully_funded')} size={26} color={GColors.pureWhite} />
             <GeneralNotification />
-          </View>
+          </HeaderBand>
           <View style={styles.subtitle}>
             <GText text={t.text('property_already')} size={16} bold color={GColors.grey} />
           </View>
@@ -60,13 +58,6 @@ export function Explorer() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: GColors.bg },
   content: { paddingBottom: 30 },
-  header: {
-    backgroundColor: GColors.primary,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-  },
   subtitle: { paddingHorizontal: 20, paddingTop: 20 },
   notice: { height: 200, justifyContent: 'center', paddingHorizontal: 30 },
   card: { paddingHorizontal: 20 },

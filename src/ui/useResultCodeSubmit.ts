@@ -1,0 +1,46 @@
+import { useCallback, useRef, useState } from 'react';
+
+import type { ResultCode } from '../api/account';
+import { useMounted } from '../core/useMounted';
+import { showAlert } from './dialogs';
+
+/**
+ * The submit of a form whose request answers with a result code: busy while the request runs,
+ * `onAccepted` when it answers res 1, its message in a dialog otherwise.
+ *
+ *   const { busy, submit } = useResultCodeSubmit();
+ *   <BusyButton busy={busy} action={() => submit(() => request(email), () => next(email))} … />
+ *
+ * A tap while a request runs is ignored, and an answer that comes after the screen closed is
+ * dropped. The result-code requests resolve whatever happens; were one to reject, the form
+ * would only leave its busy state.
+ */
+export function useResultCodeSubmit() {
+  const isMounted = useMounted();
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+
+  const submit = useCallback(
+    async (send: () => Promise<ResultCode>, onAccepted: () => void): Promise<void> => {
+      if (running.current) return;
+      running.current = true;
+      setBusy(true);
+      let result: ResultCode | undefined;
+      try {
+        result = await send();
+      } catch {
+        result = undefined;
+      } finally {
+        running.current = false;
+      }
+      if (!isMounted()) return;
+      setBusy(false);
+      if (result === undefined) return;
+      if (result.res === 1) onAccepted();
+      else showAlert(String(result.message));
+    },
+    [isMounted],
+  );
+
+  return { busy, submit };
+}
