@@ -1,11 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Button as PaperButton } from 'react-native-paper';
 
 import { config } from '../../config/config';
 import { push } from '../../platform/push';
-import { BusyIndicator } from '../../ui/BusyIndicator';
-import { FontFamily } from '../../ui/fonts';
 import { GColors } from '../../ui/GColors';
 import { GMediaQuery } from '../../ui/GMediaQuery';
 import { GText } from '../../ui/GText';
@@ -14,11 +10,11 @@ import { Navigate } from '../../ui/navigation';
 import { showSnackBar } from '../../core/snackBar';
 import { useLoad } from '../../core/useLoad';
 import { useMounted } from '../../core/useMounted';
-import { PinDots } from '../../ui/PinPad';
+import { applyPinKey, PinDots, PinKeypad } from '../../ui/PinPad';
+import { VerifyButton } from '../../ui/VerifyButton';
 import { AuthPage } from './AuthPage';
 import { runLoginSequence } from './loginSequence';
 import { pinMatches } from './pinMatches';
-import { applyKey, PinKeypad } from './PinKeypad';
 import { loadWalletLogin } from './savedCredentials';
 
 /** The login-code sign-in stores the live host, without its final "/", as the base URL. */
@@ -68,30 +64,9 @@ export function PinCodeLogin() {
       {Margin.y(20)}
       <PinDots entry={code} />
       {Margin.y(20)}
-      <PinKeypad onKey={(key) => setCode((current) => applyKey(current, key))} />
+      <PinKeypad corner="clear" onKey={(key) => setCode((entry) => applyPinKey(entry, key))} />
       {Margin.y(20)}
-      {busy ? (
-        <View style={styles.busy}>
-          <BusyIndicator size={50} color={GColors.accent} />
-        </View>
-      ) : (
-        <PaperButton
-          mode="elevated"
-          buttonColor={GColors.accent}
-          textColor={GColors.pureWhite}
-          contentStyle={styles.verify}
-          labelStyle={styles.verifyLabel}
-          onPress={() => void verifyPin()}
-        >
-          Verify
-        </PaperButton>
-      )}
+      <VerifyButton color={GColors.accent} raised busy={busy} onPress={() => void verifyPin()} />
     </AuthPage>
   );
 }
-
-const styles = StyleSheet.create({
-  busy: { alignItems: 'center' },
-  verify: { height: 50 },
-  verifyLabel: { fontFamily: FontFamily.bold, fontSize: 16 },
-});

@@ -4,16 +4,13 @@ import { getModel } from '../../core/modelRegistry';
 import { appLifecycle } from '../../platform/appLifecycle';
 import { biometrics } from '../../platform/biometrics';
 import { signOutToLogin } from '../../shared/signOutToLogin';
+import { applyPinKey, PIN_LENGTH, type PinKey } from '../../ui/PinPad';
 import { useLoad } from '../../core/useLoad';
 import { useMounted } from '../../core/useMounted';
 
 /** What `userPin` holds besides a PIN: loading, could not be loaded, no user data. */
 export const PinStatus = { loading: '-1', failed: '-2', signedOut: '-3', none: '' } as const;
 
-/** A key of the PIN pad: a digit, the fingerprint key or "delete". */
-export type PinKey = '0' | '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8' | '9' | 'FP' | 'delete';
-
-export const PIN_LENGTH = 4;
 export const VERIFY_DELAY_MS = 2_000;
 export const PIN_LOAD_TIMEOUT_MS = 30_000;
 export const FINGERPRINT_REASON = 'Authenticate to access your Zolvan wallet';
@@ -113,13 +110,8 @@ export function useWalletPinGate(): WalletPinGate {
 
   const tapKey = useCallback(
     (key: PinKey) => {
-      if (key === 'FP') {
-        void _fingerPrintAuthorize();
-      } else if (key === 'delete') {
-        setPinEntry((entry) => entry.slice(0, -1));
-      } else {
-        setPinEntry((entry) => (entry.length < PIN_LENGTH ? entry + key : entry));
-      }
+      if (key === 'FP') void _fingerPrintAuthorize();
+      else setPinEntry((entry) => applyPinKey(entry, key));
     },
     [_fingerPrintAuthorize],
   );
