@@ -1,7 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { ResultCode } from '../api/account';
 import { useMounted } from '../core/useMounted';
+import { useSingleFlight } from '../core/useSingleFlight';
 import { showAlert } from './dialogs';
 
 /**
@@ -17,29 +18,21 @@ import { showAlert } from './dialogs';
  */
 export function useResultCodeSubmit() {
   const isMounted = useMounted();
+  const once = useSingleFlight();
   const [busy, setBusy] = useState(false);
-  const running = useRef(false);
 
   const submit = useCallback(
-    async (send: () => Promise<ResultCode>, onAccepted: () => void): Promise<void> => {
-      if (running.current) return;
-      running.current = true;
-      setBusy(true);
-      let result: ResultCode | undefined;
-      try {
-        result = await send();
-      } catch {
-        result = undefined;
-      } finally {
-        running.current = false;
-      }
-      if (!isMounted()) return;
-      setBusy(false);
-      if (result === undefined) return;
-      if (result.res === 1) onAccepted();
-      else showAlert(String(result.message));
-    },
-    [isMounted],
+    (send: () => Promise<ResultCode>, onAccepted: () => void): Promise<void> =>
+      once(async () => {
+        setBusy(true);
+        const result = await send().catch(() => undefined);
+        if (!isMounted()) return;
+        setBusy(false);
+        if (result === undefined) return;
+        if (result.res === 1) onAccepted();
+        else showAlert(String(result.message));
+      }),
+    [once, isMounted],
   );
 
   return { busy, submit };

@@ -10,6 +10,7 @@ import { Navigate } from '../../ui/navigation';
 import { showSnackBar } from '../../core/snackBar';
 import { useLoad } from '../../core/useLoad';
 import { useMounted } from '../../core/useMounted';
+import { useSingleFlight } from '../../core/useSingleFlight';
 import { applyPinKey, PinDots, PinKeypad } from '../../ui/PinPad';
 import { VerifyButton } from '../../ui/VerifyButton';
 import { AuthPage } from './AuthPage';
@@ -25,6 +26,8 @@ export function PinCodeLogin() {
   const isMounted = useMounted();
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
+  // "Verify" stays on screen while the login runs; a second press must not start another.
+  const once = useSingleFlight();
 
   useLoad(() => push.initialize(), []);
 
@@ -66,7 +69,12 @@ export function PinCodeLogin() {
       {Margin.y(20)}
       <PinKeypad corner="clear" onKey={(key) => setCode((entry) => applyPinKey(entry, key))} />
       {Margin.y(20)}
-      <VerifyButton color={GColors.accent} raised busy={busy} onPress={() => void verifyPin()} />
+      <VerifyButton
+        color={GColors.accent}
+        raised
+        busy={busy}
+        onPress={() => void once(verifyPin)}
+      />
     </AuthPage>
   );
 }

@@ -106,7 +106,7 @@ export function Register({ route }: Props) {
               value={fields.phone}
               onChangeText={set('phone')}
               hint="Enter your phone number"
-              isNumber
+              keyboardType="phone-pad"
               keyboardAction="next"
               validator={Validations.validateMobileNo}
             />
@@ -151,7 +151,6 @@ export function Register({ route }: Props) {
             action={registerWithDetails}
           />
         </View>
-        {Margin.y(20)}
         <LinkRow
           text="Already have an account? "
           link="Login"
@@ -164,6 +163,6 @@ export function Register({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  fields: { gap: 25, marginBottom: 25 },
+  fields: { gap: 25 },
   center: { alignItems: 'center' },
 });

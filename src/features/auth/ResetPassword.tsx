@@ -42,26 +42,24 @@ export function ResetPassword({ route }: Props) {
       {Margin.y(tenth)}
       {GText.h6('Reset your password')}
       {Margin.y(GMediaQuery.y(0.2))}
-      <View style={styles.fields}>
-        <LabelledField label="Verification Code">
-          <InputField
-            value={token}
-            onChangeText={setToken}
-            hint="Verification Code"
-            keyboardAction="next"
-            nextFocus={passwordFocus}
-          />
-        </LabelledField>
-        <LabelledField label="New Password">
-          <InputField
-            value={password}
-            onChangeText={setPassword}
-            isPassword
-            hint="New Password"
-            focus={passwordFocus}
-          />
-        </LabelledField>
-      </View>
+      <LabelledField label="Verification Code">
+        <InputField
+          value={token}
+          onChangeText={setToken}
+          hint="Verification Code"
+          keyboardAction="next"
+          nextFocus={passwordFocus}
+        />
+      </LabelledField>
+      <LabelledField label="New Password">
+        <InputField
+          value={password}
+          onChangeText={setPassword}
+          isPassword
+          hint="New Password"
+          focus={passwordFocus}
+        />
+      </LabelledField>
       {Margin.y(45)}
       <View style={styles.center}>
         <BusyButton
@@ -72,7 +70,6 @@ export function ResetPassword({ route }: Props) {
           action={resetPassword}
         />
       </View>
-      {Margin.y(20)}
       <LinkRow
         text="New to the platform? "
         link="Create an account"
@@ -84,6 +81,5 @@ export function ResetPassword({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  fields: { gap: 25 },
   center: { alignItems: 'center' },
 });

@@ -16,7 +16,13 @@ export function NotificationMain() {
   useLoad(() => fetchNotification(), [fetchNotification]);
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} alwaysBounceVertical>
+    // Scrollable even when short: iOS bounces, Android shows its overscroll glow.
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      alwaysBounceVertical
+      overScrollMode="always"
+    >
       <HeaderBand heightFraction={0.2} layout="row">
         {GText.h4('Notification', { color: GColors.pureWhite })}
         {/* Only an emblem here: the list is already open. */}
