@@ -1,7 +1,6 @@
-import { Prefs } from '../core/Prefs';
 import type { JsonObject } from '../core/json';
 import type { PropertyRecord } from '../core/records';
-import { decodeJsonObject, getList, headerSets, request, segment } from './http';
+import { decodeJsonObject, getList, request, segment, sessionHeaders } from './http';
 
 /*
  * Profile requests on the stored product base URL. A network failure or a 200 body of the wrong
@@ -27,14 +26,14 @@ export interface SavedPropertyRecord extends JsonObject {
 /** The user's next of kin; null for a status other than 200. */
 export async function fetchNok(baseUrl: string, email: string): Promise<JsonObject | null> {
   const url = `${baseUrl}/noks/${segment(email)}`;
-  const answer = await request('GET', url, headerSets.token(await Prefs.getBearerToken()));
+  const answer = await request('GET', url, await sessionHeaders.token('bearerToken'));
   return answer.status === 200 ? decodeJsonObject(answer.text) : null;
 }
 
 /** Writes the four next-of-kin fields; true on 200. */
 export async function writeNok(baseUrl: string, nok: NokRecord): Promise<boolean> {
   const { name, time, relationship, phone } = nok;
-  const headers = headerSets.token(await Prefs.getToken());
+  const headers = await sessionHeaders.token('token');
   const answer = await request('POST', `${baseUrl}/noks`, headers, {
     name,
     time,
@@ -46,14 +45,14 @@ export async function writeNok(baseUrl: string, nok: NokRecord): Promise<boolean
 
 /** Changes the user's phone number; true on 200. */
 export async function updatePhone(baseUrl: string, phone: string): Promise<boolean> {
-  const headers = headerSets.token(await Prefs.getBearerToken());
+  const headers = await sessionHeaders.token('bearerToken');
   const answer = await request('PUT', `${baseUrl}/users`, headers, { phone });
   return answer.status === 200;
 }
 
 /** The user's saved properties; null for a status other than 200. */
 export async function fetchSavedProperties(baseUrl: string): Promise<SavedPropertyRecord[] | null> {
-  const headers = headerSets.token(await Prefs.getBearerToken());
+  const headers = await sessionHeaders.token('bearerToken');
   return (await getList<SavedPropertyRecord>(`${baseUrl}/pelmora/property-likes/save`, headers))
     .list;
 }
