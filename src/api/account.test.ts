@@ -1,6 +1,7 @@
 import { installBackend } from '../test/backendFetch';
 import { editName, syncNotifications } from './account';
 import { freshDevice, storeSession } from '../test/session';
+import { backendOrigin } from '../test/addresses';
 
 beforeEach(freshDevice);
 
@@ -10,7 +11,7 @@ describe('syncNotifications', () => {
     await syncNotifications('demo@pelmora.dev', 'fcm:abc/def');
     expect(lastRequest()).toEqual({
       method: 'GET',
-      url: 'http://localhost:8787/live/notification/sync/demo%40pelmora.dev/fcm%3Aabc%2Fdef',
+      url: `${backendOrigin}/live/notification/sync/demo%40pelmora.dev/fcm%3Aabc%2Fdef`,
       headers: { 'content-type': 'application/json' },
       body: undefined,
     });
@@ -34,7 +35,7 @@ describe('editName', () => {
     await expect(editName('Ada Okafor', 'demo@pelmora.dev')).resolves.toBe(200);
     expect(lastRequest()).toEqual({
       method: 'PUT',
-      url: 'http://localhost:8787/api/users',
+      url: `${backendOrigin}/api/users`,
       headers: {
         'content-type': 'application/json',
         Accept: 'application/json',
