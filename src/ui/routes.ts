@@ -1,5 +1,6 @@
 import type React from 'react';
 
+import type { PlainNumber } from '../core/numberText';
 import type { PropertyRecord, StakeRecord } from '../core/records';
 
 /** Every page of the root stack with its params; params are plain JSON records. */
@@ -23,7 +24,8 @@ export type RootStackParamList = {
   WalletPayment: {
     property: PropertyRecord;
     numberOfSlots: number;
-    amount: number;
+    /** The total in the checkout currency, with its kind: the sheet shows it in plain form. */
+    amount: PlainNumber;
     currency: string;
     isMarket?: boolean;
     stake?: StakeRecord;
