@@ -30,6 +30,16 @@ export type RootStackParamList = {
     isMarket?: boolean;
     stake?: StakeRecord;
   };
+  /** The market pushed afresh above the current page (after a listing was taken off sale). */
+  Market: undefined;
+  MarketDetails: {
+    property: PropertyRecord;
+    stake: StakeRecord;
+    currency: string;
+    /** What checkout is handed, in the currency above. */
+    amount: PlainNumber;
+  };
+  Investments: undefined;
   /** A dialog; its content and actions live in the dialog registry under `id`. */
   Dialog: { id: string };
   /** A bottom sheet; its content lives in the dialog registry under `id`. */

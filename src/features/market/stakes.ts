@@ -1,8 +1,8 @@
-import type { PlainNumber } from '../../core/numberText';
+import { plainInt, type PlainNumber } from '../../core/numberText';
 import type { StakeRecord } from '../../core/records';
 
-/** A naira member as an amount: anything but a finite number counts as 0. */
-const naira = (value: unknown): number =>
+/** A numeric member as a number: anything but a finite number counts as 0. */
+export const numberOf = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 /** The stakes the market offers: "isForSale" exactly true, in list order. */
@@ -19,7 +19,7 @@ export function isOwnListing(stake: StakeRecord, userEmail: string | null | unde
 
 /** "investedAmount" plus "profit", in naira. */
 export function accumulatedValue(stake: StakeRecord): number {
-  return naira(stake.investedAmount) + naira(stake.profit);
+  return numberOf(stake.investedAmount) + numberOf(stake.profit);
 }
 
 /**
@@ -45,7 +45,7 @@ export function detailsAmount(stake: StakeRecord, handedIn: PlainNumber): PlainN
 
 /** The sum of "investedAmount" over the stakes given. */
 export function investedTotal(stakes: readonly StakeRecord[]): number {
-  return stakes.reduce((sum, stake) => sum + naira(stake.investedAmount), 0);
+  return stakes.reduce((sum, stake) => sum + numberOf(stake.investedAmount), 0);
 }
 
 /** What the user has listed: the invested amounts of the user's own stakes that are for sale. */
@@ -55,3 +55,10 @@ export function listedTotal(
 ): number {
   return investedTotal(stakesForSale(stakes).filter((stake) => isOwnListing(stake, userEmail)));
 }
+
+/** A text member as shown: anything but a text shows as nothing. */
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A count member as shown: its digits, or nothing when it is not a finite number. */
+export const countOf = (value: unknown): string =>
+  typeof value === 'number' && Number.isFinite(value) ? plainInt(value) : '';
