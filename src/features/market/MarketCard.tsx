@@ -25,7 +25,7 @@ export function MarketCard(inputs: MarketCardInputs) {
     // its own for assistive technology (and no button holds the heart and the action button).
     <Pressable
       accessible={false}
-      focusable={false}
+      tabIndex={-1}
       onPress={press}
       style={[styles.card, { height: height * 0.7 }]}
       testID="market-card"
