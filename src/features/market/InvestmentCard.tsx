@@ -6,8 +6,8 @@ import type { StakeRecord } from '../../core/records';
 import { BusyButton } from '../../ui/BusyButton';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
-import { InvestmentCountdown } from '../property/components/InvestmentCountdown';
-import { priceAmount } from '../property/priceText';
+import { InvestmentCountdown } from '../../shared/property/InvestmentCountdown';
+import { priceAmount } from '../../shared/property/priceText';
 import { textOf } from './stakes';
 import { useSellStake } from './useSellStake';
 

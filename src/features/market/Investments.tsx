@@ -6,7 +6,7 @@ import { plainInt } from '../../core/numberText';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
 import { Navigate } from '../../ui/navigation';
-import { priceText } from '../property/priceText';
+import { priceText } from '../../shared/property/priceText';
 import { InvestmentCard } from './InvestmentCard';
 import { useInvestments } from './useInvestments';
 

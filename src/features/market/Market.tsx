@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslations } from '../../core/Translations';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
-import { GeneralNotification } from '../notifications/GeneralNotification';
+import { GeneralNotification } from '../../shared/notifications/GeneralNotification';
 import { MarketCard } from './MarketCard';
 import { useMarket } from './useMarket';
 

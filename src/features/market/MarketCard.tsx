@@ -2,10 +2,11 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Divider, IconButton } from 'react-native-paper';
 
+import { CardBadge } from '../../shared/property/CategoryBadge';
 import { BusyButton } from '../../ui/BusyButton';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
-import { priceText } from '../property/priceText';
+import { priceText } from '../../shared/property/priceText';
 import { countOf, textOf } from './stakes';
 import { useMarketCard, type MarketCardInputs } from './useMarketCard';
 
@@ -16,7 +17,7 @@ import { useMarketCard, type MarketCardInputs } from './useMarketCard';
 export function MarketCard(inputs: MarketCardInputs) {
   const { stake, currency, rate } = inputs;
   const { own, busy, press, save } = useMarketCard(inputs);
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
   const property = stake.property ?? {};
   const name = textOf(property.name);
 
@@ -39,9 +40,7 @@ export function MarketCard(inputs: MarketCardInputs) {
         />
         <View style={styles.pictureActions}>
           {/* Only a label on the picture: a tap on it does nothing. */}
-          <View style={[styles.badge, { width: width / 4 }]}>
-            <GText text="BUY NOW" size={11} bold color={GColors.pureWhite} center />
-          </View>
+          <CardBadge label="BUY NOW" />
           <IconButton
             icon="heart-outline"
             iconColor={GColors.accent}
@@ -111,14 +110,7 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   picture: { flex: 2, backgroundColor: GColors.bg },
-  pictureActions: { position: 'absolute', top: 10, right: 10, alignItems: 'flex-end' },
-  badge: {
-    height: 30,
-    borderRadius: 5,
-    backgroundColor: GColors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  pictureActions: { position: 'absolute', top: 10, right: 10, alignItems: 'flex-end', gap: 4 },
   body: { flex: 3, padding: 15, justifyContent: 'space-between' },
   titleRow: { flexDirection: 'row', alignItems: 'baseline', gap: 8, flexWrap: 'wrap' },
   shrink: { flexShrink: 1 },

@@ -9,7 +9,7 @@ import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
 import { Navigate } from '../../ui/navigation';
 import type { RootStackParamList } from '../../ui/routes';
-import { PropertyPhotoThumbnails } from '../property/components/PropertyPhotoThumbnails';
+import { PropertyPhotoThumbnails } from '../../shared/property/PropertyPhotoThumbnails';
 import { detailsAmount, numberOf, textOf } from './stakes';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MarketDetails'>;

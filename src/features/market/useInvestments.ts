@@ -3,10 +3,10 @@ import { useEffect, useState } from 'react';
 import { fetchStakes, fetchUserStakes } from '../../api/properties';
 import { getModel, useModel } from '../../core/modelRegistry';
 import type { StakeRecord } from '../../core/records';
-import { useStoredBaseUrl } from '../../models/useStoredBaseUrl';
+import { useStoredBaseUrl } from '../../shared/useStoredBaseUrl';
 import { Navigate } from '../../ui/navigation';
-import { useMounted } from '../../ui/useMounted';
-import { useCurrencyAndRate } from '../property/useCurrencyAndRate';
+import { useMounted } from '../../core/useMounted';
+import { useCurrencyAndRate } from '../../shared/property/useCurrencyAndRate';
 import { investedTotal, listedTotal } from './stakes';
 
 /**

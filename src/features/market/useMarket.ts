@@ -2,9 +2,9 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { fetchStakes } from '../../api/properties';
 import type { StakeRecord } from '../../core/records';
-import { useStoredBaseUrl } from '../../models/useStoredBaseUrl';
-import { useMounted } from '../../ui/useMounted';
-import { useCurrencyAndRate } from '../property/useCurrencyAndRate';
+import { useStoredBaseUrl } from '../../shared/useStoredBaseUrl';
+import { useMounted } from '../../core/useMounted';
+import { useCurrencyAndRate } from '../../shared/property/useCurrencyAndRate';
 import { stakesForSale } from './stakes';
 
 /** The market's state: every stake once the base URL is read, with the currency and the rate. */

@@ -5,8 +5,8 @@ import { useModel } from '../../core/modelRegistry';
 import type { StakeRecord } from '../../core/records';
 import { showAlert } from '../../ui/dialogs';
 import { Navigate } from '../../ui/navigation';
-import { showSnackBar } from '../../ui/snackBar';
-import { useMounted } from '../../ui/useMounted';
+import { showSnackBar } from '../../core/snackBar';
+import { useMounted } from '../../core/useMounted';
 import { amountToPay, isOwnListing } from './stakes';
 
 export interface MarketCardInputs {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { toggleForSale } from '../../api/properties';
 import type { StakeRecord } from '../../core/records';
-import { useMounted } from '../../ui/useMounted';
+import { useMounted } from '../../core/useMounted';
 
 /**
  * An investment card's listing: the stake's "isForSale" when the card was made, flipped by each
