@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { grouped, plain, type PlainNumber } from '../../core/numberText';
@@ -27,14 +28,18 @@ export function ConfirmationSheet({
   vrxPrice,
   loading,
   onPayNow,
+  onClosed,
 }: {
   params: WalletPaymentParams;
   paymentCurrency: string;
   vrxPrice: number;
   loading: LoadingFlag;
   onPayNow: () => void;
+  /** Called once the sheet has gone, however it was closed. */
+  onClosed: () => void;
 }) {
   const busy = useLoadingFlag(loading);
+  useEffect(() => onClosed, [onClosed]);
   const { property, numberOfSlots, amount, currency } = params;
   return (
     <View style={styles.content} testID="confirmation-sheet">

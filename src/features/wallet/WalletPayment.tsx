@@ -20,7 +20,7 @@ import { WalletPinGate } from './WalletPinGate';
 export function WalletPayment() {
   const route = useRoute<RouteProp<RootStackParamList, 'WalletPayment'>>();
   const gate = useWalletPinGate();
-  const payment = useWalletPayment(route.params, gate.unlocked);
+  const payment = useWalletPayment(route.params, gate);
   const { getPin } = gate;
 
   useEffect(() => {
