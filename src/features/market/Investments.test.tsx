@@ -4,7 +4,7 @@ import type { Json } from '../../core/json';
 import { Prefs } from '../../core/Prefs';
 import type { InstalledBackend } from '../../test/backendFetch';
 import { renderRoute, routeNames } from '../../test/renderRoute';
-import { demo, requestsTo, settle, signedInDemo } from '../../test/session';
+import { demo, displayCurrency, requestsTo, settle, signedInDemo } from '../../test/session';
 
 const property = (fields: Record<string, Json>) => ({
   _id: 'p',
@@ -30,7 +30,7 @@ let installed: InstalledBackend;
 
 async function openInvestments(own: Json[], all: Json[]) {
   installed = await signedInDemo();
-  await Prefs.setCurrency(0);
+  await displayCurrency(0);
   installed.backend.faults.set('*/pelmora/user-stakes', { body: own });
   installed.backend.faults.set('*/pelmora/stakes', { method: 'GET', body: all });
   renderRoute('Investments');

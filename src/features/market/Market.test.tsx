@@ -1,10 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Json } from '../../core/json';
-import { Prefs } from '../../core/Prefs';
 import type { InstalledBackend } from '../../test/backendFetch';
 import { renderRoute, routeNames } from '../../test/renderRoute';
-import { demo, requestsTo, settle, signedInDemo } from '../../test/session';
+import { demo, displayCurrency, requestsTo, settle, signedInDemo } from '../../test/session';
 import { navigationRef } from '../../ui/navigation';
 
 const palmCourt = {
@@ -36,7 +35,7 @@ async function openMarket(
   { currency = 1, rate = { body: { usd: 410.5 } } }: { currency?: 0 | 1; rate?: Fault } = {},
 ) {
   installed = await signedInDemo();
-  await Prefs.setCurrency(currency);
+  await displayCurrency(currency);
   installed.backend.faults.set('/api/service/market/NGN', rate);
   const answer = Array.isArray(stakes) ? { body: stakes } : stakes;
   installed.backend.faults.set('*/pelmora/stakes', { method: 'GET', ...answer });

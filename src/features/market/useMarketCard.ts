@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { saveProperty, toggleForSale } from '../../api/properties';
 import { useModel } from '../../core/modelRegistry';
@@ -7,6 +7,7 @@ import { showAlert } from '../../ui/dialogs';
 import { Navigate } from '../../ui/navigation';
 import { showSnackBar } from '../../core/snackBar';
 import { useMounted } from '../../core/useMounted';
+import { useSingleFlight } from '../../core/useSingleFlight';
 import { amountToPay, isOwnListing } from './stakes';
 
 export interface MarketCardInputs {
@@ -26,12 +27,10 @@ export function useMarketCard({ stake, currency, rate, baseUrl }: MarketCardInpu
   const { user } = useModel('DashProvider');
   const [busy, setBusy] = useState(false);
   // The card stays tappable while its button spins; a second tap must not list the stake again.
-  const removing = useRef(false);
+  const once = useSingleFlight();
   const own = isOwnListing(stake, user.email);
 
   const takeOffSale = async () => {
-    if (removing.current) return;
-    removing.current = true;
     setBusy(true);
     let removed = false;
     try {
@@ -39,7 +38,6 @@ export function useMarketCard({ stake, currency, rate, baseUrl }: MarketCardInpu
     } catch {
       // No answer: the button comes back and nothing is shown.
     }
-    removing.current = false;
     if (!isMounted()) return;
     setBusy(false);
     if (!removed) return;
@@ -71,7 +69,7 @@ export function useMarketCard({ stake, currency, rate, baseUrl }: MarketCardInpu
   return {
     own,
     busy,
-    press: () => (own ? void takeOffSale() : openDetails()),
+    press: () => (own ? void once(takeOffSale) : openDetails()),
     save: () => void save(),
   };
 }
