@@ -1,12 +1,8 @@
 import { ctr } from '@noble/ciphers/aes.js';
-import { getRandomBytes } from 'expo-crypto';
+
+import { randomBytes } from './randomBytes';
 
 const BLOCK = 16;
-
-/** Bytes from the platform's secure random source. */
-export function randomBytes(count: number): Uint8Array {
-  return getRandomBytes(count);
-}
 
 /**
  * AES in counter mode: the counter block starts at `iv` and counts up as one 128-bit
