@@ -28,9 +28,8 @@ describe('random bytes', () => {
   });
 
   it("come from expo-crypto's native module on devices, not its getRandomBytes", () => {
-    const { randomBytes } = jest.requireActual<typeof import('./randomBytes.native')>(
-      './randomBytes.native',
-    );
+    const { randomBytes } =
+      jest.requireActual<typeof import('./randomBytes.native')>('./randomBytes.native');
     expect(randomBytes(4)).toEqual(new Uint8Array([0xa5, 0xa5, 0xa5, 0xa5]));
     expect(getRandomValues).toHaveBeenCalledWith(expect.any(Uint8Array));
     expect(getRandomBytes).not.toHaveBeenCalled();
