@@ -33,7 +33,11 @@ const writeError = (error: unknown): ErrorMap => ({
 });
 
 /** GET with the token set: the decoded body whatever the status, or the read error map. */
-export async function walletGet(url: string, token: string, options?: RequestOptions): Promise<Json> {
+export async function walletGet(
+  url: string,
+  token: string,
+  options?: RequestOptions,
+): Promise<Json> {
   try {
     const answer = await request('GET', url, headerSets.token(token), undefined, options);
     return decodeJson(answer.text);
