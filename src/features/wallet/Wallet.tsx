@@ -15,7 +15,7 @@ import { walletAmountText } from './walletText';
 /** The wallet tab: behind the PIN gate, the VRX holding and its value in the display currency. */
 export function Wallet() {
   const gate = useWalletPinGate();
-  const wallet = useWallet();
+  const wallet = useWallet(gate.isUnlocked);
   const { getPin } = gate;
   const { fetchWallet, readCurrency } = wallet;
 
