@@ -350,7 +350,7 @@ describe('the stake market', () => {
     const backend = createBackend();
     const session = await signIn(backend, demoAccount.email);
     const stake = stakeOf(backend, sellerAccount.email, true);
-    const price = (stake.investedAmount + stake.profit) / backend.state.market.vrx;
+    const price = (stake.investedAmount! + stake.profit) / backend.state.market.vrx;
     const seller = backend.state.accounts.find((a) => a.email === sellerAccount.email)!;
     const sellerBefore = seller.balances.VRX;
 
@@ -364,6 +364,39 @@ describe('the stake market', () => {
     expect(mine).toContainEqual(
       expect.objectContaining({ _id: stake._id, userEmail: demoAccount.email, isForSale: false }),
     );
+  });
+
+  it('lists the seller in several properties, one fully funded, and one listing without an amount', async () => {
+    const backend = createBackend();
+    const session = await signIn(backend, demoAccount.email);
+    const all = await body<Record<string, unknown>[]>(
+      await call(backend, 'GET', '/product//pelmora/stakes', { token: session.token }),
+    );
+    const listed = all.filter((stake) => stake.isForSale === true);
+    const sellers = listed.filter((stake) => stake.userEmail === sellerAccount.email);
+    const funded = sellers.filter(
+      (stake) => (stake.property as Record<string, unknown>).isFullyFunded === true,
+    );
+    expect(new Set(sellers.map((stake) => stake.property)).size).toBeGreaterThan(1);
+    expect(funded.length).toBeGreaterThan(0);
+    expect(listed.some((stake) => stake.userEmail === demoAccount.email)).toBe(true);
+    const legacy = sellers.filter((stake) => !('investedAmount' in stake));
+    expect(legacy).toEqual([expect.objectContaining({ pusher: expect.any(String) })]);
+  });
+
+  it('sells a stake without an invested amount at what its slots cost plus its profit', async () => {
+    const backend = createBackend();
+    const session = await signIn(backend, demoAccount.email);
+    const stake = backend.state.stakes.find((s) => s.investedAmount === undefined)!;
+    const property = backend.state.properties.find((p) => p._id === stake.propertyId)!;
+    const naira = stake.numberOfSlots * property.amountToInvest + stake.profit;
+    const buyer = backend.state.accounts.find((a) => a.email === demoAccount.email)!;
+    const before = buyer.balances.VRX;
+
+    await repurchase(backend, session, stake._id);
+
+    expect(buyer.balances.VRX).toBeCloseTo(before - naira / backend.state.market.vrx, 6);
+    expect(stake).toMatchObject({ ownerId: buyer.id, investedAmount: naira, profit: 0 });
   });
 
   it.each([

@@ -334,6 +334,8 @@ export function seedWorld(world: World, log: (line: string) => void): void {
     [seller.id, 'Maitama Heights', 1, true, 20],
     [seller.id, 'Cedar Grove Bungalows', 6, true, 75],
     [seller.id, 'Surulere Mini Flats', 5, false, 120],
+    [seller.id, 'Ikoyi Garden Terraces', 2, true, 150],
+    [seller.id, 'Harbour View Lofts', 2, true, 200],
   ];
   for (const [ownerId, name, slots, isForSale, age] of holdings) {
     const property = byName(name);
@@ -360,6 +362,10 @@ export function seedWorld(world: World, log: (line: string) => void): void {
       createdAt: at(-age),
     });
   }
+  // The oldest listing predates the invested amount being recorded: its record lacks the member.
+  const lofts = byName('Harbour View Lofts');
+  const legacy = world.stakes.find((s) => s.ownerId === seller.id && s.propertyId === lofts._id);
+  if (legacy) delete legacy.investedAmount;
 
   // Rows of every currency, some without a description or a category and one with its amount
   // as a numeric text, as the history service sends them.

@@ -59,6 +59,13 @@ export async function signedInDemo(): Promise<InstalledBackend> {
   return installed;
 }
 
+/** Chooses the display currency as the settings do, once the stored settings are restored. */
+export async function displayCurrency(index: 0 | 1): Promise<void> {
+  const settings = getModel('SettingsProvider');
+  await settings.restored;
+  settings.setCurrency(index);
+}
+
 /**
  * Logs in with a bare fetch and stores only what the requests read, so that a request test's
  * recorded requests and local side effects are its own.

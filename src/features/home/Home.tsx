@@ -10,6 +10,7 @@ import { push } from '../../platform/push';
 import { FontFamily } from '../../ui/fonts';
 import { GColors } from '../../ui/GColors';
 import type { HomeTabParamList } from '../../ui/routes';
+import { Market } from '../market/Market';
 import { Explore } from '../property/Explore';
 import { Explorer } from '../property/Explorer';
 import { Wallet } from '../wallet/Wallet';
@@ -20,7 +21,6 @@ const Tab = createBottomTabNavigator<HomeTabParamList>();
 
 type IconName = keyof typeof MaterialIcons.glyphMap;
 
-const Market = () => <TabPlaceholder labelKey="market" />;
 const Profile = () => <TabPlaceholder labelKey="profile" />;
 
 const tabs: {
