@@ -33,7 +33,14 @@ export function adminRoutes(
           totalAmount,
         }),
       ),
-      users: world.accounts.map(({ id, email, name, balances }) => ({ id, email, name, balances })),
+      users: world.accounts.map(({ id, email, name, phone, nok, balances }) => ({
+        id,
+        email,
+        name,
+        phone,
+        nok,
+        balances,
+      })),
       stakes: world.stakes.map(
         ({ _id, propertyId, ownerId, numberOfSlots, isForSale, investedAmount, profit }) => ({
           _id,
