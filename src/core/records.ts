@@ -1,4 +1,4 @@
-import type { JsonObject } from './json';
+import type { Json, JsonObject } from './json';
 
 /**
  * A property as the catalogue sends it, held exactly as decoded. Members are read where they are
@@ -28,5 +28,11 @@ export interface StakeRecord extends JsonObject {
   _id?: string;
   numberOfSlots?: number;
   isForSale?: boolean;
+  property?: PropertyRecord;
+}
+
+/** A saved market listing; an empty "image" list marks one whose property is gone. */
+export interface SavedPropertyRecord extends JsonObject {
+  image?: Json;
   property?: PropertyRecord;
 }

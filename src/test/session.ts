@@ -14,10 +14,13 @@ import { Translations } from '../core/Translations';
 import { snackBarStore } from '../ui/snackBar';
 import { installBackend, type InstalledBackend } from './backendFetch';
 import { resetBiometrics } from './fakes/biometrics';
+import { resetClipboard } from './fakes/clipboard';
 import { resetDocumentFiles } from './fakes/documentFile';
+import { resetInAppReview } from './fakes/inAppReview';
 import { resetLinks } from './fakes/links';
 import { resetPush } from './fakes/push';
 import { resetSecureStore } from './fakes/secureStore';
+import { resetUrlLauncher } from './fakes/urlLauncher';
 
 /** The seeded accounts of the development backend. */
 export const demo = { email: 'demo@pelmora.dev', password: 'Pelmora2026!', walletPin: '1234' };
@@ -33,6 +36,9 @@ export async function freshDevice(): Promise<void> {
   resetBiometrics();
   resetPush();
   resetLinks();
+  resetUrlLauncher();
+  resetInAppReview();
+  resetClipboard();
   await Prefs.hydrate();
   resetModelInstances();
   await Translations.load('en');

@@ -11,6 +11,7 @@ import { FontFamily } from '../../ui/fonts';
 import { GColors } from '../../ui/GColors';
 import type { HomeTabParamList } from '../../ui/routes';
 import { Explore } from '../property/Explore';
+import { Profile } from '../profile/Profile';
 import { Explorer } from '../property/Explorer';
 import { handleLink, routeMessage } from './homeRouting';
 import { TabPlaceholder } from './TabPlaceholder';
@@ -21,7 +22,6 @@ type IconName = keyof typeof MaterialIcons.glyphMap;
 
 const Market = () => <TabPlaceholder labelKey="market" />;
 const Wallet = () => <TabPlaceholder labelKey="wallet" />;
-const Profile = () => <TabPlaceholder labelKey="profile" />;
 
 const tabs: {
   name: keyof HomeTabParamList;

@@ -1,0 +1,4 @@
+/** The system clipboard, for the texts the user copies out of the app. */
+export interface Clipboard {
+  setText(text: string): Promise<void>;
+}
