@@ -5,7 +5,7 @@ import { getModel } from '../core/modelRegistry';
 import { demo, freshDevice } from '../test/session';
 import { installBackend } from '../test/backendFetch';
 import { documentFileText, failDocumentFile } from '../test/fakes/documentFile';
-import { snackBarStore } from '../ui/snackBar';
+import { snackBarStore } from '../core/snackBar';
 
 const accountHeaders = { 'Content-Type': 'application/json', Accept: 'application/json' };
 const documents = () =>

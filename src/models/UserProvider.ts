@@ -12,7 +12,7 @@ import { User } from '../core/User';
 import { UserDB } from '../core/UserDB';
 import type { Json, JsonObject } from '../core/json';
 import { getModel } from '../core/modelRegistry';
-import { showSnackBar } from '../ui/snackBar';
+import { showSnackBar } from '../core/snackBar';
 
 declare module '../core/modelRegistry' {
   interface ModelTypes {

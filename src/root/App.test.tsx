@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { getModel } from '../core/modelRegistry';
 import { Prefs } from '../core/Prefs';
 import { navigationRef } from '../ui/navigation';
-import { freshInstall } from '../test/session';
+import { freshInstall, signedInDemo } from '../test/session';
 import { App } from './App';
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
@@ -19,8 +19,10 @@ describe('the start of the app', () => {
     expect(routeNames()).toEqual(['SplashScreen']);
   });
 
-  it('opens Home, with nothing beneath it, when the login flag is set', async () => {
-    await Prefs.setLogin(true);
+  it('opens Home, with nothing beneath it, when a signed-in user starts the app', async () => {
+    // A real session: with the flag alone, Home's first request is refused and the app signs out.
+    await signedInDemo();
+    expect(await Prefs.getLogin()).toBe(true);
     render(<App />);
     await screen.findByText('Home');
     expect(routeNames()).toEqual(['Home']);

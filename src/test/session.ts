@@ -11,7 +11,7 @@ import { isJsonObject, type JsonObject } from '../core/json';
 import { getModel, resetModelInstances } from '../core/modelRegistry';
 import { Prefs } from '../core/Prefs';
 import { Translations } from '../core/Translations';
-import { snackBarStore } from '../ui/snackBar';
+import { snackBarStore } from '../core/snackBar';
 import { installBackend, type InstalledBackend } from './backendFetch';
 import { resetBiometrics } from './fakes/biometrics';
 import { resetClipboard } from './fakes/clipboard';

@@ -11,7 +11,7 @@ import { GText } from '../../ui/GText';
 import { InputField } from '../../ui/InputField';
 import { Margin } from '../../ui/Margin';
 import { Form, useForm } from '../../ui/useForm';
-import { useMounted } from '../../ui/useMounted';
+import { useMounted } from '../../core/useMounted';
 import { AuthPage } from './AuthPage';
 
 interface Props {

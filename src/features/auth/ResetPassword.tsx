@@ -4,7 +4,7 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { config } from '../../config/config';
 import { getModel } from '../../core/modelRegistry';
-import { useRemoteBaseUrl } from '../../models/useRemoteBaseUrl';
+import { useRemoteBaseUrl } from '../../shared/useRemoteBaseUrl';
 import { BusyButton } from '../../ui/BusyButton';
 import { showAlert } from '../../ui/dialogs';
 import { GColors } from '../../ui/GColors';
@@ -14,7 +14,7 @@ import { InputField } from '../../ui/InputField';
 import { Margin } from '../../ui/Margin';
 import { Navigate } from '../../ui/navigation';
 import type { RootStackParamList } from '../../ui/routes';
-import { useMounted } from '../../ui/useMounted';
+import { useMounted } from '../../core/useMounted';
 import { LinkRow } from './AuthLinks';
 import { AuthPage } from './AuthPage';
 import { passwordResetBody } from './registrationBody';

@@ -8,7 +8,7 @@ import { BusyIndicator } from '../../ui/BusyIndicator';
 import { FontFamily } from '../../ui/fonts';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
-import { useMounted } from '../../ui/useMounted';
+import { useMounted } from '../../core/useMounted';
 
 /** The broadcast service's answer holds the message object; "no entries" means nothing to show. */
 function isEmptyMessage(message: Json): boolean {

@@ -6,8 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
 import { NotificationCard } from './NotificationCard';
-import { getItemsForSale } from './unreadNotifications';
-import { useNotificationList } from './useNotificationList';
+import { getItemsForSale } from '../../shared/notifications/unreadNotifications';
+import { useNotificationList } from '../../shared/notifications/useNotificationList';
 
 /** The unread notifications, loaded once when the screen opens. */
 export function NotificationMain() {

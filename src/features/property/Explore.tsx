@@ -14,11 +14,11 @@ import { useTranslations } from '../../core/Translations';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
 import { Navigate } from '../../ui/navigation';
-import { GeneralNotification } from '../notifications/GeneralNotification';
+import { GeneralNotification } from '../../shared/notifications/GeneralNotification';
 import { exploreTabs, type ExploreTab } from './catalogue';
-import { ExploreButton } from './components/ExploreButton';
-import { HottestPropertyCard } from './components/HottestPropertyCard';
-import { PropertyCard } from './components/PropertyCard';
+import { ExploreButton } from './ExploreButton';
+import { HottestPropertyCard } from '../../shared/property/HottestPropertyCard';
+import { PropertyCard } from '../../shared/property/PropertyCard';
 import { useExplore } from './useExplore';
 import type { PropertyRecord } from '../../core/records';
 

@@ -5,14 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fetchProperties } from '../../api/properties';
 import type { PropertyRecord } from '../../core/records';
 import { useTranslations } from '../../core/Translations';
-import { useStoredBaseUrl } from '../../models/useStoredBaseUrl';
+import { useStoredBaseUrl } from '../../shared/useStoredBaseUrl';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
-import { useMounted } from '../../ui/useMounted';
-import { GeneralNotification } from '../notifications/GeneralNotification';
+import { useMounted } from '../../core/useMounted';
+import { GeneralNotification } from '../../shared/notifications/GeneralNotification';
 import { fullyFundedProperties } from './catalogue';
-import { FullyFundedCard } from './components/FullyFundedCard';
-import { useCurrencyAndRate } from './useCurrencyAndRate';
+import { FullyFundedCard } from '../../shared/property/FullyFundedCard';
+import { useCurrencyAndRate } from '../../shared/property/useCurrencyAndRate';
 
 /** The "funded" tab: fully-funded properties with the countdown of their holding period. */
 export function Explorer() {

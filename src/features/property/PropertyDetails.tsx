@@ -10,10 +10,10 @@ import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
 import { Navigate } from '../../ui/navigation';
 import type { RootStackParamList } from '../../ui/routes';
-import { CountDown } from './components/CountDown';
-import { PropertyFinancialStatus } from './components/PropertyFinancialStatus';
-import { PropertyInfoCard } from './components/PropertyInfoCard';
-import { PropertyPhotoThumbnails } from './components/PropertyPhotoThumbnails';
+import { CountDown } from '../../shared/property/CountDown';
+import { PropertyFinancialStatus } from '../../shared/property/PropertyFinancialStatus';
+import { PropertyInfoCard } from '../../shared/property/PropertyInfoCard';
+import { PropertyPhotoThumbnails } from '../../shared/property/PropertyPhotoThumbnails';
 import { usePropertyDetails } from './usePropertyDetails';
 
 export const investmentNote =

@@ -7,10 +7,10 @@ import { fetchLiveProperties } from '../../api/properties';
 import type { PropertyRecord } from '../../core/records';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
-import { useMounted } from '../../ui/useMounted';
+import { useMounted } from '../../core/useMounted';
 import { matchesName } from './catalogue';
-import { PropertyCard } from './components/PropertyCard';
-import { useCurrencyAndRate } from './useCurrencyAndRate';
+import { PropertyCard } from '../../shared/property/PropertyCard';
+import { useCurrencyAndRate } from '../../shared/property/useCurrencyAndRate';
 
 const placeholder = require('../../../assets/images/search_item_placeholder.png');
 

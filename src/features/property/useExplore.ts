@@ -4,14 +4,14 @@ import { editName } from '../../api/account';
 import { checkAppVersion, fetchProperties } from '../../api/properties';
 import { getModel } from '../../core/modelRegistry';
 import type { PropertyRecord } from '../../core/records';
-import { useStoredBaseUrl } from '../../models/useStoredBaseUrl';
+import { useStoredBaseUrl } from '../../shared/useStoredBaseUrl';
 import { appVersion } from '../../platform/appVersion';
 import { showAlert } from '../../ui/dialogs';
 import { Navigate } from '../../ui/navigation';
-import { useMounted } from '../../ui/useMounted';
+import { useMounted } from '../../core/useMounted';
 import { propertiesOfTab, type ExploreTab } from './catalogue';
 import { showUpdateDialog } from './showUpdateDialog';
-import { useCurrencyAndRate } from './useCurrencyAndRate';
+import { useCurrencyAndRate } from '../../shared/property/useCurrencyAndRate';
 
 /** Explore's state: the catalogue, the selected tab and its records, currency and rate. */
 export function useExplore() {

@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 
 import { fetchInvestors } from '../../api/properties';
 import type { PropertyRecord } from '../../core/records';
-import { useStoredBaseUrl } from '../../models/useStoredBaseUrl';
+import { useStoredBaseUrl } from '../../shared/useStoredBaseUrl';
 import { Navigate } from '../../ui/navigation';
-import { showSnackBar } from '../../ui/snackBar';
-import { useMounted } from '../../ui/useMounted';
+import { showSnackBar } from '../../core/snackBar';
+import { useMounted } from '../../core/useMounted';
 import { amountPayable, unitPriceText } from './unitPrice';
 
 /** State and operations of the details screen: slots, amount payable, investors, checkout. */

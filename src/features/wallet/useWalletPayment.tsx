@@ -6,8 +6,8 @@ import { closeTopRoute, showAlert, showDialog, showSheet } from '../../ui/dialog
 import { GText } from '../../ui/GText';
 import { navigationRef } from '../../ui/navigation';
 import type { RootStackParamList, RouteName } from '../../ui/routes';
-import { useMounted } from '../../ui/useMounted';
-import { useStoredBaseUrl } from '../../models/useStoredBaseUrl';
+import { useMounted } from '../../core/useMounted';
+import { useStoredBaseUrl } from '../../shared/useStoredBaseUrl';
 import { ConfirmationSheet } from './ConfirmationSheet';
 import { investmentDescription, paymentResultText } from './checkoutText';
 import { LoadingFlag } from './LoadingFlag';

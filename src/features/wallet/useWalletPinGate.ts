@@ -4,7 +4,7 @@ import { getModel } from '../../core/modelRegistry';
 import { appLifecycle } from '../../platform/appLifecycle';
 import { biometrics } from '../../platform/biometrics';
 import { Navigate } from '../../ui/navigation';
-import { useMounted } from '../../ui/useMounted';
+import { useMounted } from '../../core/useMounted';
 
 /** What `userPin` holds besides a PIN: loading, could not be loaded, no user data. */
 export const PinStatus = { loading: '-1', failed: '-2', signedOut: '-3', none: '' } as const;

@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import type { Json } from '../../../core/json';
-import { isJsonObject } from '../../../core/json';
-import { GColors } from '../../../ui/GColors';
-import { Navigate } from '../../../ui/navigation';
+import type { Json } from '../../core/json';
+import { isJsonObject } from '../../core/json';
+import { GColors } from '../../ui/GColors';
+import { Navigate } from '../../ui/navigation';
 
 /** The picture URLs of a record's "moreImages": the texts of its "images" array. */
 export function picturesOf(moreImages: Json | undefined): string[] {

@@ -4,7 +4,7 @@ import { fetchBaseUrl } from '../../api/baseUrl';
 import { fetchNotifications, type NotificationRecord } from '../../api/notifications';
 import { getModel } from '../../core/modelRegistry';
 import { Navigate } from '../../ui/navigation';
-import { useMounted } from '../../ui/useMounted';
+import { useMounted } from '../../core/useMounted';
 
 /**
  * The notification list of one bell or one list screen, and the load both use: read the

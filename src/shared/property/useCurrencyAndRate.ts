@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { getExchangeRate } from '../../api/wallet';
 import { Prefs } from '../../core/Prefs';
-import { useMounted } from '../../ui/useMounted';
+import { useMounted } from '../../core/useMounted';
 
 /**
  * A screen's own display currency code ("" until read) and naira-per-dollar rate (0 until it

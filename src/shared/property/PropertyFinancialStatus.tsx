@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PropertyRecord } from '../../../core/records';
-import { GColors } from '../../../ui/GColors';
-import { GText } from '../../../ui/GText';
-import { fundedFraction } from '../fundingBar';
-import { priceText } from '../priceText';
+import type { PropertyRecord } from '../../core/records';
+import { GColors } from '../../ui/GColors';
+import { GText } from '../../ui/GText';
+import { fundedFraction } from './fundingBar';
+import { priceText } from './priceText';
 
 export interface PropertyFinancialStatusProps {
   property: PropertyRecord;

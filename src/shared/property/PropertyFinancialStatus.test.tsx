@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { PropertyRecord } from '../../../core/records';
+import type { PropertyRecord } from '../../core/records';
 import { PropertyFinancialStatus } from './PropertyFinancialStatus';
 
 function renderBar(property: PropertyRecord, trackWidth = 300) {

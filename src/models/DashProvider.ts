@@ -1,9 +1,9 @@
-import { Observable } from './Observable';
-import { Prefs } from './Prefs';
-import { User } from './User';
-import { isJsonObject } from './json';
+import { Observable } from '../core/Observable';
+import { Prefs } from '../core/Prefs';
+import { User } from '../core/User';
+import { isJsonObject } from '../core/json';
 
-declare module './modelRegistry' {
+declare module '../core/modelRegistry' {
   interface ModelTypes {
     DashProvider: DashProvider;
   }

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { fetchBaseUrl } from '../api/baseUrl';
-import { useMounted } from '../ui/useMounted';
+import { useMounted } from '../core/useMounted';
 
 export interface StoredBaseUrl {
   baseUrl: string;

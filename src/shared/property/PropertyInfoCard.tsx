@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { GColors } from '../../../ui/GColors';
-import { GText } from '../../../ui/GText';
+import { GColors } from '../../ui/GColors';
+import { GText } from '../../ui/GText';
 
 export type InfoIcon = ComponentProps<typeof MaterialIcons>['name'];
 

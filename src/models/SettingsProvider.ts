@@ -1,9 +1,9 @@
-import { Observable } from './Observable';
-import { Prefs } from './Prefs';
-import { Settings } from './Settings';
-import { SpecificLocalizationDelegate } from './textLoaders';
+import { Observable } from '../core/Observable';
+import { Prefs } from '../core/Prefs';
+import { Settings } from '../core/Settings';
+import { SpecificLocalizationDelegate } from '../core/textLoaders';
 
-declare module './modelRegistry' {
+declare module '../core/modelRegistry' {
   interface ModelTypes {
     SettingsProvider: SettingsProvider;
   }

@@ -1,4 +1,4 @@
-import { GColors } from '../../../ui/GColors';
+import { GColors } from '../../ui/GColors';
 import { InvestmentCountdown } from './InvestmentCountdown';
 import type { PropertyCardProps } from './PropertyCard';
 import { PropertyCardLayout } from './PropertyCardLayout';

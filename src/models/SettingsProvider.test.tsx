@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { getModel, registerModel, resetModelInstances } from './modelRegistry';
-import { Prefs } from './Prefs';
-import { Settings } from './Settings';
+import { getModel, registerModel, resetModelInstances } from '../core/modelRegistry';
+import { Prefs } from '../core/Prefs';
+import { Settings } from '../core/Settings';
 import { createSettingsProvider, SettingsProvider } from './SettingsProvider';
-import { useTranslations } from './Translations';
-import { useLocaleLoader } from './useLocaleLoader';
+import { useTranslations } from '../core/Translations';
+import { useLocaleLoader } from '../core/useLocaleLoader';
 
 registerModel('SettingsProvider', createSettingsProvider);
 

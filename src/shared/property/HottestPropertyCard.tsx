@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { GColors } from '../../../ui/GColors';
-import { GText } from '../../../ui/GText';
-import { openPropertyDetails } from '../openPropertyDetails';
-import { priceText } from '../priceText';
+import { GColors } from '../../ui/GColors';
+import { GText } from '../../ui/GText';
+import { openPropertyDetails } from './openPropertyDetails';
+import { priceText } from './priceText';
 import { CategoryBadge } from './CategoryBadge';
 import type { PropertyCardProps } from './PropertyCard';
 

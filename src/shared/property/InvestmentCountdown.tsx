@@ -1,4 +1,4 @@
-import { useRemainingTime } from '../useRemainingTime';
+import { useRemainingTime } from './useRemainingTime';
 import { CountdownCells } from './CountdownCells';
 
 /** The holding countdown, running to a deadline (ISO-8601 date-time text). */

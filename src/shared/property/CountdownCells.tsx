@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { GText } from '../../../ui/GText';
-import type { RemainingTime } from '../remainingTime';
+import { GText } from '../../ui/GText';
+import type { RemainingTime } from './remainingTime';
 
 const expired = 'The current time has expired';
 

@@ -1,6 +1,6 @@
-import type { PropertyRecord } from '../../../core/records';
-import { GColors } from '../../../ui/GColors';
-import { openPropertyDetails } from '../openPropertyDetails';
+import type { PropertyRecord } from '../../core/records';
+import { GColors } from '../../ui/GColors';
+import { openPropertyDetails } from './openPropertyDetails';
 import { CountDown } from './CountDown';
 import { PropertyCardLayout } from './PropertyCardLayout';
 

@@ -1,5 +1,5 @@
-import type { PropertyRecord } from '../../../core/records';
-import { useRemainingTime } from '../useRemainingTime';
+import type { PropertyRecord } from '../../core/records';
+import { useRemainingTime } from './useRemainingTime';
 import { CountdownCells } from './CountdownCells';
 
 /** The sale countdown, running to the property's "timer". */

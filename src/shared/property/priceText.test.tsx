@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { HottestPropertyCard } from './components/HottestPropertyCard';
-import { PropertyCard } from './components/PropertyCard';
+import { HottestPropertyCard } from './HottestPropertyCard';
+import { PropertyCard } from './PropertyCard';
 import { priceText } from './priceText';
 
 describe('price display', () => {

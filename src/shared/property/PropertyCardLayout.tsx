@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { PropertyRecord } from '../../../core/records';
-import { GColors } from '../../../ui/GColors';
-import { GText } from '../../../ui/GText';
-import { priceText } from '../priceText';
+import type { PropertyRecord } from '../../core/records';
+import { GColors } from '../../ui/GColors';
+import { GText } from '../../ui/GText';
+import { priceText } from './priceText';
 import { CategoryBadge } from './CategoryBadge';
 import { PropertyFinancialStatus } from './PropertyFinancialStatus';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { lookupBaseUrls, type BaseUrls } from '../api/baseUrl';
-import { useMounted } from '../ui/useMounted';
+import { useMounted } from '../core/useMounted';
 
 const empty: BaseUrls = { productBaseUrl: '', purposeUrl: '' };
 

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { DashProvider } from './DashProvider';
-import { Prefs } from './Prefs';
-import { User } from './User';
+import { Prefs } from '../core/Prefs';
+import { User } from '../core/User';
 
 const stored = new User('u-old', 'Old User', 'old@pelmora.dev', '0801');
 

@@ -1,6 +1,6 @@
 /* Test support: one table shape for the contract tests of the screen-issued requests. */
-import { installBackend, type InstalledBackend, type RecordedRequest } from '../test/backendFetch';
-import { freshDevice, storeSession } from '../test/session';
+import { installBackend, type InstalledBackend, type RecordedRequest } from './backendFetch';
+import { freshDevice, storeSession } from './session';
 
 type FaultRule = Parameters<InstalledBackend['backend']['faults']['set']>[1];
 

@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { GColors } from '../../../ui/GColors';
-import { GText } from '../../../ui/GText';
+import { GColors } from '../../ui/GColors';
+import { GText } from '../../ui/GText';
 
 /** The record's category in capitals, pinned to the top right of a card's picture. */
 export function CategoryBadge({ category }: { category: unknown }) {
