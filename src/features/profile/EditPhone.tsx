@@ -3,13 +3,13 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { updatePhone } from '../../api/profile';
 import { useModel } from '../../core/modelRegistry';
-import { useStoredBaseUrl } from '../../models/useStoredBaseUrl';
+import { useStoredBaseUrl } from '../../shared/useStoredBaseUrl';
 import { BusyButton } from '../../ui/BusyButton';
 import { showAlert } from '../../ui/dialogs';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
 import { InputField } from '../../ui/InputField';
-import { useMounted } from '../../ui/useMounted';
+import { useMounted } from '../../core/useMounted';
 import { ProfileAppBar } from './ProfileAppBar';
 
 /**

@@ -24,23 +24,22 @@ async function openProfile(user?: User) {
   return view;
 }
 
-const avatarSource = () =>
-  screen.UNSAFE_root.findAll((node) =>
-    node.props.source?.uri?.startsWith(config.avatarServiceUrl),
-  ).map((node) => node.props.source.uri as string)[0];
+/** The address the avatar picture is loaded from; the picture is labelled with the name. */
+const avatarSource = (name: string): string | undefined =>
+  (screen.getByLabelText(name).props.source as { uri?: string }[])[0]?.uri;
 
 describe('Profile', () => {
   it('shows the signed-in user with the avatar drawn from the name', async () => {
     await openProfile(new User('1', 'Ada Okafor', 'demo@pelmora.dev', '+2348031234567'));
     expect(screen.getByText('Ada Okafor')).toBeTruthy();
     expect(screen.getByText('+2348031234567')).toBeTruthy();
-    expect(avatarSource()).toBe(`${config.avatarServiceUrl}Ada%20Okafor`);
+    expect(avatarSource('Ada Okafor')).toBe(`${config.avatarServiceUrl}Ada%20Okafor`);
   });
 
   it('falls back to "VRXA" under the avatar and in its address, and an empty phone line', async () => {
     await openProfile(User.fromJson({ id: '1', email: 'x@pelmora.dev' }));
     expect(screen.getByText('VRXA')).toBeTruthy();
-    expect(avatarSource()).toBe(`${config.avatarServiceUrl}VRXA`);
+    expect(avatarSource('VRXA')).toBe(`${config.avatarServiceUrl}VRXA`);
     expect(screen.queryByText('undefined')).toBeNull();
     expect(screen.queryByText('null')).toBeNull();
   });

@@ -85,10 +85,10 @@ describe('editPhone', () => {
 
 describe('NOK', () => {
   const fallbackHints = ['Name', 'phone', 'Relationship with next of kin'];
-  const hints = () =>
-    screen.UNSAFE_root.findAll(
-      (node) => typeof node.props.placeholder === 'string' && node.type === 'TextInput',
-    ).map((node) => node.props.placeholder as string);
+  const recordHints = ['Chidi Okafor', '+2348039876543', 'Brother'];
+  /** The name, phone and relationship fields, found by their hints. */
+  const fieldsHinted = (hints: string[]) =>
+    hints.map((hint) => screen.getByPlaceholderText(hint, { includeHiddenElements: true }));
 
   async function openForm(fault?: Parameters<typeof installFault>[1]) {
     const installed = await signedInDemo();
@@ -104,10 +104,10 @@ describe('NOK', () => {
   it('shows the fallback hints and the busy circle while the record loads', async () => {
     await openForm({ delayMs: 50 });
     await act(async () => undefined);
-    expect(hints()).toEqual(fallbackHints);
+    fieldsHinted(fallbackHints);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     await act(async () => new Promise((resolve) => setTimeout(resolve, 80)));
-    expect(hints()).toEqual(['Chidi Okafor', '+2348039876543', 'Brother']);
+    fieldsHinted(recordHints);
   });
 
   it('reads the record with the API token and shows it as hints; the fields stay empty', async () => {
@@ -115,7 +115,7 @@ describe('NOK', () => {
     await settle();
     const [read] = requestsTo(installed, '/noks/demo%40pelmora.dev');
     expect(read.headers.authorization).toBe(`Bearer ${await Prefs.getBearerToken()}`);
-    expect(hints()).toEqual(['Chidi Okafor', '+2348039876543', 'Brother']);
+    fieldsHinted(recordHints);
     expect(screen.getByText('6 Months')).toBeTruthy();
     expect(screen.queryByDisplayValue('Chidi Okafor')).toBeNull();
   });
@@ -126,7 +126,7 @@ describe('NOK', () => {
   ])('keeps the fallback hints after %s', async (_, fault, message) => {
     await openForm(fault);
     await settle();
-    expect(hints()).toEqual(fallbackHints);
+    fieldsHinted(fallbackHints);
     if (message) expect(screen.getByText(message)).toBeTruthy();
     else expect(screen.getByText('Update')).toBeTruthy();
   });
@@ -138,9 +138,7 @@ describe('NOK', () => {
   ])('sends nothing without %s', async (_, [name, phone, relationship]) => {
     const installed = await openForm();
     await settle();
-    const [nameField, phoneField, relationField] = screen.UNSAFE_root.findAll(
-      (node) => node.type === 'TextInput',
-    );
+    const [nameField, phoneField, relationField] = fieldsHinted(recordHints);
     fireEvent.changeText(nameField, name);
     fireEvent.changeText(phoneField, phone);
     fireEvent.changeText(relationField, relationship);
@@ -153,9 +151,10 @@ describe('NOK', () => {
   async function fillAndSend(time?: string) {
     const installed = await openForm();
     await settle();
-    fireEvent.changeText(screen.getByPlaceholderText('Chidi Okafor'), 'Bisi Bakare');
-    fireEvent.changeText(screen.getByPlaceholderText('+2348039876543'), '08030000000');
-    fireEvent.changeText(screen.getByPlaceholderText('Brother'), 'Sister');
+    const [nameField, phoneField, relationField] = fieldsHinted(recordHints);
+    fireEvent.changeText(nameField, 'Bisi Bakare');
+    fireEvent.changeText(phoneField, '08030000000');
+    fireEvent.changeText(relationField, 'Sister');
     if (time) {
       fireEvent.press(screen.getByLabelText('Time to contact: 6 Months'));
       await settle();

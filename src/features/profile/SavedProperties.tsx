@@ -3,12 +3,12 @@ import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { fetchSavedProperties } from '../../api/profile';
 import type { SavedPropertyRecord } from '../../core/records';
-import { useStoredBaseUrl } from '../../models/useStoredBaseUrl';
+import { useStoredBaseUrl } from '../../shared/useStoredBaseUrl';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
-import { useMounted } from '../../ui/useMounted';
-import { GeneralNotification } from '../notifications/GeneralNotification';
-import { useCurrencyAndRate } from '../property/useCurrencyAndRate';
+import { useMounted } from '../../core/useMounted';
+import { GeneralNotification } from '../../shared/notifications/GeneralNotification';
+import { useCurrencyAndRate } from '../../shared/property/useCurrencyAndRate';
 import { ProfileAppBar } from './ProfileAppBar';
 import { SavedPropertyCard } from './SavedPropertyCard';
 

@@ -10,10 +10,10 @@ import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
 import { Navigate } from '../../ui/navigation';
 import type { RootStackParamList } from '../../ui/routes';
-import { CountDown } from '../property/components/CountDown';
-import { PropertyFinancialStatus } from '../property/components/PropertyFinancialStatus';
-import { PropertyInfoCard, type InfoIcon } from '../property/components/PropertyInfoCard';
-import { PropertyPhotoThumbnails } from '../property/components/PropertyPhotoThumbnails';
+import { CountDown } from '../../shared/property/CountDown';
+import { PropertyFinancialStatus } from '../../shared/property/PropertyFinancialStatus';
+import { PropertyInfoCard, type InfoIcon } from '../../shared/property/PropertyInfoCard';
+import { PropertyPhotoThumbnails } from '../../shared/property/PropertyPhotoThumbnails';
 import { amountPayableText, detailSlotPrice } from './savedPrice';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SavedPropertiesDetail'>;

@@ -4,8 +4,8 @@ import type { SavedPropertyRecord } from '../../core/records';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
 import { Navigate } from '../../ui/navigation';
-import { CountDown } from '../property/components/CountDown';
-import { PropertyCardLayout } from '../property/components/PropertyCardLayout';
+import { CountDown } from '../../shared/property/CountDown';
+import { PropertyCardLayout } from '../../shared/property/PropertyCardLayout';
 import { cardSlotPrice } from './savedPrice';
 
 export interface SavedPropertyCardProps {

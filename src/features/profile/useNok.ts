@@ -3,9 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { fetchNok, writeNok, type NokTerm } from '../../api/profile';
 import type { JsonObject } from '../../core/json';
 import { getModel } from '../../core/modelRegistry';
-import { useStoredBaseUrl } from '../../models/useStoredBaseUrl';
+import { useStoredBaseUrl } from '../../shared/useStoredBaseUrl';
 import { showAlert } from '../../ui/dialogs';
-import { useMounted } from '../../ui/useMounted';
+import { useMounted } from '../../core/useMounted';
 
 export const requestFailed = 'Request Failed, Please try again.';
 

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { createShortLink } from '../../api/shortLink';
 import { getModel } from '../../core/modelRegistry';
 import { Prefs } from '../../core/Prefs';
-import { useMounted } from '../../ui/useMounted';
+import { useMounted } from '../../core/useMounted';
 import { shareText } from './referralTexts';
 
 /**
