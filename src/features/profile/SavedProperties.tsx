@@ -53,7 +53,7 @@ export function SavedProperties() {
           </View>
         )}
         contentContainerStyle={styles.content}
-        initialNumToRender={2}
+        initialNumToRender={3}
         windowSize={5}
       />
     </View>
