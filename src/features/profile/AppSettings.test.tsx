@@ -30,9 +30,8 @@ describe('appSettings', () => {
     await settle();
     expect(await Prefs.getCurrency()).toBe(1);
     expect(routeNames()).toEqual(['Home', 'appSettings', 'Dialog']);
-    expect(dialog().getByRole('radio', { name: '$ USD' }).props.accessibilityState).toMatchObject({
-      checked: true,
-    });
+    expect(dialog().getByRole('radio', { name: '$ USD' })).toBeChecked();
+    expect(dialog().getByRole('radio', { name: '₦ NGN' })).not.toBeChecked();
     // The subtitle behind the dialog follows at once.
     expect(screen.getByLabelText('Currency: $ USD', { includeHiddenElements: true })).toBeTruthy();
 

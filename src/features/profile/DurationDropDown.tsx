@@ -1,15 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
-import { Menu } from 'react-native-paper';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { NokTerm } from '../../api/profile';
-import { FontFamily } from '../../ui/fonts';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
 import { nokTerms } from './nokTerms';
 
-/** The time-to-contact drop-down: always holding one of the four periods. */
+/**
+ * The time-to-contact drop-down: always holding one of the four periods. The list opens under
+ * the box, in the page, so it scrolls with the form and needs no overlay.
+ */
 export function DurationDropDown({
   value,
   onChange,
@@ -19,55 +20,67 @@ export function DurationDropDown({
 }) {
   const [open, setOpen] = useState(false);
   return (
-    <Menu
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      anchorPosition="bottom"
-      contentStyle={styles.menu}
-      anchor={
-        <Pressable
-          accessibilityRole="combobox"
-          accessibilityLabel={`Time to contact: ${value}`}
-          accessibilityState={{ expanded: open }}
-          onPress={() => setOpen(true)}
-          style={styles.box}
-        >
-          <GText text={value} size={15} />
-          <MaterialIcons name="arrow-drop-down" size={24} color={GColors.black} />
-        </Pressable>
-      }
-    >
-      {nokTerms.map((term) => (
-        <Menu.Item
-          key={term}
-          title={term}
-          titleStyle={styles.item}
-          accessibilityState={{ selected: term === value }}
-          onPress={() => {
-            onChange(term);
-            setOpen(false);
-          }}
+    <View style={styles.box}>
+      <Pressable
+        role="combobox"
+        aria-label={`Time to contact: ${value}`}
+        aria-expanded={open}
+        onPress={() => setOpen((shown) => !shown)}
+        style={styles.value}
+      >
+        <GText text={value} size={15} />
+        <MaterialIcons
+          name={open ? 'arrow-drop-up' : 'arrow-drop-down'}
+          size={24}
+          color={GColors.black}
         />
-      ))}
-    </Menu>
+      </Pressable>
+      {open ? (
+        <View role="listbox">
+          {nokTerms.map((term) => (
+            <Pressable
+              key={term}
+              role="option"
+              aria-label={term}
+              aria-selected={term === value}
+              onPress={() => {
+                onChange(term);
+                setOpen(false);
+              }}
+              style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+            >
+              <GText text={term} size={15} bold={term === value} />
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: {
-    height: 50,
-    paddingHorizontal: 15,
     borderRadius: 5,
     backgroundColor: GColors.pureWhite,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
     shadowColor: GColors.black,
     shadowOpacity: 0.1,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  menu: { backgroundColor: GColors.pureWhite },
-  item: { fontFamily: FontFamily.regular, fontSize: 15, color: GColors.black },
+  value: {
+    height: 50,
+    paddingHorizontal: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  item: {
+    height: 44,
+    paddingHorizontal: 15,
+    justifyContent: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: GColors.inputHint,
+  },
+  pressed: { backgroundColor: GColors.bg },
 });

@@ -10,6 +10,8 @@ import { invitation, promoCopied, promoShown } from './referralTexts';
 import { useReferral } from './useReferral';
 
 const navy = '#0B1A3A';
+/** Wide enough for "COPY PROMO CODE" on one line in the button's 16-point bold label. */
+const copyButtonWidth = 180;
 
 /** Two ready-made invitations, one with the short referral link and one with the promo code. */
 export function ReferralSystem() {
@@ -39,7 +41,7 @@ export function ReferralSystem() {
         <Button
           text="COPY LINK"
           color={navy}
-          width={150}
+          width={copyButtonWidth}
           height={40}
           action={() => void copy(share ?? '', 'Link copied')}
         />
@@ -49,7 +51,7 @@ export function ReferralSystem() {
         <Button
           text="COPY PROMO CODE"
           color={navy}
-          width={150}
+          width={copyButtonWidth}
           height={40}
           action={() => void copy(promoCopied(promoCode ?? ''), 'Promo Code Copied')}
         />

@@ -43,10 +43,10 @@ describe('savedProperties', () => {
     expect(screen.getAllByText('BUY NOW')).toHaveLength(2);
   });
 
-  it.each([
-    ['an empty list', { saved: [] }],
-    ['a refused list', {}],
-  ])('shows only the heading for %s', async (_, { saved }) => {
+  it.each<[string, JsonObject[] | null]>([
+    ['an empty list', []],
+    ['a refused list', null],
+  ])('shows only the heading for %s', async (_, saved) => {
     const installed = await signedInDemo();
     if (!saved) installed.backend.faults.set('*/pelmora/property-likes/save', { status: 401 });
     else installed.backend.faults.set('*/pelmora/property-likes/save', { body: saved });

@@ -1,10 +1,8 @@
-import { StyleSheet, View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useModel } from '../../core/modelRegistry';
 import { useTranslations } from '../../core/Translations';
 import { showDialog } from '../../ui/dialogs';
-import { FontFamily } from '../../ui/fonts';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
 
@@ -41,17 +39,11 @@ function Choices({
       <GText text={t.text(titleKey)} size={20} bold />
       <View style={styles.entries}>
         {list.map((label, index) => (
-          <RadioButton.Item
+          <RadioEntry
             key={label}
             label={label}
-            value={String(index)}
-            mode="android"
-            position="leading"
-            status={index === selected ? 'checked' : 'unchecked'}
+            checked={index === selected}
             onPress={() => choose(index)}
-            color={GColors.primary}
-            labelStyle={styles.label}
-            style={styles.entry}
           />
         ))}
       </View>
@@ -59,8 +51,46 @@ function Choices({
   );
 }
 
+/** One choice: a ring, filled when it is the selected one, and its label; the row is the target. */
+function RadioEntry({
+  label,
+  checked,
+  onPress,
+}: {
+  label: string;
+  checked: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      // The aria form reaches the browser as aria-checked; the native platforms read it too.
+      role="radio"
+      aria-label={label}
+      aria-checked={checked}
+      onPress={onPress}
+      style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+    >
+      <View style={[styles.ring, checked && styles.ringOn]}>
+        {checked ? <View style={styles.dot} /> : null}
+      </View>
+      <GText text={label} size={16} />
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   entries: { marginTop: 12 },
-  entry: { paddingHorizontal: 0 },
-  label: { fontFamily: FontFamily.regular, fontSize: 16, textAlign: 'left', marginLeft: 8 },
+  entry: { flexDirection: 'row', alignItems: 'center', gap: 16, minHeight: 48 },
+  pressed: { backgroundColor: GColors.bg },
+  ring: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: GColors.grey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ringOn: { borderColor: GColors.primary },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: GColors.primary },
 });
