@@ -36,7 +36,7 @@ export function DurationDropDown({
         />
       </Pressable>
       {open ? (
-        <View role="listbox">
+        <View>
           {nokTerms.map((term) => (
             <Pressable
               key={term}
