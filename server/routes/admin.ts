@@ -33,13 +33,14 @@ export function adminRoutes(
           totalAmount,
         }),
       ),
-      users: world.accounts.map(({ id, email, name, phone, nok, balances }) => ({
+      users: world.accounts.map(({ id, email, name, phone, nok, balances, wallets }) => ({
         id,
         email,
         name,
         phone,
         nok,
         balances,
+        wallets,
       })),
       stakes: world.stakes.map(
         ({ _id, propertyId, ownerId, numberOfSlots, isForSale, investedAmount, profit }) => ({

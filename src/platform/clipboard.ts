@@ -4,7 +4,7 @@ import type { Clipboard } from './clipboard.types';
 
 export type { Clipboard };
 
-/** expo-clipboard writes the system clipboard on Android and iOS and the page's in a browser. */
+/** expo-clipboard behaves alike on Android, iOS and web (the page's clipboard). */
 export const clipboard: Clipboard = {
   async setText(text) {
     await ExpoClipboard.setStringAsync(text);

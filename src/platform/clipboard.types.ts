@@ -1,4 +1,5 @@
-/** The system clipboard, for the texts the user copies out of the app. */
+/** The system clipboard, as the screens that copy an address or a code need it. */
 export interface Clipboard {
+  /** Puts exactly `text` on the clipboard. */
   setText(text: string): Promise<void>;
 }

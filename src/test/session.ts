@@ -34,6 +34,7 @@ export async function freshDevice(): Promise<void> {
   resetSecureStore();
   resetDocumentFiles();
   resetBiometrics();
+  resetClipboard();
   resetPush();
   resetLinks();
   resetUrlLauncher();
@@ -61,6 +62,13 @@ export async function signedInDemo(): Promise<InstalledBackend> {
   if ('error' in answer) throw new Error('The demo login was refused.');
   installed.requests.length = 0;
   return installed;
+}
+
+/** Chooses the display currency as the settings do, once the stored settings are restored. */
+export async function displayCurrency(index: 0 | 1): Promise<void> {
+  const settings = getModel('SettingsProvider');
+  await settings.restored;
+  settings.setCurrency(index);
 }
 
 /**

@@ -17,6 +17,7 @@ import { navigationRef, Navigate } from '../../ui/navigation';
 import type { RootStackParamList } from '../../ui/routes';
 import { showSnackBar } from '../../core/snackBar';
 import { useMounted } from '../../core/useMounted';
+import { useSingleFlight } from '../../core/useSingleFlight';
 import { ForgotPasswordLink, NewToPlatformRow } from './AuthLinks';
 import { AuthPage } from './AuthPage';
 import { saveBiometric, saveWalletLogin } from './savedCredentials';
@@ -39,6 +40,8 @@ export function AuthenticateUser({ route }: Props) {
   const isMounted = useMounted();
   const { productBaseUrl } = useRemoteBaseUrl(`${config.apiHost}service/baseurls`, 'login');
   const [busy, setBusy] = useState(false);
+  // The button gives way to the busy circle only once React has rendered.
+  const once = useSingleFlight();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [pin, setPin] = useState('');
@@ -109,7 +112,7 @@ export function AuthenticateUser({ route }: Props) {
             value={pin}
             onChangeText={setPin}
             isPassword
-            isNumber
+            keyboardType="number-pad"
             hint="Enter your 4 digit wallet code"
           />
         </>
@@ -126,7 +129,7 @@ export function AuthenticateUser({ route }: Props) {
           text={t.text('login')}
           color={GColors.accent}
           width={GMediaQuery.x(0.5)}
-          action={() => void submit()}
+          action={() => void once(submit)}
           indicatorColor={GColors.accent}
         />
       </View>

@@ -15,6 +15,7 @@ import { Margin } from '../../ui/Margin';
 import { Navigate } from '../../ui/navigation';
 import { showSnackBar } from '../../core/snackBar';
 import { useMounted } from '../../core/useMounted';
+import { useSingleFlight } from '../../core/useSingleFlight';
 import { ForgotPasswordLink, NewToPlatformRow } from './AuthLinks';
 import { AuthPage } from './AuthPage';
 import { runLoginSequence } from './loginSequence';
@@ -27,6 +28,8 @@ export function Login() {
   const t = useTranslations();
   const isMounted = useMounted();
   const [busy, setBusy] = useState(false);
+  // One sign-in at a time: the buttons stay on screen while a login runs.
+  const once = useSingleFlight();
   const { productBaseUrl } = useRemoteBaseUrl(`${config.apiHost}service/baseurls`, 'login');
   // The fingerprint prompt can outlast the lookup: the login takes the newest base URL.
   const baseUrl = useRef(productBaseUrl);
@@ -100,17 +103,16 @@ export function Login() {
           text="Biometrics Login"
           color={GColors.accent}
           width={GMediaQuery.x(0.5)}
-          action={() => void checkBiometrics()}
+          action={() => void once(checkBiometrics)}
         />
         {Margin.y(15)}
         <Button
           text="PIN Login"
           color={GColors.accent}
           width={GMediaQuery.x(0.5)}
-          action={() => void walletLogin()}
+          action={() => void once(walletLogin)}
         />
       </View>
-      {Margin.y(15)}
       <ForgotPasswordLink
         text={`${t.text('forgot_password')} `}
         onPress={() => Navigate.goToReplace('iForgot')}
@@ -123,6 +125,6 @@ export function Login() {
 }
 
 const styles = StyleSheet.create({
-  busy: { alignItems: 'center', paddingBottom: 15 },
+  busy: { alignItems: 'center' },
   buttons: { alignItems: 'center' },
 });

@@ -13,6 +13,7 @@ import { Margin } from '../../ui/Margin';
 import { Navigate } from '../../ui/navigation';
 import { showSnackBar } from '../../core/snackBar';
 import { useMounted } from '../../core/useMounted';
+import { useSingleFlight } from '../../core/useSingleFlight';
 import { PinDots } from '../../ui/PinPad';
 import { AuthPage } from './AuthPage';
 import { runLoginSequence } from './loginSequence';
@@ -28,6 +29,8 @@ export function PinCodeLogin() {
   const isMounted = useMounted();
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
+  // "Verify" stays on screen while the login runs; a second press must not start another.
+  const once = useSingleFlight();
 
   useEffect(() => {
     push.initialize().catch(() => undefined);
@@ -82,7 +85,7 @@ export function PinCodeLogin() {
           textColor={GColors.pureWhite}
           contentStyle={styles.verify}
           labelStyle={styles.verifyLabel}
-          onPress={() => void verifyPin()}
+          onPress={() => void once(verifyPin)}
         >
           Verify
         </PaperButton>

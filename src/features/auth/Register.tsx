@@ -27,7 +27,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Register'>;
 
 function Field({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <View style={styles.field}>
+    <View>
       {GText.small(label)}
       {Margin.y(8)}
       {children}
@@ -82,76 +82,78 @@ export function Register({ route }: Props) {
           color: GColors.grey,
         })}
         {Margin.y(tenth)}
-        <Field label="First Name">
-          <InputField
-            value={fields.firstName}
-            onChangeText={set('firstName')}
-            hint="Enter your name"
-            keyboardAction="next"
-            nextFocus={lastName}
-            validator={Validations.validateName}
-          />
-        </Field>
-        <Field label="Last Name">
-          <InputField
-            value={fields.lastName}
-            onChangeText={set('lastName')}
-            hint="Enter your last name"
-            keyboardAction="next"
-            focus={lastName}
-            nextFocus={promoCode}
-            validator={Validations.validateName}
-          />
-        </Field>
-        <Field label="Referrer's Promo Code (Optional)">
-          <InputField
-            value={fields.promoCode}
-            onChangeText={set('promoCode')}
-            hint={referrer ? referrer : 'Enter your referrers PromoCode'}
-            keyboardAction="next"
-            focus={promoCode}
-            validator={Validations.validateRef}
-          />
-        </Field>
-        <Field label="Phone Number">
-          <InputField
-            value={fields.phone}
-            onChangeText={set('phone')}
-            hint="Enter your phone number"
-            isNumber
-            keyboardAction="next"
-            validator={Validations.validateMobileNo}
-          />
-        </Field>
-        <Field label="Country">
-          <CountryPicker
-            country={country}
-            onChange={(chosen) => {
-              Keyboard.dismiss();
-              setCountry(chosen);
-            }}
-          />
-        </Field>
-        <Field label="Password">
-          <InputField
-            value={fields.password}
-            onChangeText={set('password')}
-            isPassword
-            hint="Enter your password"
-            keyboardAction="next"
-            nextFocus={pin}
-          />
-        </Field>
-        <Field label="Verification pin">
-          <InputField
-            value={fields.verificationPin}
-            onChangeText={set('verificationPin')}
-            isPassword
-            hint="e.g 123456"
-            keyboardAction="done"
-            focus={pin}
-          />
-        </Field>
+        <View style={styles.fields}>
+          <Field label="First Name">
+            <InputField
+              value={fields.firstName}
+              onChangeText={set('firstName')}
+              hint="Enter your name"
+              keyboardAction="next"
+              nextFocus={lastName}
+              validator={Validations.validateName}
+            />
+          </Field>
+          <Field label="Last Name">
+            <InputField
+              value={fields.lastName}
+              onChangeText={set('lastName')}
+              hint="Enter your last name"
+              keyboardAction="next"
+              focus={lastName}
+              nextFocus={promoCode}
+              validator={Validations.validateName}
+            />
+          </Field>
+          <Field label="Referrer's Promo Code (Optional)">
+            <InputField
+              value={fields.promoCode}
+              onChangeText={set('promoCode')}
+              hint={referrer ? referrer : 'Enter your referrers PromoCode'}
+              keyboardAction="next"
+              focus={promoCode}
+              validator={Validations.validateRef}
+            />
+          </Field>
+          <Field label="Phone Number">
+            <InputField
+              value={fields.phone}
+              onChangeText={set('phone')}
+              hint="Enter your phone number"
+              keyboardType="phone-pad"
+              keyboardAction="next"
+              validator={Validations.validateMobileNo}
+            />
+          </Field>
+          <Field label="Country">
+            <CountryPicker
+              country={country}
+              onChange={(chosen) => {
+                Keyboard.dismiss();
+                setCountry(chosen);
+              }}
+            />
+          </Field>
+          <Field label="Password">
+            <InputField
+              value={fields.password}
+              onChangeText={set('password')}
+              isPassword
+              hint="Enter your password"
+              keyboardAction="next"
+              nextFocus={pin}
+            />
+          </Field>
+          <Field label="Verification pin">
+            <InputField
+              value={fields.verificationPin}
+              onChangeText={set('verificationPin')}
+              isPassword
+              hint="e.g 123456"
+              keyboardAction="done"
+              focus={pin}
+            />
+          </Field>
+        </View>
         {Margin.y(45)}
         <View style={styles.center}>
           <BusyButton
@@ -162,7 +164,6 @@ export function Register({ route }: Props) {
             action={() => void registerWithDetails()}
           />
         </View>
-        {Margin.y(20)}
         <LinkRow
           text="Already have an account? "
           link="Login"
@@ -175,6 +176,6 @@ export function Register({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  field: { marginBottom: 25 },
+  fields: { gap: 25 },
   center: { alignItems: 'center' },
 });

@@ -57,7 +57,6 @@ export function ResetPassword({ route }: Props) {
         keyboardAction="next"
         nextFocus={passwordFocus}
       />
-      {Margin.y(25)}
       {GText.small('New Password')}
       {Margin.y(8)}
       <InputField
@@ -77,7 +76,6 @@ export function ResetPassword({ route }: Props) {
           action={() => void resetPassword()}
         />
       </View>
-      {Margin.y(20)}
       <LinkRow
         text="New to the platform? "
         link="Create an account"

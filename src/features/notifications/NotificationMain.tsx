@@ -20,7 +20,13 @@ export function NotificationMain() {
   }, [fetchNotification]);
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} alwaysBounceVertical>
+    // Scrollable even when short: iOS bounces, Android shows its overscroll glow.
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      alwaysBounceVertical
+      overScrollMode="always"
+    >
       <View style={[styles.header, { height: height * 0.2, paddingTop: insets.top }]}>
         {GText.h4('Notification', { color: GColors.pureWhite })}
         {/* Only an emblem here: the list is already open. */}

@@ -3,12 +3,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { getModel } from '../../core/modelRegistry';
 import { Prefs } from '../../core/Prefs';
 import { renderRoute, routeNames } from '../../test/renderRoute';
-import { settle, signedInDemo } from '../../test/session';
+import { displayCurrency, settle, signedInDemo } from '../../test/session';
 
 async function openSettings() {
   await signedInDemo();
   // The sign-in chose USD; start these cases from the naira.
-  getModel('SettingsProvider').setCurrency(0);
+  await displayCurrency(0);
   renderRoute('Home', undefined, { followLanguage: true });
   await settle();
   fireEvent.press(screen.getAllByText('Profile')[0]);

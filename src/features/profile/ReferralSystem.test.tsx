@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Prefs } from '../../core/Prefs';
-import { clipboardText } from '../../test/fakes/clipboard';
+import { copiedText } from '../../test/fakes/clipboard';
 import { renderRoute } from '../../test/renderRoute';
 import { requestsTo, settle, signedInDemo } from '../../test/session';
 import { Navigate } from '../../ui/navigation';
@@ -47,7 +47,7 @@ describe('ReferralSystem', () => {
     ).toBeTruthy();
     fireEvent.press(screen.getByText('COPY PROMO CODE'));
     await settle();
-    expect(clipboardText()).toBe(
+    expect(copiedText()).toBe(
       "Hello, Register with the  Promo code let's profit together on Pelmora demo01",
     );
     expect(screen.getByText('Promo Code Copied')).toBeTruthy();
@@ -60,14 +60,14 @@ describe('ReferralSystem', () => {
     await act(async () => undefined);
     fireEvent.press(screen.getByText('COPY LINK'));
     await act(async () => undefined);
-    expect(clipboardText()).toBe('');
+    expect(copiedText()).toBe('');
     expect(screen.getByText('Link copied')).toBeTruthy();
 
     await act(async () => new Promise((resolve) => setTimeout(resolve, 80)));
     act(() => Navigate.back());
     fireEvent.press(screen.getByText('COPY LINK'));
     await settle();
-    expect(clipboardText()).toBe(shareText((await Prefs.getEntry('referrallink'))!));
+    expect(copiedText()).toBe(shareText((await Prefs.getEntry('referrallink'))!));
   });
 
   it.each([

@@ -1,9 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { JsonObject } from '../../core/json';
-import { Prefs } from '../../core/Prefs';
 import { renderRoute, routeNames } from '../../test/renderRoute';
-import { settle, signedInDemo } from '../../test/session';
+import { displayCurrency, settle, signedInDemo } from '../../test/session';
 import { navigationRef } from '../../ui/navigation';
 
 const property = (amountToInvest: number, name = 'Lekki Pearl'): JsonObject => ({
@@ -21,7 +20,7 @@ const property = (amountToInvest: number, name = 'Lekki Pearl'): JsonObject => (
 /** The saved list answered as given, at a rate of `rate` naira per dollar. */
 async function openSaved(options: { currency: 0 | 1; rate?: number; saved?: JsonObject[] }) {
   const installed = await signedInDemo();
-  await Prefs.setCurrency(options.currency);
+  await displayCurrency(options.currency);
   if (options.rate !== undefined)
     installed.backend.faults.set('*/service/market/NGN', { body: { usd: options.rate } });
   if (options.saved)
@@ -115,15 +114,22 @@ describe('SavedPropertiesDetail', () => {
       params: {
         property: { name: 'Lekki Pearl' },
         numberOfSlots: 4,
-        amount: 5000,
+        amount: { value: 5000, integer: false },
         currency: 'USD',
       },
     });
   });
 
-  it('keeps whole naira in NGN', async () => {
+  it('keeps whole naira in NGN, on to checkout', async () => {
     await openDetail(0, 5000);
     fireEvent.press(screen.getByLabelText('+'));
     expect(screen.getByText(' NGN 10000 ')).toBeTruthy();
+    // Checkout shows it the same way: an integer, without ".0".
+    fireEvent.press(screen.getByText('Invest Now'));
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      amount: { value: 10000, integer: true },
+      currency: 'NGN',
+    });
   });
 });

@@ -14,7 +14,8 @@ import { CountDown } from '../../shared/property/CountDown';
 import { PropertyFinancialStatus } from '../../shared/property/PropertyFinancialStatus';
 import { PropertyInfoCard, type InfoIcon } from '../../shared/property/PropertyInfoCard';
 import { PropertyPhotoThumbnails } from '../../shared/property/PropertyPhotoThumbnails';
-import { amountPayableText, detailSlotPrice } from './savedPrice';
+import { plain } from '../../core/numberText';
+import { amountPayable, detailSlotPrice } from './savedPrice';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SavedPropertiesDetail'>;
 
@@ -31,19 +32,15 @@ const darkGreen = '#1B5E20';
 
 /** A saved listing's slot choice and the way into checkout. */
 export function SavedPropertiesDetail({ route }: Props) {
-  const { saved, currency, amount, rate } = route.params;
+  const { saved, currency, rate } = route.params;
   const property = saved.property ?? {};
-  const [perSlot] = useState(() => detailSlotPrice(property, currency, amount));
+  const [perSlot] = useState(() => detailSlotPrice(property, currency, route.params.amount));
   const [slots, setSlots] = useState(1);
   const { height } = useWindowDimensions();
 
+  const amount = amountPayable(currency, perSlot, slots);
   const investNow = () =>
-    Navigate.goTo('WalletPayment', {
-      property,
-      numberOfSlots: slots,
-      amount: perSlot * slots,
-      currency,
-    });
+    Navigate.goTo('WalletPayment', { property, numberOfSlots: slots, amount, currency });
 
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']}>
@@ -75,12 +72,7 @@ export function SavedPropertiesDetail({ route }: Props) {
             ))}
           </View>
           <View style={styles.amountBlock}>
-            <GText
-              text={` ${currency} ${amountPayableText(currency, perSlot, slots)} `}
-              size={22}
-              bold
-              center
-            />
+            <GText text={` ${currency} ${plain(amount)} `} size={22} bold center />
             <GText text="Amount Payable " size={14} color={GColors.grey} center />
             <View style={styles.stepper}>
               <StepButton

@@ -1,4 +1,4 @@
-import { grouped, plainFloat, plainInt } from '../../core/numberText';
+import { grouped, type PlainNumber } from '../../core/numberText';
 import type { PropertyRecord } from '../../core/records';
 
 const nairaOf = (property: PropertyRecord | undefined): number | null => {
@@ -36,10 +36,10 @@ export function detailSlotPrice(
 }
 
 /**
- * The amount payable in plain form: whole naira stay integers (5000), a dollar amount is a
- * floating-point number and keeps its fraction (1250.0).
+ * The amount payable with its kind: whole naira stay integers (5000), a dollar amount is a
+ * floating-point number and keeps its fraction (1250.0), on this screen and at checkout alike.
  */
-export function amountPayableText(currency: string, perSlot: number, slots: number): string {
-  const amount = perSlot * slots;
-  return currency === 'NGN' ? plainInt(amount) : plainFloat(amount);
+export function amountPayable(currency: string, perSlot: number, slots: number): PlainNumber {
+  const value = perSlot * slots;
+  return { value, integer: currency === 'NGN' && Number.isInteger(value) };
 }

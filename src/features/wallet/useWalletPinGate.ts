@@ -24,6 +24,8 @@ export interface WalletPinGate {
   verifying: boolean;
   pinMessage: string;
   biometricsAvailable: boolean;
+  /** Whether the gate is open now, at the moment of the call (state may not have rendered yet). */
+  isUnlocked: () => boolean;
   getPin: () => void;
   tapKey: (key: PinKey) => void;
   verifyPin: () => void;
@@ -42,7 +44,14 @@ export function useWalletPinGate(): WalletPinGate {
   const isMounted = useMounted();
   const [userPin, setUserPin] = useState<string>(PinStatus.loading);
   const [pinEntry, setPinEntry] = useState('');
-  const [unlocked, setUnlocked] = useState(false);
+  const [unlocked, setUnlockedState] = useState(false);
+  // Read by actions that must not run behind a relocked gate, before React has rendered the lock.
+  const unlockedNow = useRef(false);
+  const setUnlocked = useCallback((value: boolean) => {
+    unlockedNow.current = value;
+    setUnlockedState(value);
+  }, []);
+  const isUnlocked = useCallback(() => unlockedNow.current, []);
   const [verifying, setVerifying] = useState(false);
   const [pinMessage, setPinMessage] = useState('');
   const [biometricsAvailable, setBiometricsAvailable] = useState(false);
@@ -84,14 +93,19 @@ export function useWalletPinGate(): WalletPinGate {
       pending.forEach(clearTimeout);
       pending.clear();
     };
-  }, [isMounted]);
+  }, [isMounted, setUnlocked]);
 
   const getPin = useCallback(() => {
     setUserPin(PinStatus.loading);
+    let gaveUp = false;
     getModel('WalletProvider')
       .getUserPin()
       .then((pin) => {
-        if (isMounted()) setUserPin(String(pin));
+        if (!isMounted()) return;
+        // Once the gate has given up on this load and offers "Reload", a request that ends
+        // without user data (its own deadline included) must not sign the user out.
+        if (gaveUp && pin === PinStatus.signedOut) return;
+        setUserPin(String(pin));
       })
       .catch(() => undefined);
     // Each load gets its full 30 seconds: the give-up of an earlier load must not cut a
@@ -102,6 +116,7 @@ export function useWalletPinGate(): WalletPinGate {
     }
     giveUp.current = later(PIN_LOAD_TIMEOUT_MS, () => {
       giveUp.current = null;
+      gaveUp = true;
       setUserPin((pin) => (pin === PinStatus.loading ? PinStatus.failed : pin));
     });
   }, [isMounted, later]);
@@ -113,7 +128,7 @@ export function useWalletPinGate(): WalletPinGate {
     } catch {
       // A cancelled or failed prompt leaves the gate as it was.
     }
-  }, [isMounted]);
+  }, [isMounted, setUnlocked]);
 
   const tapKey = useCallback(
     (key: PinKey) => {
@@ -140,7 +155,7 @@ export function useWalletPinGate(): WalletPinGate {
       }
       setVerifying(false);
     });
-  }, [later]);
+  }, [later, setUnlocked]);
 
   const createWalletPin = useCallback(async () => {
     const entry = current.current.pinEntry;
@@ -149,16 +164,15 @@ export function useWalletPinGate(): WalletPinGate {
       return;
     }
     setVerifying(true);
-    try {
-      // The answer does not matter: the PIN is the user's from now on.
-      await getModel('WalletProvider').updateUserData({ zolvanpin: entry });
-      if (!isMounted()) return;
-      setUnlocked(true);
-      setVerifying(false);
-    } catch {
-      if (isMounted()) setVerifying(false);
-    }
-  }, [isMounted]);
+    // Whatever the server answered, the PIN is the user's from now on; without an answer it is
+    // not, and the gate stays locked with the button back.
+    const stored = await getModel('WalletProvider')
+      .updateUserData({ zolvanpin: entry })
+      .catch(() => false);
+    if (!isMounted()) return;
+    if (stored) setUnlocked(true);
+    setVerifying(false);
+  }, [isMounted, setUnlocked]);
 
   const redirectWidget = useCallback(async () => {
     await getModel('UserProvider').logOut();
@@ -172,6 +186,7 @@ export function useWalletPinGate(): WalletPinGate {
     verifying,
     pinMessage,
     biometricsAvailable,
+    isUnlocked,
     getPin,
     tapKey,
     verifyPin,

@@ -65,6 +65,19 @@ describe('countdowns', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  it.each(['20260501T120000Z', '2026-05-01T12Z', '+002026-05-01T12:00:00Z'])(
+    'counts down to %s, an ISO-8601 form other than the usual one',
+    (deadline) => {
+      render(<InvestmentCountdown color="black" deadline={deadline} />);
+      expect(screen.getAllByText(/^\d+$/).map((node) => node.props.children)).toEqual([
+        '120',
+        '12',
+        '0',
+        '0',
+      ]);
+    },
+  );
+
   it('treats a missing or unreadable date as ended, without a timer', () => {
     render(<InvestmentCountdown color="black" deadline="someday" />);
     expect(screen.getAllByText('The current time has expired')).toHaveLength(4);

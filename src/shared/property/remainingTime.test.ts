@@ -25,19 +25,30 @@ describe('remainingTime', () => {
 });
 
 describe('parseIsoDateTime', () => {
-  it('reads zone designators and fractions', () => {
-    expect(parseIsoDateTime('2026-01-01T12:00:00Z')).toBe(now);
-    expect(parseIsoDateTime('2026-01-01T13:30:00.250+01:30')).toBe(now + 250);
-    expect(parseIsoDateTime('2026-01-01T12:00:00.123456Z')).toBe(now + 123);
+  const noon = Date.UTC(2026, 4, 1, 12);
+  it.each([
+    ['extended, milliseconds', '2026-05-01T12:00:00.000Z', noon],
+    ['basic form', '20260501T120000Z', noon],
+    ['hours only', '2026-05-01T12Z', noon],
+    ['expanded year', '+002026-05-01T12:00:00Z', noon],
+    ['an offset', '2026-05-01T13:30:00.250+01:30', noon + 250],
+    ['an offset without colon', '2026-05-01T10:30-0130', noon],
+    ['microseconds, cut to the millisecond', '2026-05-01T12:00:00.123456Z', noon + 123],
+    ['a decimal comma', '2026-05-01T11:59:59,5Z', noon - 500],
+    ['a week date', '2026-W18-5T12:00Z', noon],
+    ['an ordinal date', '2026-121T12Z', noon],
+    ['lower case and spaces around', ' 2026-05-01t12:00:00z ', noon],
+    ['no zone: local time', '2026-05-01T12:00:00', new Date(2026, 4, 1, 12).getTime()],
+    ['a space for the T', '2026-05-01 12:30', new Date(2026, 4, 1, 12, 30).getTime()],
+    ['a date alone: local midnight', '2026-05-01', new Date(2026, 4, 1).getTime()],
+  ])('reads %s', (_, text, expected) => {
+    expect(parseIsoDateTime(text)).toBe(expected);
   });
 
-  it('takes a text without a zone as local time, a date alone included', () => {
-    expect(parseIsoDateTime('2026-03-04T05:06:07')).toBe(new Date(2026, 2, 4, 5, 6, 7).getTime());
-    expect(parseIsoDateTime('2026-03-04')).toBe(new Date(2026, 2, 4).getTime());
-    expect(parseIsoDateTime('2026-03-04 05:06')).toBe(new Date(2026, 2, 4, 5, 6).getTime());
-  });
-
-  it.each([undefined, null, 42, '', 'soon', '2026-13-01T00:00:00Z'])('rejects %j', (text) => {
-    expect(parseIsoDateTime(text)).toBeNull();
-  });
+  it.each([undefined, null, 42, '', 'soon', 'garbage', '2026-13-01T00:00:00Z', '2026-02-30'])(
+    'rejects %j',
+    (text) => {
+      expect(parseIsoDateTime(text)).toBeNull();
+    },
+  );
 });

@@ -1,3 +1,5 @@
+import { parseISO } from 'date-fns/parseISO';
+
 /** Time left until an instant, split the way the countdown cells show it. */
 export interface RemainingTime {
   days?: number;
@@ -35,41 +37,13 @@ export function remainingTime(end: number, now: number): RemainingTime | null {
   return result;
 }
 
-const isoPattern =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
-
 /**
- * Parses an ISO-8601 date-time to epoch milliseconds; null when it is absent or malformed.
- * A text without a zone designator is local time (the built-in parser would read a date-only
- * text as UTC, and engines differ on the space separator, hence a parser of our own).
+ * Parses any ISO-8601 date-time (extended or basic, expanded years, week and ordinal dates) to
+ * epoch milliseconds; null when it is absent or malformed. A text without a zone designator is
+ * local time, a date alone included (the built-in parser would read that one as UTC).
  */
 export function parseIsoDateTime(text: unknown): number | null {
   if (typeof text !== 'string') return null;
-  const match = isoPattern.exec(text.trim());
-  if (!match) return null;
-  const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone] = match;
-  const ms = Number(fraction.padEnd(3, '0').slice(0, 3));
-  const fields = [
-    Number(y),
-    Number(mo) - 1,
-    Number(d),
-    Number(h),
-    Number(mi),
-    Number(s),
-    ms,
-  ] as const;
-  if (fields[1] > 11 || fields[2] < 1 || fields[2] > 31 || fields[3] > 24 || fields[4] > 59) {
-    return null;
-  }
-  if (zone === undefined) {
-    const local = new Date(...fields).getTime();
-    return Number.isNaN(local) ? null : local;
-  }
-  let offsetMinutes = 0;
-  if (zone.toUpperCase() !== 'Z') {
-    const digits = zone.slice(1).replace(':', '');
-    offsetMinutes = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0');
-    if (zone.startsWith('-')) offsetMinutes = -offsetMinutes;
-  }
-  return Date.UTC(...fields) - offsetMinutes * 60_000;
+  const time = parseISO(text.trim().toUpperCase()).getTime();
+  return Number.isNaN(time) ? null : time;
 }

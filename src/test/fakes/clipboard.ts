@@ -1,16 +1,17 @@
 import type { Clipboard } from '../../platform/clipboard.types';
 
-let text: string | null = null;
+let copied: string | null = null;
 
-/** Test stand-in: one text, as the system clipboard holds it; null until something is copied. */
+/** Test stand-in: keeps the last text copied. */
 export const clipboard: Clipboard = {
-  async setText(next) {
-    text = next;
+  async setText(text) {
+    copied = text;
   },
 };
 
-export const clipboardText = (): string | null => text;
+/** The last text put on the clipboard, null when nothing was copied since the reset. */
+export const copiedText = (): string | null => copied;
 
 export function resetClipboard(): void {
-  text = null;
+  copied = null;
 }
