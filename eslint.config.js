@@ -63,7 +63,7 @@ const tokenReads = ['getToken', 'getBearerToken'].map((property) => ({
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', '.expo/*', '.tmp/*', 'node_modules/*'],
+    ignores: ['dist/*', 'dist-e2e/*', '.bench/*', '.expo/*', '.tmp/*', 'node_modules/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

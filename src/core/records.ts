@@ -1,4 +1,4 @@
-import type { JsonObject } from './json';
+import type { Json, JsonObject } from './json';
 
 /**
  * A property as the catalogue sends it, held exactly as decoded. Members are read where they are
@@ -23,10 +23,27 @@ export interface PropertyRecord extends JsonObject {
   deadline?: string;
 }
 
-/** A stake a user holds in a property; the market lists the ones for sale. */
+/**
+ * A stake a user holds in a property; the market lists the ones for sale. Held as decoded, like
+ * the property record: any member may be absent or of another type.
+ */
 export interface StakeRecord extends JsonObject {
   _id?: string;
+  /** Naira invested in the stake. */
+  investedAmount?: number;
+  /** Naira profit accumulated on the stake. */
+  profit?: number;
   numberOfSlots?: number;
+  /** The owner's e-mail. */
+  userEmail?: string;
+  /** The owner's name, shown as the seller. */
+  pusher?: string;
   isForSale?: boolean;
+  property?: PropertyRecord;
+}
+
+/** A saved market listing; an empty "image" list marks one whose property is gone. */
+export interface SavedPropertyRecord extends JsonObject {
+  image?: Json;
   property?: PropertyRecord;
 }

@@ -2,6 +2,7 @@ import { JsonFloat, segment, type BodyValue, type RequestOptions } from '../api/
 import { readError, sendWalletPut, walletGet, walletPost, walletPut } from '../api/wallet';
 import { config } from '../config/config';
 import { currencyCode } from '../core/currency';
+import { parseDecimal } from '../core/numberText';
 import { Observable } from '../core/Observable';
 import { Prefs } from '../core/Prefs';
 import { isJsonObject, type Json, type JsonObject } from '../core/json';
@@ -26,14 +27,11 @@ const endpoints = {
 
 type Endpoint = keyof typeof endpoints;
 
-/** The float forms the wallet accepts: digits with an optional point and exponent. */
-const floatPattern = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
 /** Parses a typed amount; anything that is not a plain decimal number throws a format error. */
 function parseAmount(text: string): JsonFloat {
-  const trimmed = text.trim();
-  if (!floatPattern.test(trimmed)) throw new SyntaxError(`"${text}" is not a number.`);
-  return new JsonFloat(Number(trimmed));
+  const value = parseDecimal(text);
+  if (value === null) throw new SyntaxError(`"${text}" is not a number.`);
+  return new JsonFloat(value);
 }
 
 function asNumber(value: Json | undefined, name: string): number {

@@ -3,7 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screens as authScreens } from '../features/auth/screens';
 import { screens as splashScreens } from '../features/auth/splash/screens';
 import { screens as homeScreens } from '../features/home/screens';
+import { screens as marketScreens } from '../features/market/screens';
 import { screens as notificationScreens } from '../features/notifications/screens';
+import { screens as profileScreens } from '../features/profile/screens';
 import { screens as propertyScreens } from '../features/property/screens';
 import { screens as walletScreens } from '../features/wallet/screens';
 import type { RootStackParamList, RouteName, ScreenEntry } from '../ui/routes';
@@ -18,6 +20,8 @@ export const allScreens: ScreenEntry[] = [
   ...propertyScreens,
   ...notificationScreens,
   ...walletScreens,
+  ...marketScreens,
+  ...profileScreens,
   ...uiScreens,
 ];
 

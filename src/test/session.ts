@@ -14,10 +14,13 @@ import { Translations } from '../core/Translations';
 import { snackBarStore } from '../core/snackBar';
 import { installBackend, type InstalledBackend } from './backendFetch';
 import { resetBiometrics } from './fakes/biometrics';
+import { resetClipboard } from './fakes/clipboard';
 import { resetDocumentFiles } from './fakes/documentFile';
+import { resetInAppReview } from './fakes/inAppReview';
 import { resetLinks } from './fakes/links';
 import { resetPush } from './fakes/push';
 import { resetSecureStore } from './fakes/secureStore';
+import { resetUrlLauncher } from './fakes/urlLauncher';
 
 /** The seeded accounts of the development backend. */
 export const demo = { email: 'demo@pelmora.dev', password: 'Pelmora2026!', walletPin: '1234' };
@@ -31,8 +34,12 @@ export async function freshDevice(): Promise<void> {
   resetSecureStore();
   resetDocumentFiles();
   resetBiometrics();
+  resetClipboard();
   resetPush();
   resetLinks();
+  resetUrlLauncher();
+  resetInAppReview();
+  resetClipboard();
   await Prefs.hydrate();
   resetModelInstances();
   await Translations.load('en');
@@ -55,6 +62,13 @@ export async function signedInDemo(): Promise<InstalledBackend> {
   if ('error' in answer) throw new Error('The demo login was refused.');
   installed.requests.length = 0;
   return installed;
+}
+
+/** Chooses the display currency as the settings do, once the stored settings are restored. */
+export async function displayCurrency(index: 0 | 1): Promise<void> {
+  const settings = getModel('SettingsProvider');
+  await settings.restored;
+  settings.setCurrency(index);
 }
 
 /**

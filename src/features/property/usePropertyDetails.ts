@@ -32,7 +32,12 @@ export function usePropertyDetails(property: PropertyRecord, currency: string, r
         showSnackBar('The exchange rate has not arrived yet, please go back and try again.');
         return;
       }
-      Navigate.goTo('WalletPayment', { property, numberOfSlots: slots, amount, currency });
+      Navigate.goTo('WalletPayment', {
+        property,
+        numberOfSlots: slots,
+        amount: { value: amount, integer: false },
+        currency,
+      });
     },
   };
 }

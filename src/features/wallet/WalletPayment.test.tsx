@@ -38,7 +38,7 @@ async function openUnlocked(overrides: Partial<WalletPaymentParams> = {}) {
   await openCheckout({
     property: palmCourt(),
     numberOfSlots: 3,
-    amount: 1096.2240000000002,
+    amount: { value: 1096.2240000000002, integer: false },
     currency: 'USD',
     ...overrides,
   });
@@ -73,7 +73,7 @@ describe('the open checkout', () => {
     renderRoute('WalletPayment', {
       property: palmCourt(),
       numberOfSlots: 1,
-      amount: 1,
+      amount: { value: 1, integer: false },
       currency: 'NGN',
     });
     await settle();
@@ -109,10 +109,21 @@ describe('the confirmation sheet', () => {
     expect(height).toBeCloseTo(Dimensions.get('window').height * 0.4);
   });
 
-  it('keeps a whole amount in floating-point form', async () => {
-    installed().backend.faults.set('/api/service/market/NGN', { body: { vrx: 1500 } });
-    await openUnlocked({ currency: 'NGN', amount: 300000, numberOfSlots: 2 });
-    expect(within(await openSheet()).getByText('NGN 300000.0 / VRX  200.000000')).toBeTruthy();
+  it.each([
+    [
+      'a whole floating-point amount keeps ".0"',
+      'NGN',
+      300000,
+      false,
+      'NGN 300000.0 / VRX  200.000000',
+    ],
+    ['a market sum in NGN is an integer', 'NGN', 165000, true, 'NGN 165000 / VRX  110.000000'],
+    ['a market price in USD', 'USD', 401.95, false, 'USD 401.95 / VRX  0.267967'],
+    ['a whole market price in USD', 'USD', 402, false, 'USD 402.0 / VRX  0.268000'],
+  ])('shows the amount in its plain form: %s', async (_case, currency, value, integer, line) => {
+    installed().backend.faults.set(`/api/service/market/${currency}`, { body: { vrx: 1500 } });
+    await openUnlocked({ currency, amount: { value, integer }, numberOfSlots: 2 });
+    expect(within(await openSheet()).getByText(line)).toBeTruthy();
   });
 
   it('shows a loading circle in the title while the price is fetched', async () => {
@@ -127,6 +138,17 @@ describe('the confirmation sheet', () => {
     await act(() => jest.advanceTimersByTimeAsync(1_000));
     expect(screen.getByTestId('confirmation-sheet')).toBeTruthy();
     expect(screen.getByText('Select Payment Option', behindSheet)).toBeTruthy();
+  });
+
+  it('ends the loading circle of a price that never comes, after 30 seconds', async () => {
+    installed().backend.faults.set('/api/service/market/USD', { delayMs: 10 * 60_000 });
+    await openUnlocked();
+    fireEvent.press(screen.getByTestId('wallet-card'));
+    await act(() => jest.advanceTimersByTimeAsync(29_999));
+    expect(screen.queryByText('Select Payment Option')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.getByText('Select Payment Option')).toBeTruthy();
+    expect(screen.queryByTestId('confirmation-sheet')).toBeNull();
   });
 
   it.each([
@@ -352,7 +374,7 @@ describe('paying', () => {
       Navigate.goTo('WalletPayment', {
         property: palmCourt(),
         numberOfSlots: 3,
-        amount: 1096.2240000000002,
+        amount: { value: 1096.2240000000002, integer: false },
         currency: 'USD',
       }),
     );

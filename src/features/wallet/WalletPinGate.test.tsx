@@ -13,7 +13,12 @@ import { routeNames } from '../../test/renderRoute';
 import { demo, requestsTo, settle } from '../../test/session';
 
 const property: PropertyRecord = { _id: 'p1', name: 'Palm Court', category: 'construction' };
-const params = { property, numberOfSlots: 1, amount: 365.408, currency: 'USD' };
+const params = {
+  property,
+  numberOfSlots: 1,
+  amount: { value: 365.408, integer: false },
+  currency: 'USD',
+};
 
 const installed = checkoutSession();
 

@@ -4,8 +4,8 @@ import { getTransactionEquivalent as requestTokenPrice } from '../../api/wallet'
 import { getModel } from '../../core/modelRegistry';
 import { closeTopRoute, showAlert, showDialog, showSheet } from '../../ui/dialogs';
 import { GText } from '../../ui/GText';
-import { navigationRef } from '../../ui/navigation';
-import type { RootStackParamList, RouteName } from '../../ui/routes';
+import { topRouteIs } from '../../ui/navigation';
+import type { RootStackParamList } from '../../ui/routes';
 import { useMounted } from '../../core/useMounted';
 import { useStoredBaseUrl } from '../../shared/useStoredBaseUrl';
 import { ConfirmationSheet } from './ConfirmationSheet';
@@ -186,10 +186,4 @@ export function useWalletPayment(params: WalletPaymentParams, gate: PaymentGate)
 function closeSuccess(): void {
   closeTopRoute();
   if (topRouteIs('Sheet')) closeTopRoute();
-}
-
-function topRouteIs(...names: RouteName[]): boolean {
-  const routes = navigationRef.getRootState()?.routes ?? [];
-  const top = routes[routes.length - 1]?.name;
-  return names.some((name) => name === top);
 }
