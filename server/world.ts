@@ -59,7 +59,8 @@ export interface Stake {
   ownerId: string;
   numberOfSlots: number;
   isForSale: boolean;
-  investedAmount: number;
+  /** Absent on stakes recorded before the invested amount was kept; the record then lacks it. */
+  investedAmount?: number;
   profit: number;
   createdAt: string;
 }
@@ -89,6 +90,8 @@ export interface Like {
   userId: string;
   stakeId: string;
   createdAt: string;
+  /** Likes saved before the service kept a picture list answer without one. */
+  withPictures: boolean;
 }
 
 export interface IssuedCodes {

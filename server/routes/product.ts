@@ -156,7 +156,9 @@ export function productRoutes(app: Hono<AppEnv>, ctx: BackendContext): void {
     if (currency !== 'VRX') throw refused('Payments are made in VRX.');
     if (stake.ownerId === account.id) throw refused('You cannot buy your own stake.', 409);
     if (!stake.isForSale) throw refused('This stake is not for sale.', 409);
-    const naira = stake.investedAmount + stake.profit;
+    // A stake without a recorded invested amount is valued at what its slots cost.
+    const invested = stake.investedAmount ?? stake.numberOfSlots * property.amountToInvest;
+    const naira = invested + stake.profit;
     const vrx = roundTo(naira / ctx.world.market.vrx, 6);
     pay(account, vrx, description, property.category);
     seller.balances.VRX = roundTo(seller.balances.VRX + vrx, 6);
@@ -189,7 +191,12 @@ export function productRoutes(app: Hono<AppEnv>, ctx: BackendContext): void {
       throw new HttpError(403, 'You can only save properties for yourself.');
     if (!findStake(stakeId)) throw notFound('No stake with this id.');
     if (!ctx.world.likes.some((like) => like.userId === account.id && like.stakeId === stakeId)) {
-      ctx.world.likes.push({ userId: account.id, stakeId, createdAt: nowIso() });
+      ctx.world.likes.push({
+        userId: account.id,
+        stakeId,
+        createdAt: nowIso(),
+        withPictures: true,
+      });
     }
     return c.json({ message: 'Property saved' });
   });
@@ -201,11 +208,12 @@ export function productRoutes(app: Hono<AppEnv>, ctx: BackendContext): void {
       .map((like) => {
         const stake = findStake(like.stakeId);
         const property = stake && findProperty(ctx.world, stake.propertyId);
+        // A listing that is gone leaves its like behind with an empty picture list.
         if (!property) return { _id: like.stakeId, image: [], property: {} };
         const record = propertyRecord(property, origin(c));
         return {
           _id: like.stakeId,
-          image: [record.image ?? ''],
+          ...(like.withPictures ? { image: [record.image ?? ''] } : {}),
           property: record,
           createdAt: like.createdAt,
         };
@@ -237,7 +245,8 @@ export function productRoutes(app: Hono<AppEnv>, ctx: BackendContext): void {
     if (c.req.param('email').trim().toLowerCase() !== account.email) {
       throw new HttpError(403, 'You can only read your own next of kin.');
     }
-    return c.json(account.nok ?? { name: '', phone: '', relationship: '', time: '6 Months' });
+    // Like the product's store, a user without a record reads as null.
+    return c.json(account.nok);
   });
 
   app.post('/noks', async (c) => {

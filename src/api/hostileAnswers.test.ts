@@ -45,6 +45,8 @@ import {
   getExchangeRate,
   getTransactionEquivalent,
   refreshUserBalance,
+  sendInvestment,
+  sendRepurchase,
   sendWalletPut,
   walletGet,
   walletPost,
@@ -152,7 +154,7 @@ const endpoints: Endpoint[] = [
   },
   {
     name: 'editName',
-    call: editName,
+    call: () => editName('Ada', 'a@b.co'),
     keys: [],
     rejects: never,
     result: (value, answer) =>
@@ -197,9 +199,12 @@ const endpoints: Endpoint[] = [
     name: 'fetchNok',
     call: () => fetchNok(config.defaultBaseUrl, 'a@b.co'),
     keys: ['name', 'phone', 'relationship'],
-    rejects: (answer) =>
-      on200Failure(answer) || (status(answer) === 200 && !isJsonObject(body(answer))),
-    result: (value, answer) => expect(value).toEqual(status(answer) === 200 ? body(answer) : null),
+    rejects: (answer) => 'networkFailure' in answer,
+    result: (value, answer) => {
+      if (status(answer) !== 200) return expect(value).toEqual({ refused: true });
+      const decoded = body(answer);
+      expect(value).toEqual({ refused: false, record: isJsonObject(decoded) ? decoded : null });
+    },
   },
   yesNo('writeNok', () =>
     writeNok(config.defaultBaseUrl, { name: 'A', time: '6 Months', relationship: 'B', phone: '1' }),
@@ -247,7 +252,7 @@ const endpoints: Endpoint[] = [
   },
   {
     name: 'walletGet',
-    call: () => walletGet(`${config.apiHost}/service/user/data`, 't'),
+    call: () => walletGet(`${config.apiHost}/service/user/data`, 'bearerToken'),
     keys: ['message', 'zolvanpin'],
     rejects: never,
     result: (value, answer) => {
@@ -260,21 +265,21 @@ const endpoints: Endpoint[] = [
   },
   {
     name: 'walletPost',
-    call: () => walletPost(`${config.apiHost}/withdraw`, 't', { a: 1 }),
+    call: () => walletPost(`${config.apiHost}/withdraw`, 'bearerToken', { a: 1 }),
     keys: ['error', 'invoice'],
     rejects: never,
     result: (value) => expect(isJsonObject(value)).toBe(true),
   },
   {
     name: 'walletPut',
-    call: () => walletPut(`${config.apiHost}/users`, 't', { zolvanpin: '1234' }),
+    call: () => walletPut(`${config.apiHost}/users`, 'bearerToken', { zolvanpin: '1234' }),
     keys: ['data'],
     rejects: never,
     result: (value) => expect(value).not.toBeUndefined(),
   },
   {
     name: 'sendWalletPut',
-    call: () => sendWalletPut(`${config.apiHost}/users`, 't', { zolvanpin: '1234' }),
+    call: () => sendWalletPut(`${config.apiHost}/users`, 'bearerToken', { zolvanpin: '1234' }),
     keys: ['data'],
     rejects: onFailure,
     result: (value, answer) => {
@@ -284,6 +289,38 @@ const endpoints: Endpoint[] = [
       else expect(value).toEqual({ error: 'Error occurred', data: null });
     },
   },
+  ...(
+    [
+      [
+        'sendInvestment',
+        () =>
+          sendInvestment(config.defaultBaseUrl, {
+            category: 'rental',
+            currency: 'VRX',
+            description: 'd',
+            numberOfSlots: 1,
+            propertyId: 'p1',
+          }),
+      ],
+      [
+        'sendRepurchase',
+        () =>
+          sendRepurchase(config.defaultBaseUrl, {
+            category: 'rental',
+            currency: 'VRX',
+            description: 'd',
+            receiverEmail: 'a@b.co',
+            stakeId: 's1',
+          }),
+      ],
+    ] as const
+  ).map(([name, call]): Endpoint => ({
+    name,
+    call,
+    keys: ['invoice', 'error'],
+    rejects: never,
+    result: (value) => expect(isJsonObject(value)).toBe(true),
+  })),
   {
     name: 'getExchangeRate',
     call: getExchangeRate,

@@ -13,5 +13,12 @@ import type { JsonObject } from './json';
  */
 export type PropertyRecord = JsonObject;
 
-/** A stake a user holds in a property: "_id", "numberOfSlots", "isForSale", "property". */
+/**
+ * A stake a user holds in a property: "_id", "investedAmount" and "profit" (naira),
+ * "numberOfSlots", "userEmail" and "pusher" (the owner's e-mail and name), "isForSale",
+ * "property".
+ */
 export type StakeRecord = JsonObject;
+
+/** A saved market listing: "image" (an empty list marks one whose property is gone), "property". */
+export type SavedPropertyRecord = JsonObject;

@@ -4,8 +4,9 @@ import type { JsonObject } from '../core/json';
 import type { PropertyRecord } from '../core/records';
 import { getModel } from '../core/modelRegistry';
 import { installBackend, type InstalledBackend } from '../test/backendFetch';
+import { backendOrigin } from '../test/addresses';
 
-const baseUrl = 'http://localhost:8787/product';
+const baseUrl = `${backendOrigin}/product`;
 let installed: InstalledBackend;
 let session: JsonObject;
 const payments = () => getModel('PropertiesProviders');

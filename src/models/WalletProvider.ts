@@ -1,6 +1,7 @@
 import { JsonFloat, segment, type BodyValue, type RequestOptions } from '../api/http';
 import { readError, sendWalletPut, walletGet, walletPost, walletPut } from '../api/wallet';
 import { config } from '../config/config';
+import { currencyCode } from '../core/currency';
 import { parseDecimal } from '../core/numberText';
 import { Observable } from '../core/Observable';
 import { Prefs } from '../core/Prefs';
@@ -25,15 +26,6 @@ const endpoints = {
 } as const;
 
 type Endpoint = keyof typeof endpoints;
-
-const currencyCodes = ['NGN', 'USD'] as const;
-type CurrencyCode = (typeof currencyCodes)[number];
-
-function currencyCode(index: number): CurrencyCode {
-  const code = currencyCodes[index];
-  if (code === undefined) throw new RangeError(`No currency has the index ${index}.`);
-  return code;
-}
 
 /** Parses a typed amount; anything that is not a plain decimal number throws a format error. */
 function parseAmount(text: string): JsonFloat {
@@ -104,17 +96,17 @@ export class WalletProvider extends Observable {
       // An e-mail that cannot be a path segment fails like the request it was for.
       return readError(error);
     }
-    return walletGet(url, await Prefs.getBearerToken(), options);
+    return walletGet(url, 'bearerToken', options);
   }
 
   async _postRequest(body: BodyValue, name: Endpoint): Promise<JsonObject> {
     const url = await this.url(name);
-    return walletPost(url, await Prefs.getBearerToken(), body);
+    return walletPost(url, 'bearerToken', body);
   }
 
   async _putRequest(body: Record<string, string>): Promise<Json> {
     const url = await this.url('update');
-    return walletPut(url, await Prefs.getBearerToken(), body);
+    return walletPut(url, 'bearerToken', body);
   }
 
   /** Loads the holdings and their values; always resolves to true. */
@@ -180,7 +172,7 @@ export class WalletProvider extends Observable {
    */
   async updateUserData(map: Record<string, string>): Promise<boolean> {
     try {
-      await sendWalletPut(await this.url('update'), await Prefs.getBearerToken(), map);
+      await sendWalletPut(await this.url('update'), 'bearerToken', map);
       return true;
     } catch {
       return false;

@@ -275,7 +275,12 @@ const screens: ScreenCase<object>[] = [
         amount: number;
         currency: string;
       };
-      renderRoute('WalletPayment', { property: record, numberOfSlots: 3, amount, currency });
+      renderRoute('WalletPayment', {
+        property: record,
+        numberOfSlots: 3,
+        amount: { value: amount, integer: false },
+        currency,
+      });
       await settle();
       // An answer without the user's data ends the session at the gate.
       const fingerprint = screen.queryByTestId('pin-key-FP');

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button as TextButton } from 'react-native-paper';
 
+import { Backdrop } from './Backdrop';
 import { CustomAlert } from './CustomAlert';
-import { closeTopRoute } from './dialogs';
 import { FontFamily } from './fonts';
 import { GColors } from './GColors';
 import { useDialogEntry } from './useDialogEntry';
@@ -34,15 +34,7 @@ export function DialogRoute() {
   }
   return (
     <View style={styles.fill}>
-      <Pressable
-        testID="dialog-backdrop"
-        // Only a backdrop that closes the dialog is a control; the other one is not announced.
-        role={entry.dismissible ? 'button' : undefined}
-        aria-label={entry.dismissible ? 'Close' : undefined}
-        focusable={entry.dismissible}
-        style={[StyleSheet.absoluteFill, styles.veil]}
-        onPress={entry.dismissible ? closeTopRoute : undefined}
-      />
+      <Backdrop testID="dialog-backdrop" veil="dim" dismissible={entry.dismissible} />
       <View role="alert" style={[styles.card, { width: Math.min(560, width - 80) }]}>
         {/* Focusable, so that the keyboard can scroll a long message. */}
         <ScrollView style={styles.content} contentContainerStyle={styles.contentInner} focusable>
@@ -70,7 +62,6 @@ export function DialogRoute() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  veil: { backgroundColor: 'rgba(0,0,0,0.54)' },
   card: {
     maxHeight: '80%',
     backgroundColor: GColors.pureWhite,

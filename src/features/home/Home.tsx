@@ -10,19 +10,17 @@ import { push } from '../../platform/push';
 import { FontFamily } from '../../ui/fonts';
 import { GColors } from '../../ui/GColors';
 import type { HomeTabParamList } from '../../ui/routes';
+import { Market } from '../market/Market';
 import { ScreenErrorBoundary } from '../../ui/ScreenErrorBoundary';
 import { Explore } from '../property/Explore';
+import { Profile } from '../profile/Profile';
 import { Explorer } from '../property/Explorer';
 import { Wallet } from '../wallet/Wallet';
 import { handleLink, routeMessage } from './homeRouting';
-import { TabPlaceholder } from './TabPlaceholder';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
 type IconName = keyof typeof MaterialIcons.glyphMap;
-
-const Market = () => <TabPlaceholder labelKey="market" />;
-const Profile = () => <TabPlaceholder labelKey="profile" />;
 
 const tabs: {
   name: keyof HomeTabParamList;

@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useMemo } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { listKeys } from '../../core/read';
+import { useLoad } from '../../core/useLoad';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
+import { HeaderBand } from '../../ui/HeaderBand';
 import { NotificationCard } from './NotificationCard';
 import { getItemsForSale } from '../../shared/notifications/unreadNotifications';
 import { useNotificationList } from '../../shared/notifications/useNotificationList';
@@ -13,14 +14,10 @@ import { useNotificationList } from '../../shared/notifications/useNotificationL
 /** The unread notifications, loaded once when the screen opens. */
 export function NotificationMain() {
   const { list, fetchNotification } = useNotificationList();
-  const { height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
   const unread = useMemo(() => getItemsForSale(list), [list]);
   const keys = useMemo(() => listKeys(unread, (record) => record.id), [unread]);
 
-  useEffect(() => {
-    fetchNotification().catch(() => undefined);
-  }, [fetchNotification]);
+  useLoad(() => fetchNotification(), [fetchNotification]);
 
   return (
     // Scrollable even when short: iOS bounces, Android shows its overscroll glow.
@@ -30,13 +27,13 @@ export function NotificationMain() {
       alwaysBounceVertical
       overScrollMode="always"
     >
-      <View style={[styles.header, { height: height * 0.2, paddingTop: insets.top }]}>
+      <HeaderBand heightFraction={0.2} layout="row">
         {GText.h4('Notification', { color: GColors.pureWhite })}
         {/* Only an emblem here: the list is already open, so readers and the keyboard pass it. */}
         <View style={styles.emblem} aria-hidden>
           <MaterialCommunityIcons name="bell" color={GColors.pureWhite} size={32} />
         </View>
-      </View>
+      </HeaderBand>
       {unread.map((record, index) => (
         <NotificationCard key={keys[index]} record={record} />
       ))}
@@ -49,11 +46,4 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: 30 },
   // Where the icon button of a Material header would sit.
   emblem: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  header: {
-    backgroundColor: GColors.primary,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-  },
 });

@@ -6,6 +6,7 @@ import { renderRoute } from '../../test/renderRoute';
 import { navigationRef } from '../../ui/navigation';
 import { investmentNote } from './PropertyDetails';
 import { requestsTo, settle, signedInDemo } from '../../test/session';
+import { backendOrigin } from '../../test/addresses';
 
 const property: PropertyRecord = {
   _id: 'p-palm',
@@ -45,7 +46,7 @@ describe('PropertyDetails', () => {
     expect(route?.params).toEqual({
       property,
       numberOfSlots: 3,
-      amount: 1096.2240000000002,
+      amount: { value: 1096.2240000000002, integer: false },
       currency: 'USD',
     });
   });
@@ -67,7 +68,10 @@ describe('PropertyDetails', () => {
     await openDetails(free, 'NGN', 0);
     expect(amountShown(' NGN 0.0 ')).toBeTruthy();
     fireEvent.press(screen.getByText('Invest Now'));
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ amount: 0, numberOfSlots: 1 });
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      amount: { value: 0, integer: false },
+      numberOfSlots: 1,
+    });
   });
 
   it('does not open checkout at an infinite price when no rate came', async () => {
@@ -80,7 +84,7 @@ describe('PropertyDetails', () => {
   it('shows the investor count of the record, the tiles and the note', async () => {
     const seeded = await signedInDemo();
     const [palm] = (await (
-      await fetch('http://localhost:8787/product/pelmora/properties')
+      await fetch(`${backendOrigin}/product/pelmora/properties`)
     ).json()) as PropertyRecord[];
     renderRoute('PropertyDetails', { property: palm, currency: 'NGN', rate: 0 });
     await settle();

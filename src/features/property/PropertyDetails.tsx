@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,8 +8,8 @@ import { readImage, readNumber, readText } from '../../core/read';
 import { Button } from '../../ui/Button';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
-import { Navigate } from '../../ui/navigation';
 import type { RootStackParamList } from '../../ui/routes';
+import { TitleBar } from '../../ui/TitleBar';
 import { CountDown } from '../../shared/property/CountDown';
 import { PropertyFinancialStatus } from '../../shared/property/PropertyFinancialStatus';
 import { PropertyInfoCard } from '../../shared/property/PropertyInfoCard';
@@ -35,17 +34,7 @@ export function PropertyDetails({ route }: Props) {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <View style={styles.titleBar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => Navigate.back()}
-          style={styles.back}
-        >
-          <MaterialIcons name="arrow-back" size={24} color={GColors.black} />
-        </Pressable>
-        <GText text="View Property" size={18} bold center />
-      </View>
+      <TitleBar title="View Property" action="back" />
       <ScrollView style={styles.body}>
         <View style={[styles.picture, { height: height / 2 }]}>
           {image === null ? null : (
@@ -141,8 +130,6 @@ function StepButton({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: GColors.pureWhite },
-  titleBar: { height: 50, justifyContent: 'center', alignItems: 'center' },
-  back: { position: 'absolute', left: 12, top: 13 },
   body: { flex: 1 },
   picture: { width: '100%', backgroundColor: GColors.bg },
   panel: {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { fetchInvestors } from '../../api/properties';
 import { readText } from '../../core/read';
@@ -6,12 +6,11 @@ import type { PropertyRecord } from '../../core/records';
 import { useStoredBaseUrl } from '../../shared/useStoredBaseUrl';
 import { Navigate } from '../../ui/navigation';
 import { showSnackBar } from '../../core/snackBar';
-import { useMounted } from '../../core/useMounted';
+import { useLoad } from '../../core/useLoad';
 import { amountPayable, unitPriceText } from './unitPrice';
 
 /** State and operations of the details screen: slots, amount payable, investors, checkout. */
 export function usePropertyDetails(property: PropertyRecord, currency: string, rate: number) {
-  const isMounted = useMounted();
   const [slots, setSlots] = useState(1);
   const [investorCount, setInvestorCount] = useState(0);
   const [unitPrice] = useState(() => unitPriceText(property, currency, rate));
@@ -19,14 +18,10 @@ export function usePropertyDetails(property: PropertyRecord, currency: string, r
 
   const { baseUrl, loaded } = useStoredBaseUrl();
   const propertyId = readText(property._id);
-  useEffect(() => {
-    if (!loaded) return;
-    fetchInvestors(baseUrl, propertyId)
-      .then((count) => {
-        if (isMounted() && count !== null) setInvestorCount(count);
-      })
-      .catch(() => undefined);
-  }, [loaded, baseUrl, isMounted, propertyId]);
+  useLoad(() => fetchInvestors(baseUrl, propertyId), [baseUrl, propertyId], {
+    when: loaded,
+    onAnswer: (count) => count !== null && setInvestorCount(count),
+  });
 
   return {
     slots,
@@ -43,7 +38,12 @@ export function usePropertyDetails(property: PropertyRecord, currency: string, r
         showSnackBar('The exchange rate has not arrived yet, please go back and try again.');
         return;
       }
-      Navigate.goTo('WalletPayment', { property, numberOfSlots: slots, amount, currency });
+      Navigate.goTo('WalletPayment', {
+        property,
+        numberOfSlots: slots,
+        amount: { value: amount, integer: false },
+        currency,
+      });
     },
   };
 }

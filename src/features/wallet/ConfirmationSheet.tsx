@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { grouped, plainFloat } from '../../core/numberText';
+import { grouped, plain, type PlainNumber } from '../../core/numberText';
 import { readText } from '../../core/read';
 import { BusyIndicator } from '../../ui/BusyIndicator';
 import { Button } from '../../ui/Button';
@@ -14,11 +14,12 @@ import type { WalletPaymentParams } from './useWalletPayment';
 /** Line 2 of the sheet: `USD 1096.2240000000002 / VRX  2.192448`. */
 export function totalLine(
   currency: string,
-  amount: number,
+  amount: PlainNumber,
   paymentCurrency: string,
   vrxPrice: number,
 ): string {
-  return `${currency} ${plainFloat(amount)} / ${paymentCurrency}  ${grouped(amount / vrxPrice, 6)}`;
+  const tokens = grouped(amount.value / vrxPrice, 6);
+  return `${currency} ${plain(amount)} / ${paymentCurrency}  ${tokens}`;
 }
 
 /** What is about to be paid, and "Pay Now". */

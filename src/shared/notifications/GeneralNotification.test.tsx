@@ -90,7 +90,8 @@ describe('GeneralNotification', () => {
     const { installed } = await openExplore([notification('1', '0')]);
     await advance(10_000);
     expect(polls(installed)).toBe(1);
-    fireEvent.press(screen.getByText('Market'));
+    // The wallet tab has no bell of its own.
+    fireEvent.press(screen.getByText('Wallet'));
     await advance(30_000);
     expect(polls(installed)).toBe(1);
     fireEvent.press(screen.getByText('Home'));

@@ -18,6 +18,8 @@ export interface PropertyCardLayoutProps {
   countdown: ReactNode;
   /** Without it the card takes no taps. */
   onPress?: () => void;
+  /** The label on the picture; the record's category by default. */
+  badge?: string;
 }
 
 /** The full-size property card: picture with badge and countdown, terms, price and funding. */
@@ -27,12 +29,14 @@ export function PropertyCardLayout({
   rate,
   countdown,
   onPress,
+  badge,
 }: PropertyCardLayoutProps) {
   const { height } = useWindowDimensions();
   const cardHeight = height * 0.7;
   const image = readImage(property.image);
   return (
     <Pressable
+      testID="property-card"
       // The card is named by what it shows (name, place, return, price), so nothing is hidden.
       role={onPress ? 'button' : undefined}
       disabled={!onPress}
@@ -44,7 +48,7 @@ export function PropertyCardLayout({
         {image === null ? null : (
           <Picture source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="cover" />
         )}
-        <CategoryBadge category={property.category} />
+        <CategoryBadge category={badge ?? property.category} />
         <View style={styles.countdown}>{countdown}</View>
       </View>
       <View style={styles.body}>
