@@ -116,7 +116,7 @@ test('a double-click on the wallet card and on "Pay Now" pays once', async () =>
   const { page, context } = await openApp();
   try {
     await signInWithLoginCode(page);
-    await page.getByRole('button', { name: 'Palm Court', exact: true }).first().click();
+    await page.getByRole('button', { name: 'Palm Court' }).first().click();
     await byText(page, 'Invest Now').click();
     const verify = page.getByRole('button', { name: 'Verify', exact: true }).last();
     await verify.waitFor();

@@ -715,9 +715,26 @@ describe('hostile requests', () => {
     },
   );
 
+  it('shortens a link to its own registration page when reached at another address', async () => {
+    const backend = createBackend();
+    const at = 'http://127.0.0.1:9999';
+    const link = `${at}/web/register?referral=DEMO01`;
+    const made = await backend.fetch(
+      new Request(`${at}/links/shortLinks`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ domainUriPrefix: `${at}/links`, link }),
+      }),
+    );
+    const { shortLink } = await body<{ shortLink: string }>(made);
+    const redirect = await backend.fetch(new Request(shortLink));
+    expect(redirect.headers.get('location')).toBe(link);
+  });
+
   it.each([
     ['another site', 'https://evil.example/register?referral=DEMO01'],
     ['another port of the same host', 'http://localhost:1/web/register?referral=DEMO01'],
+    ['another page of the same site', 'http://localhost:8787/links/shortLinks?referral=DEMO01'],
     ['a script address', 'javascript:alert(1)'],
   ])('shortens no link to %s', async (_case, link) => {
     const response = await call(createBackend(), 'POST', '/links/shortLinks', {

@@ -1,4 +1,4 @@
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
 
 import type { AppEnv, BackendContext } from '../context';
 import { routePath } from '../faults';
@@ -25,8 +25,12 @@ const pngHeaders = { 'content-type': 'image/png', 'cache-control': 'public, max-
 
 /** The link shortener, the broadcast-message service and the pictures. */
 export function extraRoutes(app: Hono<AppEnv>, ctx: BackendContext): void {
-  // Short links lead only to the registration page's own site, never to an address given to us.
-  const referralOrigin = new URL(ctx.config.referralLinkBase).origin;
+  // Short links lead only to the registration page, never to an address given to us: the page
+  // of the configured referral address, or this backend's own (which serves it under /web/).
+  const referralPage = new URL(ctx.config.referralLinkBase);
+  const isReferralPage = (target: URL, c: Context) =>
+    target.pathname === referralPage.pathname &&
+    (target.origin === referralPage.origin || target.origin === origin(c));
 
   app.post('/links/shortLinks', async (c) => {
     const body = await readBody(c);
@@ -43,7 +47,7 @@ export function extraRoutes(app: Hono<AppEnv>, ctx: BackendContext): void {
     } catch {
       throw badRequest('"link" must be an absolute web address.');
     }
-    if (target.origin !== referralOrigin) {
+    if (!isReferralPage(target, c)) {
       throw badRequest('"link" must be an address of the registration page.');
     }
     let code = shortCode(7);
@@ -55,7 +59,7 @@ export function extraRoutes(app: Hono<AppEnv>, ctx: BackendContext): void {
   app.get('/links/:code', (c) => {
     const target = ctx.world.shortLinks.get(c.req.param('code'));
     // Checked again on the way out: a stored link never sends a visitor to another site.
-    if (!target || new URL(target).origin !== referralOrigin) {
+    if (!target || !isReferralPage(new URL(target), c)) {
       throw notFound('This link does not exist.');
     }
     return c.redirect(target, 302);

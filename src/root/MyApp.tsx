@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useLocaleLoader } from '../core/useLocaleLoader';
 import { fontMap, pelmoraTheme } from '../ui/fonts';
 import { navigationRef } from '../ui/navigation';
+import { paperSettings } from '../ui/paperSettings';
 import type { RootStackParamList } from '../ui/routes';
 import { SnackBarHost } from '../ui/SnackBarHost';
 import { RootNavigator } from './RootNavigator';
@@ -33,7 +34,7 @@ export function MyApp({ loggedIn }: { loggedIn: boolean }) {
   if (!fontsLoaded && !fontError) return null;
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={pelmoraTheme}>
+      <PaperProvider theme={pelmoraTheme} settings={paperSettings}>
         <StatusBar style="dark" />
         <NavigationContainer
           ref={navigationRef}

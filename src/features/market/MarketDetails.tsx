@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Picture } from '../../ui/Picture';
 import { Button } from '../../ui/Button';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
@@ -33,11 +33,11 @@ export function MarketDetails({ route }: Props) {
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']}>
       <ScrollView style={styles.body}>
-        <Image
+        <Picture
           source={{ uri: textOf(property.image) || undefined }}
           style={[styles.picture, { height: height / 2 }]}
           contentFit="cover"
-          accessibilityLabel={textOf(property.name)}
+          label={textOf(property.name)}
         />
         <View style={styles.panel}>
           <GText text={textOf(property.description)} size={14} color={GColors.grey} />

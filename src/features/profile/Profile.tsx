@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Picture } from '../../ui/Picture';
 import { config } from '../../config/config';
 import { useModel } from '../../core/modelRegistry';
 import { useTranslations } from '../../core/Translations';
@@ -47,8 +47,8 @@ export function Profile() {
         <View style={styles.ring}>
           <View style={styles.avatar}>
             <MaterialIcons name="person" size={64} color={GColors.inputHint} />
-            <Image
-              accessibilityLabel={name}
+            <Picture
+              label={name}
               source={{ uri: avatarUrl(name) }}
               style={StyleSheet.absoluteFill}
               contentFit="cover"

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Picture } from '../../ui/Picture';
 import { config } from '../../config/config';
 import { useModel } from '../../core/modelRegistry';
 import { GColors } from '../../ui/GColors';
@@ -53,8 +53,8 @@ export function ProfileSettings() {
       <ProfileAppBar title=" Profile Settings " tone="primary" />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.ring}>
-          <Image
-            accessibilityLabel="Profile picture"
+          <Picture
+            label="Profile picture"
             source={{ uri: config.defaultProfileImageUrl }}
             style={styles.picture}
             contentFit="cover"
@@ -63,8 +63,8 @@ export function ProfileSettings() {
         {cards.map((card) => (
           <Pressable
             key={card.label}
-            accessibilityRole={card.onPress ? 'button' : undefined}
-            accessibilityLabel={card.value ? `${card.label}: ${card.value}` : card.label}
+            // Named by its texts, so a reader and speech input hear what the card shows.
+            role={card.onPress ? 'button' : undefined}
             disabled={!card.onPress}
             onPress={card.onPress}
             style={[styles.card, { width: width * 0.89, height: card.height }]}

@@ -105,14 +105,14 @@ function StepButton({
   fill,
   onPress,
 }: {
-  label: string;
+  label: '+' | '-';
   fill: string;
   onPress: () => void;
 }) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      role="button"
+      aria-label={label === '+' ? 'Add a slot' : 'Remove a slot'}
       onPress={onPress}
       style={[styles.step, { backgroundColor: fill }]}
     >
