@@ -73,6 +73,44 @@ const notification = fc.record(
   { requiredKeys: [] },
 );
 
+/** A stake, with its property record embedded. */
+const stake = fc.record(
+  {
+    _id: mostlyTyped(fc.constantFrom('s1', 's1', 's2')),
+    investedAmount: mostlyTyped(fc.oneof(fc.nat(), fc.constant(1e308))),
+    profit: mostlyTyped(fc.nat()),
+    numberOfSlots: mostlyTyped(fc.nat(20)),
+    userEmail: mostlyTyped(fc.constantFrom('seller@pelmora.dev', 'demo@pelmora.dev')),
+    pusher: mostlyTyped(fc.string()),
+    isForSale: mostlyTyped(fc.constant(true)),
+    property: mostlyTyped(property),
+  },
+  { requiredKeys: [] },
+);
+const stakeList = fc.array(stake, { maxLength: 4 });
+
+/** A saved listing: its pictures (an empty list marks a withdrawn one) and its property. */
+const savedListing = fc.record(
+  {
+    _id: mostlyTyped(fc.constantFrom('l1', 'l1', 'l2')),
+    image: mostlyTyped(fc.constantFrom<Json>(['a.png'], [])),
+    property: mostlyTyped(property),
+  },
+  { requiredKeys: [] },
+);
+
+/** A transaction of the history. */
+const transaction = fc.record(
+  {
+    currency: mostlyTyped(fc.constant('VRX')),
+    description: mostlyTyped(fc.string()),
+    amount: mostlyTyped(fc.oneof(fc.double({ noNaN: true }), fc.constant('12.5'))),
+    category: mostlyTyped(fc.string()),
+    createdAt: mostlyTyped(fc.string()),
+  },
+  { requiredKeys: [] },
+);
+
 type Routes = [string, Answer][];
 
 interface ScreenCase<Input> {
@@ -293,6 +331,67 @@ const screens: ScreenCase<object>[] = [
       await settle();
       const pay = screen.queryByText('Pay Now');
       if (pay) fireEvent.press(pay);
+      await settle();
+    },
+  },
+  {
+    name: 'Market',
+    input: fc.record({
+      routes: fc.tuple(mostlyOk(stakeList), rate).map(([stakes, usd]): Routes => [
+        ['pelmora/stakes', stakes],
+        ['service/market/NGN', usd],
+      ]),
+    }),
+    async open() {
+      renderRoute('Market');
+      await settle();
+    },
+  },
+  {
+    name: 'Investments',
+    input: fc.record({
+      routes: fc
+        .tuple(mostlyOk(stakeList), mostlyOk(stakeList), rate)
+        .map(([own, all, usd]): Routes => [
+          ['pelmora/user-stakes', own],
+          ['pelmora/stakes', all],
+          ['service/market/NGN', usd],
+        ]),
+    }),
+    async open() {
+      renderRoute('Investments');
+      await settle();
+    },
+  },
+  {
+    name: 'savedProperties',
+    input: fc.record({
+      routes: fc
+        .tuple(mostlyOk(fc.array(savedListing, { maxLength: 4 })), rate)
+        .map(([saved, usd]): Routes => [
+          ['property-likes/save', saved],
+          ['service/market/NGN', usd],
+        ]),
+    }),
+    async open() {
+      renderRoute('savedProperties');
+      await settle();
+    },
+  },
+  {
+    name: 'walletDetails',
+    input: fc.record({
+      routes: mostlyOk(fc.array(transaction, { maxLength: 5 })).map((history): Routes => [
+        ['pelmora/transactions', history],
+      ]),
+    }),
+    async open() {
+      renderRoute('walletDetails', {
+        assetCode: 'VRX',
+        holding: '3,000.00000',
+        converted: '967.74194',
+        descriptor: { VRX: { address: '0xabc' } },
+      });
       await settle();
     },
   },

@@ -1,6 +1,8 @@
+import { useMemo } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { keyExtractorFor } from '../../core/read';
 import { plainInt } from '../../core/numberText';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
@@ -13,6 +15,7 @@ import { useInvestments } from './useInvestments';
 export function Investments() {
   const { own, invested, listed, baseUrl, currency, rate } = useInvestments();
   const { height } = useWindowDimensions();
+  const keyOf = useMemo(() => keyExtractorFor(own, (stake) => stake._id), [own]);
 
   const summary = (
     <View style={[styles.backdrop, { minHeight: height * 0.52 }]}>
@@ -30,7 +33,7 @@ export function Investments() {
         testID="investments-list"
         style={styles.list}
         data={own}
-        keyExtractor={(stake, index) => String(stake._id ?? index)}
+        keyExtractor={keyOf}
         ListHeaderComponent={summary}
         renderItem={({ item }) => (
           <View style={styles.card}>

@@ -1,5 +1,7 @@
+import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { keyExtractorFor } from '../../core/read';
 import { useTranslations } from '../../core/Translations';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
@@ -12,13 +14,14 @@ import { useMarket } from './useMarket';
 export function Market() {
   const { listed, baseUrl, currency, rate } = useMarket();
   const t = useTranslations();
+  const keyOf = useMemo(() => keyExtractorFor(listed, (stake) => stake._id), [listed]);
 
   return (
     <FlatList
       testID="market-list"
       style={styles.screen}
       data={listed}
-      keyExtractor={(stake, index) => String(stake._id ?? index)}
+      keyExtractor={keyOf}
       ListHeaderComponent={
         <>
           <HeaderBand heightFraction={0.2} layout="row">

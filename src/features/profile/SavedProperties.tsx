@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { fetchSavedProperties } from '../../api/profile';
+import { keyExtractorFor } from '../../core/read';
 import type { SavedPropertyRecord } from '../../core/records';
 import { useStoredBaseUrl } from '../../shared/useStoredBaseUrl';
 import { GColors } from '../../ui/GColors';
@@ -30,12 +31,14 @@ export function SavedProperties() {
       .catch(() => undefined);
   }, [loaded, baseUrl, isMounted]);
 
+  const keyOf = useMemo(() => keyExtractorFor(saved, (record) => record._id), [saved]);
+
   return (
     <View style={styles.screen}>
       <ProfileAppBar title="" tone="primary" />
       <FlatList
         data={saved}
-        keyExtractor={(record, index) => `${index}-${String(record._id ?? '')}`}
+        keyExtractor={keyOf}
         ListHeaderComponent={
           <>
             <View style={[styles.header, { height: height * 0.12 }]}>
