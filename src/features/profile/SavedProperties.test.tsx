@@ -99,7 +99,8 @@ describe('SavedPropertiesDetail', () => {
       ['ROI', '10% Annually'],
     ]) {
       expect(screen.getByText(title)).toBeTruthy();
-      expect(screen.getByText(value)).toBeTruthy();
+      // Not the only "40" now and then: the sale countdown's seconds can read 40 too.
+      expect(screen.getAllByText(value).length).toBeGreaterThan(0);
     }
     expect(screen.getByText('SALE TIMER')).toBeTruthy();
   });
