@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { editName } from '../../api/account';
 import { checkAppVersion } from '../../api/properties';
@@ -29,5 +29,6 @@ export function useExplore() {
       signOutToLogin({ message: 'Session Expired Please Login.' }),
   });
 
-  return { tab, setTab, records: propertiesOfTab(properties, tab), currency, rate };
+  const records = useMemo(() => propertiesOfTab(properties, tab), [properties, tab]);
+  return { tab, setTab, records, currency, rate };
 }
