@@ -31,3 +31,16 @@ jest.mock('./src/platform/push', () => jest.requireActual('./src/test/fakes/push
 jest.mock('./src/platform/links', () => jest.requireActual('./src/test/fakes/links'));
 jest.mock('./src/platform/secureStore', () => jest.requireActual('./src/test/fakes/secureStore'));
 jest.mock('./src/platform/documentFile', () => jest.requireActual('./src/test/fakes/documentFile'));
+
+// React Native's own switch for test runs: Animated finishes every animation at once instead of
+// stepping frames on real timers, which would update components outside act().
+jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsIOS', () => {
+  const actual = jest.requireActual('react-native/Libraries/Utilities/NativePlatformConstantsIOS');
+  return {
+    __esModule: true,
+    default: {
+      ...actual.default,
+      getConstants: () => ({ ...actual.default.getConstants(), isDisableAnimations: true }),
+    },
+  };
+});
