@@ -28,8 +28,9 @@ function moduleGraph(config, hasteFS, resolver) {
   const queue = [...start];
   while (queue.length > 0) {
     const file = queue.pop();
-    const dependencies =
-      hasteFS.getDependencies(file) ?? [...extractor.extract(readFileSync(file, 'utf8'))];
+    const dependencies = hasteFS.getDependencies(file) ?? [
+      ...extractor.extract(readFileSync(file, 'utf8')),
+    ];
     for (const name of dependencies) {
       if (resolver.isCoreModule(name)) continue;
       let resolved;
