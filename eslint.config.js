@@ -1,7 +1,57 @@
 // https://docs.expo.dev/guides/using-eslint/
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tsPlugin = require('@typescript-eslint/eslint-plugin');
+
+/*
+ * Imports point down the layers: root → features → shared → ui, models → api → core →
+ * platform, config. Each zone names a folder and what it may not import. `src/test` (test
+ * support) may import anything and is imported only by tests; `server/` only by `src/test`.
+ */
+const src = (folder) => `./src/${folder}`;
+const above = {
+  config: ['core', 'api', 'platform', 'ui', 'models', 'shared', 'features', 'root'],
+  platform: ['core', 'api', 'ui', 'models', 'shared', 'features', 'root'],
+  core: ['api', 'ui', 'models', 'shared', 'features', 'root'],
+  api: ['ui', 'models', 'shared', 'features', 'root'],
+  ui: ['models', 'shared', 'features', 'root'],
+  models: ['ui', 'shared', 'features', 'root'],
+  shared: ['features', 'root'],
+  features: ['root'],
+};
+const layerZones = Object.entries(above).map(([layer, forbidden]) => ({
+  target: src(layer),
+  from: forbidden.map(src),
+  message: `${layer} sits below these folders and may not import them.`,
+}));
+
+/** A feature never imports another one; only the home shell (and root) bring features together. */
+const features = fs
+  .readdirSync(path.resolve(require.resolve('./package.json'), '../src/features'), {
+    withFileTypes: true,
+  })
+  .filter((entry) => entry.isDirectory() && entry.name !== 'home')
+  .map((entry) => entry.name);
+const featureZones = features.map((feature) => ({
+  target: src(`features/${feature}`),
+  from: src('features'),
+  except: [`./${feature}`],
+  message: 'A feature may not import another feature: move what both use down to src/shared.',
+}));
+
+const production = [...Object.keys(above).map(src), src('root')];
+const serverZone = {
+  target: production,
+  from: './server',
+  message: 'Only src/test reaches the development backend.',
+};
+const testSupportZone = {
+  target: production,
+  from: src('test'),
+  message: 'Test support is for tests only.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -17,8 +67,23 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      'react-hooks/exhaustive-deps': 'error',
+      // useLoad's dependencies are checked against its load like an effect's.
+      'react-hooks/exhaustive-deps': ['error', { additionalHooks: '^useLoad$' }],
       'import/no-cycle': 'error',
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones, ...featureZones, serverZone] },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones, ...featureZones, serverZone, testSupportZone] },
+      ],
     },
   },
 ]);

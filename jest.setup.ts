@@ -29,8 +29,11 @@ jest.mock('./src/platform/storeRedirect', () =>
 jest.mock('./src/platform/biometrics', () => jest.requireActual('./src/test/fakes/biometrics'));
 jest.mock('./src/platform/push', () => jest.requireActual('./src/test/fakes/push'));
 jest.mock('./src/platform/links', () => jest.requireActual('./src/test/fakes/links'));
+// The platform's cryptographic source, as on web: Node's crypto.getRandomValues.
+jest.mock('./src/platform/randomBytes', () => jest.requireActual('./src/platform/randomBytes.web'));
 jest.mock('./src/platform/secureStore', () => jest.requireActual('./src/test/fakes/secureStore'));
 jest.mock('./src/platform/documentFile', () => jest.requireActual('./src/test/fakes/documentFile'));
+jest.mock('./src/platform/clipboard', () => jest.requireActual('./src/test/fakes/clipboard'));
 
 // React Native's own switch for test runs: Animated finishes every animation at once instead of
 // stepping frames on real timers, which would update components outside act().

@@ -23,9 +23,11 @@ test('a new user registers, saves a login code, signs in with it, and again afte
     assert.ok(verificationPin);
     await field(page, 'Enter your name').fill('Journey');
     await field(page, 'Enter your last name').fill('User');
-    await field(page, 'Enter your phone number').fill('08012345678');
+    await field(page, 'Enter your phone number').fill('+2348012345678');
     await field(page, 'Enter your password').fill(newUser.password);
     await field(page, 'e.g 123456').fill(verificationPin);
+    // The lower half of the form: the last fields, the button and the way back to Login.
+    await page.getByText('Already have an account?').scrollIntoViewIfNeeded();
     await screenshot(page, 'register');
     await button(page, 'Register').click();
 
@@ -72,6 +74,7 @@ test('a password reset, then a sign-in with the new password', async () => {
     assert.ok(resetToken);
     await field(page, 'Verification Code').fill(resetToken);
     await field(page, 'New Password').fill(demo.newPassword);
+    await screenshot(page, 'reset-password');
     await button(page, 'Login').click();
 
     await page.getByText('Biometrics Login', { exact: true }).waitFor();

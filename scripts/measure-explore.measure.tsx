@@ -5,7 +5,7 @@ import { Profiler, type ProfilerOnRenderCallback } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { InvestmentCountdown } from '../src/features/property/components/InvestmentCountdown';
+import { InvestmentCountdown } from '../src/shared/property/InvestmentCountdown';
 import { Explore } from '../src/features/property/Explore';
 import { signedInDemo } from '../src/test/session';
 import { navigationRef } from '../src/ui/navigation';

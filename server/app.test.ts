@@ -350,7 +350,7 @@ describe('the stake market', () => {
     const backend = createBackend();
     const session = await signIn(backend, demoAccount.email);
     const stake = stakeOf(backend, sellerAccount.email, true);
-    const price = (stake.investedAmount + stake.profit) / backend.state.market.vrx;
+    const price = (stake.investedAmount! + stake.profit) / backend.state.market.vrx;
     const seller = backend.state.accounts.find((a) => a.email === sellerAccount.email)!;
     const sellerBefore = seller.balances.VRX;
 
@@ -364,6 +364,39 @@ describe('the stake market', () => {
     expect(mine).toContainEqual(
       expect.objectContaining({ _id: stake._id, userEmail: demoAccount.email, isForSale: false }),
     );
+  });
+
+  it('lists the seller in several properties, one fully funded, and one listing without an amount', async () => {
+    const backend = createBackend();
+    const session = await signIn(backend, demoAccount.email);
+    const all = await body<Record<string, unknown>[]>(
+      await call(backend, 'GET', '/product//pelmora/stakes', { token: session.token }),
+    );
+    const listed = all.filter((stake) => stake.isForSale === true);
+    const sellers = listed.filter((stake) => stake.userEmail === sellerAccount.email);
+    const funded = sellers.filter(
+      (stake) => (stake.property as Record<string, unknown>).isFullyFunded === true,
+    );
+    expect(new Set(sellers.map((stake) => stake.property)).size).toBeGreaterThan(1);
+    expect(funded.length).toBeGreaterThan(0);
+    expect(listed.some((stake) => stake.userEmail === demoAccount.email)).toBe(true);
+    const legacy = sellers.filter((stake) => !('investedAmount' in stake));
+    expect(legacy).toEqual([expect.objectContaining({ pusher: expect.any(String) })]);
+  });
+
+  it('sells a stake without an invested amount at what its slots cost plus its profit', async () => {
+    const backend = createBackend();
+    const session = await signIn(backend, demoAccount.email);
+    const stake = backend.state.stakes.find((s) => s.investedAmount === undefined)!;
+    const property = backend.state.properties.find((p) => p._id === stake.propertyId)!;
+    const naira = stake.numberOfSlots * property.amountToInvest + stake.profit;
+    const buyer = backend.state.accounts.find((a) => a.email === demoAccount.email)!;
+    const before = buyer.balances.VRX;
+
+    await repurchase(backend, session, stake._id);
+
+    expect(buyer.balances.VRX).toBeCloseTo(before - naira / backend.state.market.vrx, 6);
+    expect(stake).toMatchObject({ ownerId: buyer.id, investedAmount: naira, profit: 0 });
   });
 
   it.each([
@@ -444,13 +477,40 @@ describe('transfers', () => {
       error: { message: 'Invalid authentication code' },
     });
     expect(await send(first, 1_000_000)).toEqual({ error: { message: 'Insufficient balance' } });
+    const vrx = () =>
+      backend.state.accounts.find((a) => a.email === demoAccount.email)!.balances.VRX;
+    const before = vrx();
     expect(await send(first)).toEqual({});
+    expect(vrx()).toBe(before - 10);
+    const history = await body<Record<string, unknown>[]>(
+      await call(backend, 'GET', '/transactions/pelmora/transactions', { token: session.token }),
+    );
+    expect(history[0]).toMatchObject({ currency: 'VRX', amount: 10, type: 'debit' });
     const second = await codeNow();
     expect(second).not.toBe(first);
     now += 10_000;
     expect(await send(second)).toEqual({ error: { message: 'Try after some time' } });
     now += 30_000;
     expect(await send(second)).toEqual({});
+  });
+});
+
+describe('transaction history', () => {
+  it("holds the user's rows of every currency, newest first, some without description or category", async () => {
+    const backend = createBackend();
+    const session = await signIn(backend, demoAccount.email);
+    const history = await body<Record<string, unknown>[]>(
+      await call(backend, 'GET', '/transactions/pelmora/transactions', { token: session.token }),
+    );
+    const dates = history.map((row) => String(row.createdAt));
+    expect(dates).toEqual([...dates].sort().reverse());
+    expect(new Set(history.map((row) => row.currency))).toEqual(
+      new Set(['VRX', 'BTC', 'ETH', 'NGN']),
+    );
+    const vrx = history.filter((row) => row.currency === 'VRX');
+    expect(vrx.some((row) => !('description' in row) && !('category' in row))).toBe(true);
+    expect(vrx.some((row) => 'description' in row && !('category' in row))).toBe(true);
+    expect(vrx.some((row) => typeof row.amount === 'string')).toBe(true);
   });
 });
 

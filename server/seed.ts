@@ -334,6 +334,8 @@ export function seedWorld(world: World, log: (line: string) => void): void {
     [seller.id, 'Maitama Heights', 1, true, 20],
     [seller.id, 'Cedar Grove Bungalows', 6, true, 75],
     [seller.id, 'Surulere Mini Flats', 5, false, 120],
+    [seller.id, 'Ikoyi Garden Terraces', 2, true, 150],
+    [seller.id, 'Harbour View Lofts', 2, true, 200],
   ];
   for (const [ownerId, name, slots, isForSale, age] of holdings) {
     const property = byName(name);
@@ -360,13 +362,19 @@ export function seedWorld(world: World, log: (line: string) => void): void {
       createdAt: at(-age),
     });
   }
+  // The oldest listing predates the invested amount being recorded: its record lacks the member.
+  const lofts = byName('Harbour View Lofts');
+  const legacy = world.stakes.find((s) => s.ownerId === seller.id && s.propertyId === lofts._id);
+  if (legacy) delete legacy.investedAmount;
 
+  // Rows of every currency, some without a description or a category and one with its amount
+  // as a numeric text, as the history service sends them.
   const other: [
     userId: string,
     currency: string,
-    description: string,
-    amount: number,
-    category: string,
+    description: string | undefined,
+    amount: number | string,
+    category: string | undefined,
     type: 'credit' | 'debit',
     age: number,
   ][] = [
@@ -374,6 +382,9 @@ export function seedWorld(world: World, log: (line: string) => void): void {
     [demo.id, 'BTC', 'Bitcoin deposit', 0.0025, 'deposit', 'credit', 100],
     [demo.id, 'ETH', 'Ether deposit', 0.12, 'deposit', 'credit', 95],
     [demo.id, 'NGN', 'Bank transfer', 25_000, 'deposit', 'credit', 80],
+    [demo.id, 'VRX', undefined, '2500', undefined, 'credit', 70],
+    [demo.id, 'VRX', 'Referral reward', 50, undefined, 'credit', 40],
+    [demo.id, 'BTC', undefined, 0.0004, undefined, 'debit', 35],
     [seller.id, 'VRX', 'Wallet funding', 4000, 'deposit', 'credit', 150],
     [seller.id, 'BTC', 'Bitcoin deposit', 0.001, 'deposit', 'credit', 140],
   ];
@@ -382,9 +393,9 @@ export function seedWorld(world: World, log: (line: string) => void): void {
       _id: recordId(),
       userId,
       currency,
-      description,
+      ...(description === undefined ? {} : { description }),
       amount,
-      category,
+      ...(category === undefined ? {} : { category }),
       type,
       createdAt: at(-age),
     });

@@ -59,7 +59,8 @@ export interface Stake {
   ownerId: string;
   numberOfSlots: number;
   isForSale: boolean;
-  investedAmount: number;
+  /** Absent on stakes recorded before the invested amount was kept; the record then lacks it. */
+  investedAmount?: number;
   profit: number;
   createdAt: string;
 }
@@ -68,9 +69,11 @@ export interface Transaction {
   _id: string;
   userId: string;
   currency: string;
-  description: string;
-  amount: number;
-  category: string;
+  /** Top-ups from outside the app carry no description; older records carry no category. */
+  description?: string;
+  /** Some sources write the amount as a numeric text. */
+  amount: number | string;
+  category?: string;
   type: 'credit' | 'debit';
   createdAt: string;
 }

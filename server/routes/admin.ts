@@ -33,7 +33,13 @@ export function adminRoutes(
           totalAmount,
         }),
       ),
-      users: world.accounts.map(({ id, email, name, balances }) => ({ id, email, name, balances })),
+      users: world.accounts.map(({ id, email, name, balances, wallets }) => ({
+        id,
+        email,
+        name,
+        balances,
+        wallets,
+      })),
       stakes: world.stakes.map(
         ({ _id, propertyId, ownerId, numberOfSlots, isForSale, investedAmount, profit }) => ({
           _id,

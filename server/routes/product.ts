@@ -156,7 +156,9 @@ export function productRoutes(app: Hono<AppEnv>, ctx: BackendContext): void {
     if (currency !== 'VRX') throw refused('Payments are made in VRX.');
     if (stake.ownerId === account.id) throw refused('You cannot buy your own stake.', 409);
     if (!stake.isForSale) throw refused('This stake is not for sale.', 409);
-    const naira = stake.investedAmount + stake.profit;
+    // A stake without a recorded invested amount is valued at what its slots cost.
+    const invested = stake.investedAmount ?? stake.numberOfSlots * property.amountToInvest;
+    const naira = invested + stake.profit;
     const vrx = roundTo(naira / ctx.world.market.vrx, 6);
     pay(account, vrx, description, property.category);
     seller.balances.VRX = roundTo(seller.balances.VRX + vrx, 6);

@@ -66,8 +66,8 @@ export function sendPasswordReset(body: JsonObject): Promise<ResultCode> {
 
 /** Tells the live host which device to notify for this e-mail. Every failure is ignored. */
 export async function syncNotifications(email: string, pushToken: string): Promise<void> {
-  const url = `${config.liveHost}notification/sync/${segment(email)}/${segment(pushToken)}`;
   try {
+    const url = `${config.liveHost}notification/sync/${segment(email)}/${segment(pushToken)}`;
     await request('GET', url, headerSets.plainJson());
   } catch {
     // The sign-in goes on whether or not the live host heard about the device.

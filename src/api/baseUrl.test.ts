@@ -1,9 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
-
 import { config } from '../config/config';
-import { Prefs } from '../core/Prefs';
-import { useRemoteBaseUrl } from '../models/useRemoteBaseUrl';
-import { useStoredBaseUrl } from '../models/useStoredBaseUrl';
 import { installBackend } from '../test/backendFetch';
 import { lookupBaseUrls } from './baseUrl';
 import { freshDevice } from '../test/session';
@@ -58,46 +53,5 @@ describe('lookupBaseUrls', () => {
     const { backend } = installBackend();
     backend.faults.set('/api/service/baseurls', fault);
     await expect(lookupBaseUrls(`${config.apiHost}service/baseurls`, 'login')).rejects.toThrow();
-  });
-});
-
-describe('useRemoteBaseUrl', () => {
-  it('starts empty and fills in once the lookup answers', async () => {
-    installBackend();
-    const { result } = renderHook(() =>
-      useRemoteBaseUrl(`${config.apiHost}service/baseurls`, 'login'),
-    );
-    expect(result.current).toEqual({ productBaseUrl: '', purposeUrl: '' });
-    await waitFor(() =>
-      expect(result.current).toEqual({
-        productBaseUrl: 'http://localhost:8787/product',
-        purposeUrl: 'http://localhost:8787/web/login',
-      }),
-    );
-  });
-
-  it('stays empty, silently, when the lookup fails', async () => {
-    const { backend, requests } = installBackend();
-    backend.faults.set('/api/service/baseurls', { drop: true });
-    const { result } = renderHook(() =>
-      useRemoteBaseUrl(`${config.apiHost}service/baseurls`, 'login'),
-    );
-    await waitFor(() => expect(requests).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(result.current).toEqual({ productBaseUrl: '', purposeUrl: '' });
-  });
-});
-
-describe('useStoredBaseUrl', () => {
-  it('gives the default product host until a sign-in stored another', async () => {
-    const { result } = renderHook(() => useStoredBaseUrl());
-    expect(result.current).toEqual({ baseUrl: '', loaded: false });
-    await waitFor(() =>
-      expect(result.current).toEqual({ baseUrl: config.defaultBaseUrl, loaded: true }),
-    );
-
-    await Prefs.setBaseUrl('http://localhost:8787/live');
-    const { result: later } = renderHook(() => useStoredBaseUrl());
-    await waitFor(() => expect(later.current.baseUrl).toBe('http://localhost:8787/live'));
   });
 });

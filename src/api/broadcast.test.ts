@@ -1,5 +1,5 @@
 import { fetchBroadcast } from './broadcast';
-import { describeContract, rejected } from './contractCases';
+import { describeContract, rejected } from '../test/contractCases';
 
 describeContract([
   {

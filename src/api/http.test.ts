@@ -1,4 +1,11 @@
-import { JsonFloat, jsonText } from './http';
+import { config } from '../config/config';
+import { getModel } from '../core/modelRegistry';
+import { installBackend } from '../test/backendFetch';
+import { freshDevice } from '../test/session';
+import { syncNotifications } from './account';
+import { markNotificationRead } from './notifications';
+import { fetchInvestors, toggleForSale } from './properties';
+import { JsonFloat, jsonText, request, REQUEST_DEADLINE_MS, segment } from './http';
 
 describe('jsonText', () => {
   it.each([
@@ -19,5 +26,75 @@ describe('jsonText', () => {
   it('refuses a number JSON cannot carry', () => {
     expect(() => new JsonFloat(Number.NaN)).toThrow(RangeError);
     expect(() => new JsonFloat(Number.POSITIVE_INFINITY)).toThrow(RangeError);
+  });
+});
+
+describe('request deadline', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('abandons a request that gets no answer and fails like a network failure', async () => {
+    const { backend, requests } = installBackend();
+    backend.faults.set('/api/service/market/NGN', { delayMs: 60 * 60_000 });
+    const outcome = request('GET', `${config.apiHost}service/market/NGN`, {}).catch(
+      (error: unknown) => error,
+    );
+    let settled = false;
+    void outcome.then(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(REQUEST_DEADLINE_MS - 1);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await outcome).toEqual(new TypeError('Network request timed out'));
+    expect(requests).toHaveLength(1);
+  });
+
+  it('takes a longer deadline where the caller gives one', async () => {
+    const { backend } = installBackend();
+    backend.faults.set('/api/service/market/NGN', { delayMs: 40_000, body: { usd: 1 } });
+    const answer = request('GET', `${config.apiHost}service/market/NGN`, {}, undefined, {
+      deadlineMs: 60_000,
+    });
+    await jest.advanceTimersByTimeAsync(40_000);
+    await expect(answer).resolves.toEqual({ status: 200, text: '{"usd":1}' });
+  });
+});
+
+describe('segment', () => {
+  it.each([
+    ['an e-mail', 'a+b@c.d', 'a%2Bb%40c.d'],
+    ['a slash', 'a/b', 'a%2Fb'],
+    ['dots inside a value', 'a..b', 'a..b'],
+    ['a number', 42, '42'],
+  ])('keeps %s inside its segment', (_, value, expected) => {
+    expect(segment(value)).toBe(expected);
+  });
+
+  it.each([
+    ['empty', ''],
+    ['"."', '.'],
+    ['".."', '..'],
+    ['a lone surrogate', '\ud800'],
+  ])('refuses a value that is %s', (_, value) => {
+    expect(() => segment(value)).toThrow();
+  });
+});
+
+describe('an outside id that cannot be a path segment', () => {
+  it.each([
+    ['a read mark for ".."', () => markNotificationRead('..'), 'rejects'],
+    ['a for-sale toggle for "."', () => toggleForSale(config.defaultBaseUrl, '.'), 'rejects'],
+    ['an investor count for ""', () => fetchInvestors(config.defaultBaseUrl, ''), 'rejects'],
+    ['a sync for a lone surrogate', () => syncNotifications('\ud800@x.y', 't'), 'resolves'],
+    [
+      'a balance for no e-mail',
+      () => getModel('WalletProvider')._getRequest('getBalance'),
+      'resolves',
+    ],
+  ] as const)('sends nothing for %s and fails as without a network', async (_, run, outcome) => {
+    await freshDevice();
+    const { requests } = installBackend();
+    if (outcome === 'rejects') await expect(run()).rejects.toThrow(TypeError);
+    else await expect(run()).resolves.not.toThrow();
+    expect(requests).toEqual([]);
   });
 });

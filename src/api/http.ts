@@ -63,22 +63,42 @@ export interface HttpAnswer {
   text: string;
 }
 
+/** How long a request may take, answer and body included, before it counts as failed. */
+export const REQUEST_DEADLINE_MS = 30_000;
+
+export interface RequestOptions {
+  /** Milliseconds until the request is abandoned; `REQUEST_DEADLINE_MS` unless given. */
+  deadlineMs?: number;
+}
+
 /**
- * The app's one way to send a request. No time-out of its own and no retry; a network failure
- * rejects.
+ * The app's one way to send a request. No retry. A request that has not been answered, body
+ * included, within its deadline is abandoned and rejects like a network failure, so no screen
+ * waits forever on a connection that never answers.
  */
 export async function request(
   method: 'GET' | 'POST' | 'PUT',
   url: string,
   headers: HeaderSet,
   body?: BodyValue,
+  { deadlineMs = REQUEST_DEADLINE_MS }: RequestOptions = {},
 ): Promise<HttpAnswer> {
-  const response = await fetch(url, {
-    method,
-    headers,
-    body: body === undefined ? undefined : jsonText(body),
-  });
-  return { status: response.status, text: await response.text() };
+  const controller = new AbortController();
+  const deadline = setTimeout(() => controller.abort(), deadlineMs);
+  try {
+    const response = await fetch(url, {
+      method,
+      headers,
+      body: body === undefined ? undefined : jsonText(body),
+      signal: controller.signal,
+    });
+    return { status: response.status, text: await response.text() };
+  } catch (error) {
+    if (controller.signal.aborted) throw new TypeError('Network request timed out');
+    throw error;
+  } finally {
+    clearTimeout(deadline);
+  }
 }
 
 /** Decodes a body; a text that is not JSON throws a SyntaxError. */
@@ -97,8 +117,19 @@ export function decodeJsonObject(text: string): JsonObject {
   return asJsonObject(decodeJson(text));
 }
 
-/** A path segment taken from outside the app (ids, e-mail, tokens) cannot leave its segment. */
-export const segment = (value: string | number): string => encodeURIComponent(String(value));
+/**
+ * A path segment taken from outside the app (ids, e-mail, tokens) cannot leave its segment. An
+ * empty, "." or ".." value would address another resource (URL parsers resolve "%2E%2E" as ".."
+ * too, so encoding cannot keep it in place), and a lone surrogate has no UTF-8 form: such a value
+ * throws, inside the request function, which then fails as it does without a network.
+ */
+export function segment(value: string | number): string {
+  const text = String(value);
+  if (text === '' || text === '.' || text === '..') {
+    throw new TypeError(`"${text}" cannot be sent as a path segment.`);
+  }
+  return encodeURIComponent(text);
+}
 
 /** How a server's "message" member reads as text: absent or null gives "null". */
 export function messageText(value: Json | undefined): string {

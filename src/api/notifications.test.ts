@@ -1,5 +1,5 @@
 import { config } from '../config/config';
-import { describeContract, rejected, tokenSet } from './contractCases';
+import { describeContract, rejected, tokenSet } from '../test/contractCases';
 import { fetchNotifications, markNotificationRead } from './notifications';
 
 describeContract([

@@ -1,4 +1,4 @@
-import { describeContract, rejected, tokenSet } from './contractCases';
+import { describeContract, rejected, tokenSet } from '../test/contractCases';
 import { fetchNok, fetchSavedProperties, updatePhone, writeNok } from './profile';
 
 const product = 'http://localhost:8787/product';

@@ -1,6 +1,6 @@
 import { config } from '../config/config';
 import type { StakeRecord } from '../core/records';
-import { describeContract, plainJson, rejected, tokenSet } from './contractCases';
+import { describeContract, plainJson, rejected, tokenSet } from '../test/contractCases';
 import {
   checkAppVersion,
   fetchInvestors,

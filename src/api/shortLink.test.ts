@@ -1,4 +1,4 @@
-import { describeContract, plainJson, rejected } from './contractCases';
+import { describeContract, plainJson, rejected } from '../test/contractCases';
 import { createShortLink } from './shortLink';
 
 describeContract([

@@ -1,5 +1,5 @@
 import { installBackend } from '../test/backendFetch';
-import { describeContract, plainJson, rejected, tokenSet } from './contractCases';
+import { describeContract, plainJson, rejected, tokenSet } from '../test/contractCases';
 import { freshDevice, storeSession } from '../test/session';
 import {
   fetchTransaction,

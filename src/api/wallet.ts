@@ -9,6 +9,7 @@ import {
   request,
   segment,
   type BodyValue,
+  type RequestOptions,
 } from './http';
 
 /** What the wallet and payment helpers return instead of throwing. */
@@ -20,7 +21,7 @@ export interface ErrorMap extends JsonObject {
 const statusError = (): ErrorMap => ({ error: 'Error occurred', data: null });
 
 /** Reads and updates: the error's text, no data. */
-const readError = (error: unknown): ErrorMap => ({
+export const readError = (error: unknown): ErrorMap => ({
   error: `Error occurred is ${String(error)}`,
   data: null,
 });
@@ -32,9 +33,13 @@ const writeError = (error: unknown): ErrorMap => ({
 });
 
 /** GET with the token set: the decoded body whatever the status, or the read error map. */
-export async function walletGet(url: string, token: string): Promise<Json> {
+export async function walletGet(
+  url: string,
+  token: string,
+  options?: RequestOptions,
+): Promise<Json> {
   try {
-    const answer = await request('GET', url, headerSets.token(token));
+    const answer = await request('GET', url, headerSets.token(token), undefined, options);
     return decodeJson(answer.text);
   } catch (error) {
     return readError(error);
@@ -57,16 +62,20 @@ export async function walletPost(url: string, token: string, body: BodyValue): P
   }
 }
 
-/** PUT with the token-with-accept set: the answer's "data" on 200; never throws. */
-export async function walletPut(url: string, token: string, body: BodyValue): Promise<Json> {
-  try {
-    const answer = await request('PUT', url, headerSets.tokenWithAccept(token), body);
-    const decoded = decodeJson(answer.text);
-    if (answer.status !== 200) return statusError();
-    return asJsonObject(decoded).data ?? null;
-  } catch (error) {
-    return readError(error);
-  }
+/**
+ * PUT with the token-with-accept set: the answer's "data" on 200, the status error map for any
+ * other status. A network failure or a body that is not JSON rejects.
+ */
+export async function sendWalletPut(url: string, token: string, body: BodyValue): Promise<Json> {
+  const answer = await request('PUT', url, headerSets.tokenWithAccept(token), body);
+  const decoded = decodeJson(answer.text);
+  if (answer.status !== 200) return statusError();
+  return asJsonObject(decoded).data ?? null;
+}
+
+/** `sendWalletPut` that never throws: a failed request gives the read error map. */
+export function walletPut(url: string, token: string, body: BodyValue): Promise<Json> {
+  return sendWalletPut(url, token, body).catch(readError);
 }
 
 /**

@@ -24,4 +24,19 @@ describe('configuration', () => {
     if (accepted) expect(run).not.toThrow();
     else expect(run).toThrow(/HTTPS/);
   });
+
+  it.each([
+    'helpCentreUrl',
+    'avatarServiceUrl',
+    'defaultProfileImageUrl',
+    'referralSocialImageUrl',
+    'referralLinkBase',
+  ] as const)('holds the web address %s to the same rule', (key) => {
+    expect(() => checkConfig({ ...config, [key]: 'http://pages.example.com/' }, true)).toThrow(
+      new RegExp(`${key} must be an HTTPS address`),
+    );
+    expect(() =>
+      checkConfig({ ...config, [key]: 'https://pages.example.com/' }, true),
+    ).not.toThrow();
+  });
 });

@@ -4,8 +4,11 @@ import type { PelmoraConfig } from '../../app.config';
 
 export type { PelmoraConfig };
 
-/** Keys whose values are addresses the app sends requests to. */
-const hostKeys = [
+/**
+ * Keys whose values are addresses the app sends requests to, loads or hands out: the hosts, and
+ * the web pages and images of the help centre, avatars, profile picture and referral links.
+ */
+const addressKeys = [
   'apiHost',
   'liveHost',
   'defaultBaseUrl',
@@ -13,15 +16,30 @@ const hostKeys = [
   'transactionsHost',
   'broadcastHost',
   'dynamicLinkPrefix',
+  'helpCentreUrl',
+  'avatarServiceUrl',
+  'defaultProfileImageUrl',
+  'referralSocialImageUrl',
+  'referralLinkBase',
 ] as const satisfies readonly (keyof PelmoraConfig)[];
 
 const loopback = /^http:\/\/(localhost|127\.\d+\.\d+\.\d+|\[::1\])(:\d+)?(\/|$)/;
 
 /**
- * Checks the configuration once. A release build talks to real hosts only over HTTPS; plain
- * HTTP is accepted there for loopback addresses alone, which is what the web build exported for
- * the browser journeys uses against the development backend on the same machine.
+ * A release build talks to real hosts only over HTTPS; plain HTTP is accepted there for loopback
+ * addresses alone, which is what the web build exported for the browser journeys uses against
+ * the development backend on the same machine. Development builds accept any address.
  */
+export function acceptsAddress(address: string, release: boolean): boolean {
+  return !release || address.startsWith('https://') || loopback.test(address);
+}
+
+/** Whether this build is a release, where the HTTPS rule holds for every address. */
+export function isReleaseBuild(): boolean {
+  return !__DEV__;
+}
+
+/** Checks the configuration once: every value a text, every address by `acceptsAddress`. */
 export function checkConfig(raw: unknown, release: boolean): PelmoraConfig {
   if (typeof raw !== 'object' || raw === null) {
     throw new Error('The app configuration is missing (expo.extra.pelmora).');
@@ -31,15 +49,15 @@ export function checkConfig(raw: unknown, release: boolean): PelmoraConfig {
     if (typeof value !== 'string') throw new Error(`Configuration value ${key} must be a text.`);
   }
   const config = values as PelmoraConfig;
-  if (release) {
-    for (const key of hostKeys) {
-      const host = config[key];
-      if (!host.startsWith('https://') && !loopback.test(host)) {
-        throw new Error(`Configuration value ${key} must be an HTTPS address in a release build.`);
-      }
+  for (const key of addressKeys) {
+    if (!acceptsAddress(config[key], release)) {
+      throw new Error(`Configuration value ${key} must be an HTTPS address in a release build.`);
     }
   }
   return config;
 }
 
-export const config: PelmoraConfig = checkConfig(Constants.expoConfig?.extra?.pelmora, !__DEV__);
+export const config: PelmoraConfig = checkConfig(
+  Constants.expoConfig?.extra?.pelmora,
+  isReleaseBuild(),
+);

@@ -42,8 +42,16 @@ let writes: Promise<void> = Promise.resolve();
 /** Per hydrate under way, the keys written since it began: what it read for them may be older. */
 const hydrations = new Set<Set<Key>>();
 
+/**
+ * A secret the platform cannot give back (a Keychain or Keystore item that no longer decrypts
+ * after a restore) counts as missing, like a token never stored.
+ */
+function readSecret(key: SecretKey): Promise<string | null> {
+  return secureStore.getItem(key).catch(() => null);
+}
+
 async function readStore(key: Key): Promise<StoredValue | null> {
-  return isSecret(key) ? secureStore.getItem(key) : keyValueStore.get(key);
+  return isSecret(key) ? readSecret(key) : keyValueStore.get(key);
 }
 
 async function writeStore(key: Key, value: StoredValue | null): Promise<void> {
@@ -131,7 +139,7 @@ export class Prefs {
     try {
       await writes;
       const plain = await keyValueStore.getMany(plainKeys);
-      const secrets = await Promise.all(secretKeys.map((key) => secureStore.getItem(key)));
+      const secrets = await Promise.all(secretKeys.map(readSecret));
       loaded = new Map<Key, StoredValue | null>(secretKeys.map((key, i) => [key, secrets[i]]));
       for (const key of plainKeys) loaded.set(key, plain.get(key) ?? null);
     } finally {

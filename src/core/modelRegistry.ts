@@ -43,7 +43,3 @@ export function useModel<K extends ModelName>(name: K): ModelTypes[K] {
 export function resetModelInstances(): void {
   instances.clear();
 }
-
-export function registeredModelNames(): string[] {
-  return [...factories.keys()];
-}

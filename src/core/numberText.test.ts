@@ -1,5 +1,5 @@
 import { Constants } from './Constants';
-import { fixed, grouped, plainFloat, plainInt } from './numberText';
+import { fixed, grouped, parseDecimal, plainFloat, plainInt } from './numberText';
 
 describe('plain form', () => {
   it.each([
@@ -74,4 +74,23 @@ describe('Constants', () => {
       '1:$ USD',
     ]);
   });
+});
+
+describe('reading a decimal text', () => {
+  it.each([
+    ['2500', 2500],
+    [' 1500.5 ', 1500.5],
+    ['.5', 0.5],
+    ['5.', 5],
+    ['-3e2', -300],
+  ])('%p → %p', (text, value) => {
+    expect(parseDecimal(text)).toBe(value);
+  });
+
+  it.each(['', ' ', 'abc', '1,500', '0x10', 'Infinity', 'NaN', '1e400', '12a', '--1'])(
+    'refuses %p',
+    (text) => {
+      expect(parseDecimal(text)).toBeNull();
+    },
+  );
 });

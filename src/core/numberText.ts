@@ -21,6 +21,21 @@ export function plainFloat(value: number): string {
   return Number.isFinite(value) && !/[.e]/.test(text) ? `${text}.0` : text;
 }
 
+/**
+ * A number with its kind. Decoding JSON loses whether 165000 came as an integer and a computed
+ * amount may be whole, yet the plain form tells 165000 from 165000.0: an amount handed from one
+ * screen to another carries its kind with it.
+ */
+export interface PlainNumber {
+  value: number;
+  integer: boolean;
+}
+
+/** A number in the plain form of its kind. */
+export function plain(number: PlainNumber): string {
+  return number.integer ? plainInt(number.value) : plainFloat(number.value);
+}
+
 const formats = new Map<string, Intl.NumberFormat>();
 
 function format(value: number, decimals: number, grouping: boolean): string {
@@ -49,4 +64,18 @@ export function grouped(value: number, decimals = 2): string {
 /** Exactly `decimals` decimals without grouping: 150000.000. */
 export function fixed(value: number, decimals: number): string {
   return format(value, decimals, false);
+}
+
+/** The decimal forms a typed or received number may take: digits, an optional point and exponent. */
+const decimalPattern = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/**
+ * Reads a decimal number from its text (surrounding spaces allowed); null for anything else,
+ * including "", "0x10", "Infinity" and values too large to be finite.
+ */
+export function parseDecimal(text: string): number | null {
+  const trimmed = text.trim();
+  if (!decimalPattern.test(trimmed)) return null;
+  const value = Number(trimmed);
+  return Number.isFinite(value) ? value : null;
 }

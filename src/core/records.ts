@@ -23,10 +23,21 @@ export interface PropertyRecord extends JsonObject {
   deadline?: string;
 }
 
-/** A stake a user holds in a property; the market lists the ones for sale. */
+/**
+ * A stake a user holds in a property; the market lists the ones for sale. Held as decoded, like
+ * the property record: any member may be absent or of another type.
+ */
 export interface StakeRecord extends JsonObject {
   _id?: string;
+  /** Naira invested in the stake. */
+  investedAmount?: number;
+  /** Naira profit accumulated on the stake. */
+  profit?: number;
   numberOfSlots?: number;
+  /** The owner's e-mail. */
+  userEmail?: string;
+  /** The owner's name, shown as the seller. */
+  pusher?: string;
   isForSale?: boolean;
   property?: PropertyRecord;
 }

@@ -1,3 +1,4 @@
+import * as configModule from '../config/config';
 import { config } from '../config/config';
 import type { JsonObject } from '../core/json';
 import { Prefs } from '../core/Prefs';
@@ -5,7 +6,7 @@ import { getModel } from '../core/modelRegistry';
 import { demo, freshDevice } from '../test/session';
 import { installBackend } from '../test/backendFetch';
 import { documentFileText, failDocumentFile } from '../test/fakes/documentFile';
-import { snackBarStore } from '../ui/snackBar';
+import { snackBarStore } from '../core/snackBar';
 
 const accountHeaders = { 'Content-Type': 'application/json', Accept: 'application/json' };
 const documents = () =>
@@ -105,13 +106,77 @@ describe('loginUser', () => {
     expect(await Prefs.getLogin()).toBe(false);
   });
 
-  it('fails when the document cannot be written, after the preferences', async () => {
+  /** What a login may have left on the device. */
+  const sessionLeft = async () => ({
+    isLogin: await Prefs.getLogin(),
+    token: await Prefs.getToken(),
+    bearerToken: await Prefs.getBearerToken(),
+    userID: await Prefs.getUserID(),
+    userEmail: await Prefs.getUserEmail(),
+    baseUrl: await Prefs.getBaseUrl(),
+    currentUser: await Prefs.getEntry('currentUserSPKey'),
+    userDb: documentFileText('user.db'),
+    snackBar: snackBarStore.current()?.text,
+  });
+  const nothingLeft = {
+    isLogin: false,
+    token: '',
+    bearerToken: '',
+    userID: '',
+    userEmail: '',
+    baseUrl: config.defaultBaseUrl,
+    currentUser: null,
+    userDb: null,
+    snackBar: undefined,
+  };
+
+  const dismissSnackBar = () => {
+    const shown = snackBarStore.current();
+    if (shown) snackBarStore.dismiss(shown.key);
+  };
+
+  it('leaves nothing behind when the document cannot be written', async () => {
     installBackend();
+    dismissSnackBar();
     failDocumentFile(new Error('disk full'));
-    await expect(getModel('UserProvider').loginUser(demo.email, demo.password, '')).rejects.toThrow(
-      'disk full',
-    );
-    expect(await Prefs.getLogin()).toBe(true);
+    await expect(
+      getModel('UserProvider').loginUser(demo.email, demo.password, 'B'),
+    ).rejects.toThrow('disk full');
+    failDocumentFile(null);
+    expect(await sessionLeft()).toEqual(nothingLeft);
+  });
+
+  it.each([
+    ['no token', { token: undefined }],
+    ['an empty token', { token: '' }],
+    ['an empty API token', { zolvanToken: '' }],
+  ])('fails on a 200 answer with %s and leaves nothing behind', async (_, tokens) => {
+    const { backend } = installBackend();
+    dismissSnackBar();
+    const body = { token: 'T', zolvanToken: 'Z', id: 'u1', email: demo.email, ...tokens };
+    backend.faults.set('/live/users/login', { body });
+    await expect(
+      getModel('UserProvider').loginUser(demo.email, demo.password, 'B'),
+    ).rejects.toThrow('The login answer carries no token.');
+    expect(await sessionLeft()).toEqual(nothingLeft);
+  });
+
+  it.each([
+    ['a lookup that had not answered', '', false, config.defaultBaseUrl],
+    ['an HTTP address in a release build', 'http://evil.test/product', true, config.defaultBaseUrl],
+    [
+      'an HTTPS address in a release build',
+      'https://p.example/product',
+      true,
+      'https://p.example/product',
+    ],
+    ['an HTTP address in development', 'http://dev.test/product', false, 'http://dev.test/product'],
+  ])('stores as the base URL for %s what later reads give', async (_, given, release, read) => {
+    installBackend();
+    jest.spyOn(configModule, 'isReleaseBuild').mockReturnValue(release);
+    await Prefs.setBaseUrl('https://earlier.example/product');
+    await logIn(given);
+    expect(await Prefs.getBaseUrl()).toBe(read);
   });
 });
 

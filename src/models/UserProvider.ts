@@ -6,13 +6,14 @@ import {
   sendRegistrationDetails,
   type ResultCode,
 } from '../api/account';
+import { acceptsAddress, isReleaseBuild } from '../config/config';
 import { Observable } from '../core/Observable';
 import { Prefs } from '../core/Prefs';
 import { User } from '../core/User';
 import { UserDB } from '../core/UserDB';
 import type { Json, JsonObject } from '../core/json';
 import { getModel } from '../core/modelRegistry';
-import { showSnackBar } from '../ui/snackBar';
+import { showSnackBar } from '../core/snackBar';
 
 declare module '../core/modelRegistry' {
   interface ModelTypes {
@@ -31,6 +32,15 @@ function textOrNull(response: JsonObject, key: string): string | null {
   if (value === undefined || value === null) return null;
   if (typeof value !== 'string') throw new TypeError(`Login field "${key}" must be a text.`);
   return value;
+}
+
+/**
+ * The product base URL a login keeps: none (so reads give the default product host) when the
+ * lookup had not answered, or when a release build is handed an address from the network that
+ * is not HTTPS.
+ */
+function storableBaseUrl(baseUrl: string): string | null {
+  return baseUrl !== '' && acceptsAddress(baseUrl, isReleaseBuild()) ? baseUrl : null;
 }
 
 /** The account operations and the session: login flag, tokens, logout. */
@@ -66,7 +76,8 @@ export class UserProvider extends Observable {
   /**
    * Signs in and, on success, keeps the session on the device. Resolves to the server's answer,
    * or {"error"} when it refused the login (nothing is stored then). Rejects when no usable
-   * answer came or the local database failed.
+   * answer came (one without both tokens included) or the local database failed; nothing of the
+   * session is kept then either.
    */
   async loginUser(
     email: string,
@@ -81,7 +92,10 @@ export class UserProvider extends Observable {
     const [token, zolvanToken, id, userEmail, promoCode] = loginTextFields.map((key) =>
       textOrNull(response, key),
     );
+    if (!token || !zolvanToken) throw new TypeError('The login answer carries no token.');
     const wallets: Json = response.wallets ?? null;
+    // The one step that can fail goes first: the session is stored only once it has succeeded.
+    await this.userDB.add(response);
 
     void getModel('DashProvider').updateUserSharedPreferences(user);
     this.showInSnackBar();
@@ -91,10 +105,9 @@ export class UserProvider extends Observable {
     void Prefs.setUserEmail(userEmail);
     void Prefs.setPromocode(promoCode);
     void Prefs.setCurrency(1);
-    void Prefs.setBaseUrl(baseUrl);
+    void Prefs.setBaseUrl(storableBaseUrl(baseUrl));
     void Prefs.setWalletDetails(JSON.stringify(wallets));
     void Prefs.setBearerToken(zolvanToken);
-    await this.userDB.add(response);
     return response;
   }
 

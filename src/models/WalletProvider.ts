@@ -1,6 +1,8 @@
-import { JsonFloat, segment, type BodyValue } from '../api/http';
-import { walletGet, walletPost, walletPut } from '../api/wallet';
+import { JsonFloat, segment, type BodyValue, type RequestOptions } from '../api/http';
+import { readError, sendWalletPut, walletGet, walletPost, walletPut } from '../api/wallet';
 import { config } from '../config/config';
+import { currencyCode } from '../core/currency';
+import { parseDecimal } from '../core/numberText';
 import { Observable } from '../core/Observable';
 import { Prefs } from '../core/Prefs';
 import { isJsonObject, type Json, type JsonObject } from '../core/json';
@@ -25,23 +27,11 @@ const endpoints = {
 
 type Endpoint = keyof typeof endpoints;
 
-const currencyCodes = ['NGN', 'USD'] as const;
-type CurrencyCode = (typeof currencyCodes)[number];
-
-function currencyCode(index: number): CurrencyCode {
-  const code = currencyCodes[index];
-  if (code === undefined) throw new RangeError(`No currency has the index ${index}.`);
-  return code;
-}
-
-/** The float forms the wallet accepts: digits with an optional point and exponent. */
-const floatPattern = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
 /** Parses a typed amount; anything that is not a plain decimal number throws a format error. */
 function parseAmount(text: string): JsonFloat {
-  const trimmed = text.trim();
-  if (!floatPattern.test(trimmed)) throw new SyntaxError(`"${text}" is not a number.`);
-  return new JsonFloat(Number(trimmed));
+  const value = parseDecimal(text);
+  if (value === null) throw new SyntaxError(`"${text}" is not a number.`);
+  return new JsonFloat(value);
 }
 
 function asNumber(value: Json | undefined, name: string): number {
@@ -63,6 +53,12 @@ const rateKeys = [
   ['LTC', 'ltc'],
   ['USD', 'usd'],
 ] as const;
+
+/**
+ * The wallet gate gives up on the PIN after its own 30 seconds and offers "Reload"; the request
+ * outlasts that, so a slow answer never ends as the failure that signs the user out.
+ */
+export const PIN_REQUEST_DEADLINE_MS = 60_000;
 
 /** The transfer's result: 1 sent, 2 try later, 0 refused, 3 an answer of unexpected form. */
 export type TransferResult = 0 | 1 | 2 | 3;
@@ -89,9 +85,15 @@ export class WalletProvider extends Observable {
     }
   }
 
-  async _getRequest(name: Endpoint): Promise<Json> {
-    const url = await this.url(name);
-    return walletGet(url, await Prefs.getBearerToken());
+  async _getRequest(name: Endpoint, options?: RequestOptions): Promise<Json> {
+    let url: string;
+    try {
+      url = await this.url(name);
+    } catch (error) {
+      // An e-mail that cannot be a path segment fails like the request it was for.
+      return readError(error);
+    }
+    return walletGet(url, await Prefs.getBearerToken(), options);
   }
 
   async _postRequest(body: BodyValue, name: Endpoint): Promise<JsonObject> {
@@ -152,7 +154,7 @@ export class WalletProvider extends Observable {
    * user data, "-2" when the user data cannot be read. The PIN is only returned, never kept.
    */
   async getUserPin(): Promise<string> {
-    const answer = await this._getRequest('getPin');
+    const answer = await this._getRequest('getPin', { deadlineMs: PIN_REQUEST_DEADLINE_MS });
     const message = isJsonObject(answer) ? answer.message : undefined;
     if (message === undefined || message === null) return '-3';
     if (!isJsonObject(message)) return '-2';
@@ -161,10 +163,13 @@ export class WalletProvider extends Observable {
     return typeof pin === 'string' ? pin : '-2';
   }
 
-  /** Sends user fields (the new PIN); true once the request has been made, whatever it answered. */
+  /**
+   * Sends user fields (the new PIN): true once the server answered, whatever the status; false
+   * when no answer could be had or read.
+   */
   async updateUserData(map: Record<string, string>): Promise<boolean> {
     try {
-      await this._putRequest(map);
+      await sendWalletPut(await this.url('update'), await Prefs.getBearerToken(), map);
       return true;
     } catch {
       return false;

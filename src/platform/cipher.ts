@@ -1,12 +1,10 @@
 import { ctr } from '@noble/ciphers/aes.js';
-import { getRandomBytes } from 'expo-crypto';
+
+import { randomBytes } from './randomBytes';
 
 const BLOCK = 16;
-
-/** Bytes from the platform's secure random source. */
-export function randomBytes(count: number): Uint8Array {
-  return getRandomBytes(count);
-}
+/** One counter block: the IV that starts the counter. */
+export const IV_BYTES = BLOCK;
 
 /**
  * AES in counter mode: the counter block starts at `iv` and counts up as one 128-bit
@@ -22,7 +20,7 @@ export function toHex(bytes: Uint8Array): string {
   return Array.from(bytes, hexByte).join('');
 }
 
-export function fromHex(hex: string): Uint8Array {
+export function fromHex(hex: string): Uint8Array<ArrayBuffer> {
   if (hex.length % 2 !== 0 || !/^[0-9a-fA-F]*$/.test(hex)) throw new Error('Not a hex text');
   const bytes = new Uint8Array(hex.length / 2);
   for (let i = 0; i < bytes.length; i += 1) bytes[i] = parseInt(hex.slice(i * 2, i * 2 + 2), 16);
@@ -31,7 +29,7 @@ export function fromHex(hex: string): Uint8Array {
 
 // UTF-8 through the URI codec: it runs on every JS engine the app ships on, and decoding
 // rejects malformed byte sequences instead of inventing replacement characters.
-function utf8Encode(text: string): Uint8Array {
+function utf8Encode(text: string): Uint8Array<ArrayBuffer> {
   const escaped = encodeURIComponent(text);
   const bytes: number[] = [];
   for (let i = 0; i < escaped.length; i += 1) {
@@ -49,7 +47,7 @@ function utf8Decode(bytes: Uint8Array): string {
   return decodeURIComponent(Array.from(bytes, (byte) => `%${hexByte(byte)}`).join(''));
 }
 
-function pad(data: Uint8Array): Uint8Array {
+function pad(data: Uint8Array): Uint8Array<ArrayBuffer> {
   const count = BLOCK - (data.length % BLOCK);
   const padded = new Uint8Array(data.length + count);
   padded.set(data);
@@ -68,16 +66,39 @@ function unpad(data: Uint8Array): Uint8Array {
   return data.subarray(0, data.length - count);
 }
 
-/** PKCS7-padded AES-256-CTR under a fresh IV; the result is hex of the IV then the ciphertext. */
+/** The UTF-8 bytes of a text padded with PKCS7, as the counter-mode cipher takes them. */
+export function paddedText(text: string): Uint8Array<ArrayBuffer> {
+  return pad(utf8Encode(text));
+}
+
+/** The reverse of `paddedText`; throws on bytes that are not one of its results. */
+export function unpaddedText(bytes: Uint8Array): string {
+  return utf8Decode(unpad(bytes));
+}
+
+/** The stored form: lower-case hex of the IV followed by the ciphertext. */
+export function sealedText(iv: Uint8Array, ciphertext: Uint8Array): string {
+  return toHex(iv) + toHex(ciphertext);
+}
+
+/** The IV and the ciphertext of a stored form; throws on a text that is not one. */
+export function openSealedText(encrypted: string): {
+  iv: Uint8Array<ArrayBuffer>;
+  ciphertext: Uint8Array<ArrayBuffer>;
+} {
+  const bytes = fromHex(encrypted);
+  if (bytes.length < IV_BYTES * 2) throw new Error('Encrypted text too short');
+  return { iv: bytes.subarray(0, IV_BYTES), ciphertext: bytes.subarray(IV_BYTES) };
+}
+
+/** PKCS7-padded AES-256-CTR under a fresh IV, in the stored form. */
 export function encryptText(text: string, key: Uint8Array): string {
-  const iv = randomBytes(BLOCK);
-  return toHex(iv) + toHex(aesCtr(key, iv, pad(utf8Encode(text))));
+  const iv = randomBytes(IV_BYTES);
+  return sealedText(iv, aesCtr(key, iv, paddedText(text)));
 }
 
 /** The reverse of `encryptText`; throws on a text that is not one of its results for `key`. */
 export function decryptText(encrypted: string, key: Uint8Array): string {
-  const bytes = fromHex(encrypted);
-  if (bytes.length < BLOCK * 2) throw new Error('Encrypted text too short');
-  const iv = bytes.subarray(0, BLOCK);
-  return utf8Decode(unpad(aesCtr(key, iv, bytes.subarray(BLOCK))));
+  const { iv, ciphertext } = openSealedText(encrypted);
+  return unpaddedText(aesCtr(key, iv, ciphertext));
 }

@@ -1,4 +1,5 @@
-import { fromHex, randomBytes, toHex } from './cipher';
+import { fromHex, toHex } from './cipher';
+import { randomBytes } from './randomBytes';
 import { secureStore } from './secureStore';
 
 const STORE_KEY = 'credentialKey';

@@ -22,7 +22,19 @@ function dataOf(response: Notifications.NotificationResponse): PushData {
   return { ...textEntries(content.data), ...textEntries(remote) };
 }
 
-let launchTaken = false;
+/**
+ * The responses routed in this run, by notification identifier. On iOS a response listener
+ * added after launch is called again with the response that launched the app, and a shell
+ * created after a new sign-in asks for the launch response again: each is routed once.
+ */
+const routed = new Set<string>();
+
+function firstTime(response: Notifications.NotificationResponse): PushData | null {
+  const id = response.notification.request.identifier;
+  if (routed.has(id)) return null;
+  routed.add(id);
+  return dataOf(response);
+}
 
 export const push: Push = {
   async initialize() {
@@ -38,15 +50,14 @@ export const push: Push = {
     return String(token.data);
   },
   async getLaunchMessage() {
-    if (launchTaken) return null;
-    launchTaken = true;
     const response = await Notifications.getLastNotificationResponseAsync();
-    return response ? dataOf(response) : null;
+    return response ? firstTime(response) : null;
   },
   addMessageOpenedListener(listener) {
-    const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
-      listener(dataOf(response)),
-    );
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+      const data = firstTime(response);
+      if (data) listener(data);
+    });
     return () => subscription.remove();
   },
   async requestPermission() {

@@ -8,11 +8,11 @@ export interface Push {
   /** The device's push token, as the backend's notification sync takes it. */
   getToken(): Promise<string>;
   /**
-   * The data of the message whose notification launched the app, if any. It is given once per
-   * run, so a shell created later (after a new sign-in) does not act on it again.
+   * The data of the message whose notification launched the app, if any. Each tapped message is
+   * given once per run, here or to a listener, so nothing routes it twice.
    */
   getLaunchMessage(): Promise<PushData | null>;
-  /** Calls `listener` with each message whose notification is tapped while the app runs. */
+  /** Calls `listener` once with each message whose notification is tapped while the app runs. */
   addMessageOpenedListener(listener: (data: PushData) => void): () => void;
   /** Asks the user for permission to show notifications where the platform asks (iOS). */
   requestPermission(): Promise<void>;

@@ -1,4 +1,5 @@
-import { randomBytes, toHex } from './cipher';
+import { toHex } from './cipher';
+import { randomBytes } from './randomBytes';
 import { keyValueStore } from './keyValueStore';
 import type { Push } from './push.types';
 

@@ -3,8 +3,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { getModel } from '../core/modelRegistry';
 import { Prefs } from '../core/Prefs';
 import { navigationRef } from '../ui/navigation';
+import { makeUnreadable } from '../test/fakes/secureStore';
 import { freshInstall, signedInDemo } from '../test/session';
-import { App } from './App';
+import { App, readLoginFlag } from './App';
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
@@ -26,6 +27,16 @@ describe('the start of the app', () => {
     render(<App />);
     await screen.findByText('Home');
     expect(routeNames()).toEqual(['Home']);
+  });
+
+  it('follows the login flag when the tokens cannot be read, counting them as missing', async () => {
+    await Prefs.setLogin(true);
+    await Prefs.setToken('product-token');
+    makeUnreadable('token');
+    makeUnreadable('bearerToken');
+    await expect(readLoginFlag()).resolves.toBe(true);
+    expect(await Prefs.getToken()).toBe('');
+    expect(await Prefs.getBearerToken()).toBe('');
   });
 
   it('rebuilds every screen in French when the language changes, keeping the stack', async () => {

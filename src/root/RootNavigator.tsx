@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screens as authScreens } from '../features/auth/screens';
 import { screens as splashScreens } from '../features/auth/splash/screens';
 import { screens as homeScreens } from '../features/home/screens';
+import { screens as marketScreens } from '../features/market/screens';
 import { screens as notificationScreens } from '../features/notifications/screens';
 import { screens as propertyScreens } from '../features/property/screens';
 import { screens as walletScreens } from '../features/wallet/screens';
@@ -18,6 +19,7 @@ export const allScreens: ScreenEntry[] = [
   ...propertyScreens,
   ...notificationScreens,
   ...walletScreens,
+  ...marketScreens,
   ...uiScreens,
 ];
 

@@ -1,6 +1,6 @@
-import { createDashProvider } from '../core/DashProvider';
+import { createDashProvider } from '../models/DashProvider';
 import { registerModel } from '../core/modelRegistry';
-import { createSettingsProvider } from '../core/SettingsProvider';
+import { createSettingsProvider } from '../models/SettingsProvider';
 import { createPropertiesProviders } from '../models/PropertiesProviders';
 import { createUserProvider } from '../models/UserProvider';
 import { createWalletProvider } from '../models/WalletProvider';

@@ -33,9 +33,23 @@ function bodyOf(body: BodyInit | null | undefined): string | undefined {
   throw new TypeError('The app sends its bodies as JSON text.');
 }
 
+/** As the platform fetch does, an aborted signal rejects the request with an AbortError. */
+function answerUnlessAborted(
+  answer: Promise<Response>,
+  signal: AbortSignal | null | undefined,
+): Promise<Response> {
+  if (!signal) return answer;
+  const aborted = () => new DOMException('The request was aborted.', 'AbortError');
+  if (signal.aborted) return Promise.reject(aborted());
+  return new Promise((resolve, reject) => {
+    signal.addEventListener('abort', () => reject(aborted()), { once: true });
+    answer.then(resolve, reject);
+  });
+}
+
 /**
  * Replaces the global fetch with a recorder that hands every request to a freshly seeded
- * in-process backend. A "drop" fault rejects like a network failure. The real fetch comes back
+ * in-process backend. A "drop" fault rejects like a network failure; an aborted request rejects. The real fetch comes back
  * after each test, or earlier through uninstall().
  */
 export function installBackend(options?: BackendOptions): InstalledBackend {
@@ -57,7 +71,7 @@ export function installBackend(options?: BackendOptions): InstalledBackend {
       headers: record.headers,
       body: record.body,
     });
-    return backend.fetch(request);
+    return answerUnlessAborted(backend.fetch(request), init.signal);
   };
 
   const handle: InstalledBackend = {

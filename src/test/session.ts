@@ -11,9 +11,10 @@ import { isJsonObject, type JsonObject } from '../core/json';
 import { getModel, resetModelInstances } from '../core/modelRegistry';
 import { Prefs } from '../core/Prefs';
 import { Translations } from '../core/Translations';
-import { snackBarStore } from '../ui/snackBar';
+import { snackBarStore } from '../core/snackBar';
 import { installBackend, type InstalledBackend } from './backendFetch';
 import { resetBiometrics } from './fakes/biometrics';
+import { resetClipboard } from './fakes/clipboard';
 import { resetDocumentFiles } from './fakes/documentFile';
 import { resetLinks } from './fakes/links';
 import { resetPush } from './fakes/push';
@@ -31,6 +32,7 @@ export async function freshDevice(): Promise<void> {
   resetSecureStore();
   resetDocumentFiles();
   resetBiometrics();
+  resetClipboard();
   resetPush();
   resetLinks();
   await Prefs.hydrate();
@@ -55,6 +57,13 @@ export async function signedInDemo(): Promise<InstalledBackend> {
   if ('error' in answer) throw new Error('The demo login was refused.');
   installed.requests.length = 0;
   return installed;
+}
+
+/** Chooses the display currency as the settings do, once the stored settings are restored. */
+export async function displayCurrency(index: 0 | 1): Promise<void> {
+  const settings = getModel('SettingsProvider');
+  await settings.restored;
+  settings.setCurrency(index);
 }
 
 /**

@@ -1,6 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState, type RefObject } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type ReturnKeyTypeOptions } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+} from 'react-native';
 
 import { FontFamily } from './fonts';
 import { GColors } from './GColors';
@@ -11,7 +18,8 @@ export interface InputFieldProps {
   value: string;
   onChangeText: (text: string) => void;
   isPassword?: boolean;
-  isNumber?: boolean;
+  /** The keyboard to show: "number-pad" for codes, "phone-pad" for phone numbers, … */
+  keyboardType?: KeyboardTypeOptions;
   hint?: string;
   /** The keyboard's action key ("done", "next", …). */
   keyboardAction?: ReturnKeyTypeOptions;
@@ -29,7 +37,7 @@ export function InputField({
   value,
   onChangeText,
   isPassword = false,
-  isNumber = false,
+  keyboardType = 'default',
   hint,
   keyboardAction,
   focus,
@@ -66,7 +74,7 @@ export function InputField({
           placeholder={hint}
           placeholderTextColor={GColors.inputHint}
           secureTextEntry={hidden}
-          keyboardType={isNumber ? 'number-pad' : 'default'}
+          keyboardType={keyboardType}
           returnKeyType={keyboardAction}
           submitBehavior={nextFocus ? 'submit' : undefined}
           onSubmitEditing={onSubmitEditing}

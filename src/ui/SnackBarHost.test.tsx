@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { showSnackBar } from './snackBar';
+import { showSnackBar } from '../core/snackBar';
 import { SnackBarHost } from './SnackBarHost';
 
 // The mock module's members sit on its default export.

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Snackbar } from 'react-native-paper';
 
-import { snackBarStore } from './snackBar';
+import { snackBarStore } from '../core/snackBar';
 
 const DURATION_MS = 4000;
 

@@ -23,3 +23,10 @@ export const Navigate = {
     if (navigationRef.canGoBack()) navigationRef.goBack();
   },
 };
+
+/** Whether the top route of the root stack is one of `names` (a dialog, a sheet, a page). */
+export function topRouteIs(...names: RouteName[]): boolean {
+  const routes = navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []) : [];
+  const top = routes[routes.length - 1]?.name;
+  return names.some((name) => name === top);
+}

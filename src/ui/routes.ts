@@ -1,5 +1,7 @@
 import type React from 'react';
 
+import type { Json } from '../core/json';
+import type { PlainNumber } from '../core/numberText';
 import type { PropertyRecord, StakeRecord } from '../core/records';
 
 /** Every page of the root stack with its params; params are plain JSON records. */
@@ -23,11 +25,26 @@ export type RootStackParamList = {
   WalletPayment: {
     property: PropertyRecord;
     numberOfSlots: number;
-    amount: number;
+    /** The total in the checkout currency, with its kind: the sheet shows it in plain form. */
+    amount: PlainNumber;
     currency: string;
     isMarket?: boolean;
     stake?: StakeRecord;
   };
+  /** One asset wallet; `descriptor` is the decoded "walletDetails" preference. */
+  walletDetails: { assetCode: string; holding: string; converted: string; descriptor: Json };
+  fundWallet: { assetCode: string; descriptor: Json };
+  transfer: { assetCode: string; holding: string };
+  /** The market pushed afresh above the current page (after a listing was taken off sale). */
+  Market: undefined;
+  MarketDetails: {
+    property: PropertyRecord;
+    stake: StakeRecord;
+    currency: string;
+    /** What checkout is handed, in the currency above. */
+    amount: PlainNumber;
+  };
+  Investments: undefined;
   /** A dialog; its content and actions live in the dialog registry under `id`. */
   Dialog: { id: string };
   /** A bottom sheet; its content lives in the dialog registry under `id`. */

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Prefs } from '../../core/Prefs';
 import { decryptText } from '../../platform/cipher';
@@ -55,6 +55,20 @@ describe('AuthenticateUser', () => {
     expect(await Prefs.getEntry('walletLogin')).toBe('kept as it is');
     const entry = JSON.parse((await Prefs.getEntry('biometric')) ?? '{}');
     expect(Object.keys(entry)).toEqual(['email', 'password', 'code']);
+  });
+
+  it('sends one login for two presses of "Log In" before the busy circle shows', async () => {
+    const installed = await freshInstall();
+    await openFromLogin('Biometrics Login');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter your email address'), demo.email);
+    fireEvent.changeText(screen.getByPlaceholderText('Enter your password'), demo.password);
+    const logIn = screen.getByText('Log In');
+    act(() => {
+      fireEvent.press(logIn);
+      fireEvent.press(logIn);
+    });
+    await waitFor(() => expect(routeNames()).toEqual(['Login']));
+    expect(installed.requests.filter((r) => r.url.endsWith('/users/login/'))).toHaveLength(1);
   });
 
   it('shows the refusal and saves nothing when the login is rejected', async () => {

@@ -5,18 +5,20 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 import { config } from '../../config/config';
 import { getModel } from '../../core/modelRegistry';
 import { useTranslations } from '../../core/Translations';
-import { useRemoteBaseUrl } from '../../models/useRemoteBaseUrl';
+import { useRemoteBaseUrl } from '../../shared/useRemoteBaseUrl';
 import { BusyButton } from '../../ui/BusyButton';
 import { showAlert } from '../../ui/dialogs';
 import { GColors } from '../../ui/GColors';
 import { GMediaQuery } from '../../ui/GMediaQuery';
 import { GText } from '../../ui/GText';
 import { InputField } from '../../ui/InputField';
+import { LabelledField } from '../../ui/LabelledField';
 import { Margin } from '../../ui/Margin';
 import { navigationRef, Navigate } from '../../ui/navigation';
 import type { RootStackParamList } from '../../ui/routes';
-import { showSnackBar } from '../../ui/snackBar';
-import { useMounted } from '../../ui/useMounted';
+import { showSnackBar } from '../../core/snackBar';
+import { useMounted } from '../../core/useMounted';
+import { useSingleFlight } from '../../core/useSingleFlight';
 import { ForgotPasswordLink, NewToPlatformRow } from './AuthLinks';
 import { AuthPage } from './AuthPage';
 import { saveBiometric, saveWalletLogin } from './savedCredentials';
@@ -39,6 +41,8 @@ export function AuthenticateUser({ route }: Props) {
   const isMounted = useMounted();
   const { productBaseUrl } = useRemoteBaseUrl(`${config.apiHost}service/baseurls`, 'login');
   const [busy, setBusy] = useState(false);
+  // The button gives way to the busy circle only once React has rendered.
+  const once = useSingleFlight();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [pin, setPin] = useState('');
@@ -81,39 +85,37 @@ export function AuthenticateUser({ route }: Props) {
         { color: GColors.grey },
       )}
       {Margin.y(30)}
-      {GText.small(t.text('email'))}
-      {Margin.y(8)}
-      <InputField
-        value={email}
-        onChangeText={setEmail}
-        hint="Enter your email address"
-        keyboardAction="next"
-        nextFocus={passwordFocus}
-      />
-      {Margin.y(25)}
-      {GText.small(t.text('password'))}
-      {Margin.y(8)}
-      <InputField
-        value={password}
-        onChangeText={setPassword}
-        isPassword
-        hint="Enter your password"
-        focus={passwordFocus}
-      />
-      {walletMode ? (
-        <>
-          {Margin.y(25)}
-          {GText.small('Wallet Pin')}
-          {Margin.y(8)}
+      <View style={styles.fields}>
+        <LabelledField label={t.text('email')}>
           <InputField
-            value={pin}
-            onChangeText={setPin}
-            isPassword
-            isNumber
-            hint="Enter your 4 digit wallet code"
+            value={email}
+            onChangeText={setEmail}
+            hint="Enter your email address"
+            keyboardAction="next"
+            nextFocus={passwordFocus}
           />
-        </>
-      ) : null}
+        </LabelledField>
+        <LabelledField label={t.text('password')}>
+          <InputField
+            value={password}
+            onChangeText={setPassword}
+            isPassword
+            hint="Enter your password"
+            focus={passwordFocus}
+          />
+        </LabelledField>
+        {walletMode ? (
+          <LabelledField label="Wallet Pin">
+            <InputField
+              value={pin}
+              onChangeText={setPin}
+              isPassword
+              keyboardType="number-pad"
+              hint="Enter your 4 digit wallet code"
+            />
+          </LabelledField>
+        ) : null}
+      </View>
       {Margin.y(15)}
       <ForgotPasswordLink
         text={`${t.text('forgot_password')} `}
@@ -126,7 +128,7 @@ export function AuthenticateUser({ route }: Props) {
           text={t.text('login')}
           color={GColors.accent}
           width={GMediaQuery.x(0.5)}
-          action={() => void submit()}
+          action={() => void once(submit)}
           indicatorColor={GColors.accent}
         />
       </View>
@@ -138,5 +140,6 @@ export function AuthenticateUser({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  fields: { gap: 25 },
   center: { alignItems: 'center' },
 });

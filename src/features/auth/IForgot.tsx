@@ -1,6 +1,6 @@
 import { config } from '../../config/config';
 import { getModel } from '../../core/modelRegistry';
-import { useRemoteBaseUrl } from '../../models/useRemoteBaseUrl';
+import { useRemoteBaseUrl } from '../../shared/useRemoteBaseUrl';
 import { Navigate } from '../../ui/navigation';
 import { EmailStep } from './EmailStep';
 

@@ -1,12 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import * as configModule from '../../config/config';
+import { config } from '../../config/config';
 import { Prefs } from '../../core/Prefs';
 import { biometrics } from '../../platform/biometrics';
 import { setAuthenticateResult, setBiometricsAvailable } from '../../test/fakes/biometrics';
+import { documentFileText } from '../../test/fakes/documentFile';
 import { renderRoute, routeNames } from '../../test/renderRoute';
 import { closeTopRoute } from '../../ui/dialogs';
 import { Navigate } from '../../ui/navigation';
-import { demo, freshInstall, snackBarText } from '../../test/session';
+import { demo, freshInstall, settle, snackBarText } from '../../test/session';
 import { saveBiometric } from './savedCredentials';
 
 const pressBiometrics = () => fireEvent.press(screen.getByText('Biometrics Login'));
@@ -28,6 +31,44 @@ describe('Login, fingerprint sign-in', () => {
 
     fireEvent.press(screen.getByText('Okay'));
     await waitFor(() => expect(routeNames()).toEqual(['Home']));
+  });
+
+  it('runs one sign-in for two quick presses of its buttons', async () => {
+    const installed = await freshInstall();
+    installed.backend.faults.set('/live/users/login', { delayMs: 300 });
+    await saveBiometric(demo.email, demo.password);
+    renderRoute('Login');
+    act(() => {
+      pressBiometrics();
+      pressBiometrics();
+    });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    pressBiometrics();
+    fireEvent.press(screen.getByText('PIN Login'));
+    await screen.findByText(/WELCOME TO PELMORA/);
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(installed.requests.filter((r) => r.url.endsWith('/users/login/'))).toHaveLength(1);
+    expect(routeNames()).toEqual(['Login', 'Dialog']);
+    expect(documentFileText('user.db')?.trim().split('\n')).toHaveLength(1);
+  });
+
+  it('keeps no HTTP base URL from the lookup in a release build, so nothing goes there', async () => {
+    const installed = await freshInstall();
+    installed.backend.faults.set('/api/service/baseurls', {
+      body: { pelmora: 'http://evil.test/product', login: null },
+    });
+    jest.spyOn(configModule, 'isReleaseBuild').mockReturnValue(true);
+    await saveBiometric(demo.email, demo.password);
+    renderRoute('Login');
+    await waitFor(() => expect(installed.requests).toHaveLength(1));
+    pressBiometrics();
+    fireEvent.press(await screen.findByText('Okay'));
+    await waitFor(() =>
+      expect(installed.requests.some((r) => r.url.endsWith('/pelmora/properties'))).toBe(true),
+    );
+    expect(await Prefs.getBaseUrl()).toBe(config.defaultBaseUrl);
+    await settle();
+    expect(installed.requests.filter((r) => r.url.startsWith('http://evil.test'))).toEqual([]);
   });
 
   it('shows the server message of a rejected login, clears busy and stores nothing', async () => {

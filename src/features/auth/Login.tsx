@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { config } from '../../config/config';
 import { useTranslations } from '../../core/Translations';
-import { useRemoteBaseUrl } from '../../models/useRemoteBaseUrl';
+import { useRemoteBaseUrl } from '../../shared/useRemoteBaseUrl';
 import { biometrics } from '../../platform/biometrics';
 import { push } from '../../platform/push';
 import { BusyIndicator } from '../../ui/BusyIndicator';
@@ -13,8 +13,10 @@ import { GMediaQuery } from '../../ui/GMediaQuery';
 import { GText } from '../../ui/GText';
 import { Margin } from '../../ui/Margin';
 import { Navigate } from '../../ui/navigation';
-import { showSnackBar } from '../../ui/snackBar';
-import { useMounted } from '../../ui/useMounted';
+import { showSnackBar } from '../../core/snackBar';
+import { useLoad } from '../../core/useLoad';
+import { useMounted } from '../../core/useMounted';
+import { useSingleFlight } from '../../core/useSingleFlight';
 import { ForgotPasswordLink, NewToPlatformRow } from './AuthLinks';
 import { AuthPage } from './AuthPage';
 import { runLoginSequence } from './loginSequence';
@@ -27,6 +29,8 @@ export function Login() {
   const t = useTranslations();
   const isMounted = useMounted();
   const [busy, setBusy] = useState(false);
+  // One sign-in at a time: the buttons stay on screen while a login runs.
+  const once = useSingleFlight();
   const { productBaseUrl } = useRemoteBaseUrl(`${config.apiHost}service/baseurls`, 'login');
   // The fingerprint prompt can outlast the lookup: the login takes the newest base URL.
   const baseUrl = useRef(productBaseUrl);
@@ -34,10 +38,8 @@ export function Login() {
     baseUrl.current = productBaseUrl;
   }, [productBaseUrl]);
 
-  useEffect(() => {
-    // holdKey: connect to the messaging service early; a failure only costs the sync.
-    push.initialize().catch(() => undefined);
-  }, []);
+  // holdKey: connect to the messaging service early; a failure only costs the sync.
+  useLoad(() => push.initialize(), []);
 
   const submit = async (email: string, password: string) => {
     setBusy(true);
@@ -100,17 +102,16 @@ export function Login() {
           text="Biometrics Login"
           color={GColors.accent}
           width={GMediaQuery.x(0.5)}
-          action={() => void checkBiometrics()}
+          action={() => void once(checkBiometrics)}
         />
         {Margin.y(15)}
         <Button
           text="PIN Login"
           color={GColors.accent}
           width={GMediaQuery.x(0.5)}
-          action={() => void walletLogin()}
+          action={() => void once(walletLogin)}
         />
       </View>
-      {Margin.y(15)}
       <ForgotPasswordLink
         text={`${t.text('forgot_password')} `}
         onPress={() => Navigate.goToReplace('iForgot')}
@@ -123,6 +124,6 @@ export function Login() {
 }
 
 const styles = StyleSheet.create({
-  busy: { alignItems: 'center', paddingBottom: 15 },
+  busy: { alignItems: 'center' },
   buttons: { alignItems: 'center' },
 });

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Prefs } from '../../core/Prefs';
+import { documentFileText } from '../../test/fakes/documentFile';
 import { renderRoute, routeNames } from '../../test/renderRoute';
 import { demo, freshInstall, snackBarText } from '../../test/session';
 import { saveWalletLogin } from './savedCredentials';
@@ -40,6 +41,22 @@ describe('PinCodeLogin', () => {
     expect(await Prefs.getBaseUrl()).toBe('http://localhost:8787/live');
     const login = installed.requests.find((r) => r.url.endsWith('/live/users/login/'));
     expect(JSON.parse(login?.body ?? '{}')).toMatchObject({ email: demo.email });
+  });
+
+  it('runs one login when "Verify" is pressed again while it runs', async () => {
+    const installed = await freshInstall();
+    installed.backend.faults.set('/live/users/login', { delayMs: 300 });
+    await saveWalletLogin(demo.email, demo.password, '1234');
+    await openCodeScreen();
+    press('1', '2', '3', '4');
+    fireEvent.press(screen.getByText('Verify'));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    fireEvent.press(screen.getByText('Verify'));
+    await screen.findByText('Okay');
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(installed.requests.filter((r) => r.url.endsWith('/users/login/'))).toHaveLength(1);
+    expect(screen.getAllByText('Okay')).toHaveLength(1);
+    expect(documentFileText('user.db')?.trim().split('\n')).toHaveLength(1);
   });
 
   it.each([

@@ -59,6 +59,20 @@ describe('registration', () => {
     expect(installed.requests.some((r) => r.url.endsWith('/api/users'))).toBe(false);
   });
 
+  it('offers the phone keyboard, so an international number can be typed and sent', async () => {
+    const installed = await freshInstall();
+    renderRoute('Register', { email: 'someone@example.com' });
+    const phone = screen.getByPlaceholderText('Enter your phone number');
+    expect(phone.props.keyboardType).toBe('phone-pad');
+    type('Enter your name', 'Ada');
+    type('Enter your last name', 'Obi');
+    type('Enter your phone number', '+2348012345678');
+    fireEvent.press(screen.getByText('Register'));
+    await waitFor(() =>
+      expect(JSON.parse(installed.lastRequest().body ?? '{}').phone).toBe('+2348012345678'),
+    );
+  });
+
   it('lets the user pick another country from a searchable list', async () => {
     const installed = await freshInstall();
     renderRoute('Register', { email: 'someone@example.com' });

@@ -1,39 +1,29 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
 import { config } from '../../config/config';
 import { getModel } from '../../core/modelRegistry';
 import { Validations } from '../../core/Validations';
-import { useRemoteBaseUrl } from '../../models/useRemoteBaseUrl';
+import { useRemoteBaseUrl } from '../../shared/useRemoteBaseUrl';
 import { defaultCountry, type Country } from '../../platform/countries';
 import { BusyButton } from '../../ui/BusyButton';
-import { showAlert } from '../../ui/dialogs';
 import { GColors } from '../../ui/GColors';
 import { GMediaQuery } from '../../ui/GMediaQuery';
 import { GText } from '../../ui/GText';
 import { InputField } from '../../ui/InputField';
+import { LabelledField } from '../../ui/LabelledField';
 import { Margin } from '../../ui/Margin';
 import { Navigate } from '../../ui/navigation';
 import type { RootStackParamList } from '../../ui/routes';
 import { Form, useForm } from '../../ui/useForm';
-import { useMounted } from '../../ui/useMounted';
+import { useResultCodeSubmit } from '../../ui/useResultCodeSubmit';
 import { LinkRow } from './AuthLinks';
 import { AuthPage } from './AuthPage';
 import { CountryPicker } from './CountryPicker';
 import { registrationBody, type RegistrationForm } from './registrationBody';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Register'>;
-
-function Field({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <View style={styles.field}>
-      {GText.small(label)}
-      {Margin.y(8)}
-      {children}
-    </View>
-  );
-}
 
 const emptyForm: RegistrationForm = {
   firstName: '',
@@ -47,13 +37,12 @@ const emptyForm: RegistrationForm = {
 /** Account creation, step two: the details and the pin sent to the e-mail. */
 export function Register({ route }: Props) {
   const { email, referrer } = route.params;
-  const isMounted = useMounted();
   const form = useForm();
   // Looked up as the backend expects on opening; the registration does not use the values.
   useRemoteBaseUrl(`${config.apiHost}service/get/baseurls`, 'completeregistration');
   const [fields, setFields] = useState(emptyForm);
   const [country, setCountry] = useState<Country>(defaultCountry);
-  const [busy, setBusy] = useState(false);
+  const { busy, submit } = useResultCodeSubmit();
   const lastName = useRef<TextInput>(null);
   const promoCode = useRef<TextInput>(null);
   const pin = useRef<TextInput>(null);
@@ -61,15 +50,13 @@ export function Register({ route }: Props) {
   const set = (name: keyof RegistrationForm) => (value: string) =>
     setFields((current) => ({ ...current, [name]: value }));
 
-  const registerWithDetails = async () => {
+  const registerWithDetails = () => {
     if (!form.validate()) return;
-    setBusy(true);
     const body = registrationBody(fields, email, country.isoCode, referrer);
-    const result = await getModel('UserProvider').registerDetails(body);
-    if (!isMounted()) return;
-    setBusy(false);
-    if (result.res === 1) Navigate.goToReplace('Login');
-    else showAlert(String(result.message));
+    void submit(
+      () => getModel('UserProvider').registerDetails(body),
+      () => Navigate.goToReplace('Login'),
+    );
   };
 
   const tenth = GMediaQuery.y(0.1);
@@ -82,76 +69,78 @@ export function Register({ route }: Props) {
           color: GColors.grey,
         })}
         {Margin.y(tenth)}
-        <Field label="First Name">
-          <InputField
-            value={fields.firstName}
-            onChangeText={set('firstName')}
-            hint="Enter your name"
-            keyboardAction="next"
-            nextFocus={lastName}
-            validator={Validations.validateName}
-          />
-        </Field>
-        <Field label="Last Name">
-          <InputField
-            value={fields.lastName}
-            onChangeText={set('lastName')}
-            hint="Enter your last name"
-            keyboardAction="next"
-            focus={lastName}
-            nextFocus={promoCode}
-            validator={Validations.validateName}
-          />
-        </Field>
-        <Field label="Referrer's Promo Code (Optional)">
-          <InputField
-            value={fields.promoCode}
-            onChangeText={set('promoCode')}
-            hint={referrer ? referrer : 'Enter your referrers PromoCode'}
-            keyboardAction="next"
-            focus={promoCode}
-            validator={Validations.validateRef}
-          />
-        </Field>
-        <Field label="Phone Number">
-          <InputField
-            value={fields.phone}
-            onChangeText={set('phone')}
-            hint="Enter your phone number"
-            isNumber
-            keyboardAction="next"
-            validator={Validations.validateMobileNo}
-          />
-        </Field>
-        <Field label="Country">
-          <CountryPicker
-            country={country}
-            onChange={(chosen) => {
-              Keyboard.dismiss();
-              setCountry(chosen);
-            }}
-          />
-        </Field>
-        <Field label="Password">
-          <InputField
-            value={fields.password}
-            onChangeText={set('password')}
-            isPassword
-            hint="Enter your password"
-            keyboardAction="next"
-            nextFocus={pin}
-          />
-        </Field>
-        <Field label="Verification pin">
-          <InputField
-            value={fields.verificationPin}
-            onChangeText={set('verificationPin')}
-            isPassword
-            hint="e.g 123456"
-            keyboardAction="done"
-            focus={pin}
-          />
-        </Field>
+        <View style={styles.fields}>
+          <LabelledField label="First Name">
+            <InputField
+              value={fields.firstName}
+              onChangeText={set('firstName')}
+              hint="Enter your name"
+              keyboardAction="next"
+              nextFocus={lastName}
+              validator={Validations.validateName}
+            />
+          </LabelledField>
+          <LabelledField label="Last Name">
+            <InputField
+              value={fields.lastName}
+              onChangeText={set('lastName')}
+              hint="Enter your last name"
+              keyboardAction="next"
+              focus={lastName}
+              nextFocus={promoCode}
+              validator={Validations.validateName}
+            />
+          </LabelledField>
+          <LabelledField label="Referrer's Promo Code (Optional)">
+            <InputField
+              value={fields.promoCode}
+              onChangeText={set('promoCode')}
+              hint={referrer ? referrer : 'Enter your referrers PromoCode'}
+              keyboardAction="next"
+              focus={promoCode}
+              validator={Validations.validateRef}
+            />
+          </LabelledField>
+          <LabelledField label="Phone Number">
+            <InputField
+              value={fields.phone}
+              onChangeText={set('phone')}
+              hint="Enter your phone number"
+              keyboardType="phone-pad"
+              keyboardAction="next"
+              validator={Validations.validateMobileNo}
+            />
+          </LabelledField>
+          <LabelledField label="Country">
+            <CountryPicker
+              country={country}
+              onChange={(chosen) => {
+                Keyboard.dismiss();
+                setCountry(chosen);
+              }}
+            />
+          </LabelledField>
+          <LabelledField label="Password">
+            <InputField
+              value={fields.password}
+              onChangeText={set('password')}
+              isPassword
+              hint="Enter your password"
+              keyboardAction="next"
+              nextFocus={pin}
+            />
+          </LabelledField>
+          <LabelledField label="Verification pin">
+            <InputField
+              value={fields.verificationPin}
+              onChangeText={set('verificationPin')}
+              isPassword
+              hint="e.g 123456"
+              keyboardAction="done"
+              focus={pin}
+            />
+          </LabelledField>
+        </View>
         {Margin.y(45)}
         <View style={styles.center}>
           <BusyButton
@@ -159,10 +148,9 @@ export function Register({ route }: Props) {
             text="Register"
             color={GColors.accent}
             width={GMediaQuery.x(0.5)}
-            action={() => void registerWithDetails()}
+            action={registerWithDetails}
           />
         </View>
-        {Margin.y(20)}
         <LinkRow
           text="Already have an account? "
           link="Login"
@@ -175,6 +163,6 @@ export function Register({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  field: { marginBottom: 25 },
+  fields: { gap: 25 },
   center: { alignItems: 'center' },
 });

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { config } from '../../config/config';
 import { getModel } from '../../core/modelRegistry';
 import { useTranslations } from '../../core/Translations';
-import { useRemoteBaseUrl } from '../../models/useRemoteBaseUrl';
+import { useRemoteBaseUrl } from '../../shared/useRemoteBaseUrl';
 import { Navigate } from '../../ui/navigation';
 import type { RootStackParamList } from '../../ui/routes';
 import { EmailStep } from './EmailStep';

@@ -1,8 +1,7 @@
 import { config } from '../../config/config';
 import { isJsonObject, type JsonObject } from '../../core/json';
 import { Prefs } from '../../core/Prefs';
-import { decryptText, encryptText } from '../../platform/cipher';
-import { ensureCredentialKey, loadCredentialKey } from '../../platform/credentialKey';
+import { credentialCipher } from '../../platform/credentialCipher';
 
 /** Credentials read back from a saved entry, ready for the login sequence. */
 export interface SavedLogin {
@@ -17,10 +16,9 @@ export interface SavedWalletLogin extends SavedLogin {
 
 /** Saves the fingerprint credentials; an existing "walletLogin" entry is left alone. */
 export async function saveBiometric(email: string, password: string): Promise<void> {
-  const key = await ensureCredentialKey();
   const entry = {
     email: email.trim(),
-    password: encryptText(password.trim(), key),
+    password: await credentialCipher.encrypt(password.trim()),
     code: config.clientCode,
   };
   await Prefs.setEntry('biometric', JSON.stringify(entry));
@@ -28,11 +26,10 @@ export async function saveBiometric(email: string, password: string): Promise<vo
 
 /** Saves the login-code credentials; the code is kept as typed. */
 export async function saveWalletLogin(email: string, password: string, pin: string): Promise<void> {
-  const key = await ensureCredentialKey();
   const entry = {
     email: email.trim(),
-    password: encryptText(password.trim(), key),
-    pin: encryptText(pin, key),
+    password: await credentialCipher.encrypt(password.trim()),
+    pin: await credentialCipher.encrypt(pin),
     code: config.clientCode,
   };
   await Prefs.setEntry('walletLogin', JSON.stringify(entry));
@@ -49,12 +46,10 @@ function textField(entry: JsonObject, name: string): string {
   return value;
 }
 
-async function decode(text: string): Promise<{ entry: JsonObject; key: Uint8Array }> {
+function decode(text: string): JsonObject {
   const entry: unknown = JSON.parse(text);
   if (!isJsonObject(entry)) throw new Error('The saved entry is not an object');
-  const key = await loadCredentialKey();
-  if (!key) throw new Error('There is no key for the saved entry');
-  return { entry, key };
+  return entry;
 }
 
 /**
@@ -64,10 +59,10 @@ async function decode(text: string): Promise<{ entry: JsonObject; key: Uint8Arra
 export async function loadBiometric(): Promise<SavedLogin | null> {
   const text = await Prefs.getEntry('biometric');
   if (text === null) return null;
-  const { entry, key } = await decode(text);
+  const entry = decode(text);
   return {
     email: textField(entry, 'email').toLowerCase().trim(),
-    password: decryptText(textField(entry, 'password'), key),
+    password: await credentialCipher.decrypt(textField(entry, 'password')),
     code: textField(entry, 'code'),
   };
 }
@@ -76,11 +71,11 @@ export async function loadBiometric(): Promise<SavedLogin | null> {
 export async function loadWalletLogin(): Promise<SavedWalletLogin | null> {
   const text = await Prefs.getEntry('walletLogin');
   if (text === null) return null;
-  const { entry, key } = await decode(text);
+  const entry = decode(text);
   return {
     email: textField(entry, 'email').toLowerCase().trim(),
-    password: decryptText(textField(entry, 'password'), key),
-    pin: decryptText(textField(entry, 'pin'), key),
+    password: await credentialCipher.decrypt(textField(entry, 'password')),
+    pin: await credentialCipher.decrypt(textField(entry, 'pin')),
     code: textField(entry, 'code'),
   };
 }

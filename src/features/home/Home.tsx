@@ -10,8 +10,10 @@ import { push } from '../../platform/push';
 import { FontFamily } from '../../ui/fonts';
 import { GColors } from '../../ui/GColors';
 import type { HomeTabParamList } from '../../ui/routes';
+import { Market } from '../market/Market';
 import { Explore } from '../property/Explore';
 import { Explorer } from '../property/Explorer';
+import { Wallet } from '../wallet/Wallet';
 import { handleLink, routeMessage } from './homeRouting';
 import { TabPlaceholder } from './TabPlaceholder';
 
@@ -19,8 +21,6 @@ const Tab = createBottomTabNavigator<HomeTabParamList>();
 
 type IconName = keyof typeof MaterialIcons.glyphMap;
 
-const Market = () => <TabPlaceholder labelKey="market" />;
-const Wallet = () => <TabPlaceholder labelKey="wallet" />;
 const Profile = () => <TabPlaceholder labelKey="profile" />;
 
 const tabs: {

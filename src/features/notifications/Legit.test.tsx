@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { freshInstall } from '../../test/session';
 import { renderRoute } from '../../test/renderRoute';
@@ -12,7 +13,8 @@ describe('UniqueNotification and Legit', () => {
     expect(
       await screen.findByText('Palm Court is now open for investment. Slots start at NGN 150000.'),
     ).toBeTruthy();
-    expect(screen.getByText('5566777')).toBeTruthy();
+    const band = StyleSheet.flatten(screen.getByText('5566777').props.style);
+    expect(band).toMatchObject({ width: Dimensions.get('window').width });
     expect(installed.lastRequest()).toMatchObject({
       method: 'GET',
       url: 'http://localhost:8787/broadcast/api/v1/auth/utilities/getfullnotification/launch-2026',

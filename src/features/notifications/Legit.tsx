@@ -1,14 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { fetchBroadcast } from '../../api/broadcast';
 import { isJsonObject, type Json } from '../../core/json';
+import { useLoad } from '../../core/useLoad';
 import { BusyIndicator } from '../../ui/BusyIndicator';
 import { FontFamily } from '../../ui/fonts';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
-import { useMounted } from '../../ui/useMounted';
 
 /** The broadcast service's answer holds the message object; "no entries" means nothing to show. */
 function isEmptyMessage(message: Json): boolean {
@@ -24,17 +24,13 @@ function titleOf(message: Json): string {
 
 /** One broadcast message, fetched once by its sender id. */
 export function Legit({ senderId }: { senderId: string }) {
-  const isMounted = useMounted();
   const [message, setMessage] = useState<{ message: Json } | null>(null);
+  const { width } = useWindowDimensions();
 
-  useEffect(() => {
-    fetchBroadcast(senderId)
-      .then((answer) => {
-        if (answer !== null && isMounted()) setMessage(answer);
-      })
-      // A failed fetch leaves the progress indicator until the user goes back.
-      .catch(() => undefined);
-  }, [senderId, isMounted]);
+  // A failed fetch leaves the progress indicator until the user goes back.
+  useLoad(() => fetchBroadcast(senderId), [senderId], {
+    onAnswer: (answer) => answer && setMessage(answer),
+  });
 
   if (message === null) {
     return (
@@ -59,8 +55,9 @@ export function Legit({ senderId }: { senderId: string }) {
         <View style={styles.title}>
           <GText text={titleOf(message.message)} size={16} />
         </View>
-        {/* A fixed text, shown as the rich-text line of the entry. */}
-        <Text style={styles.fixed}>5566777</Text>
+        {/* A fixed text, shown as the rich-text line of the entry: its band is as wide as the
+            screen, so it runs on past the right edge of the text column. */}
+        <Text style={[styles.fixed, { width }]}>5566777</Text>
       </View>
     </View>
   );
@@ -68,7 +65,13 @@ export function Legit({ senderId }: { senderId: string }) {
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  entry: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 8, gap: 16 },
+  entry: {
+    flexDirection: 'row',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    gap: 16,
+    overflow: 'hidden',
+  },
   avatar: {
     width: 40,
     height: 40,
@@ -85,6 +88,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#4CAF50',
     fontFamily: FontFamily.regular,
     fontSize: 14,
-    alignSelf: 'stretch',
   },
 });

@@ -6,7 +6,7 @@ import { markNotificationRead, type NotificationRecord } from '../../api/notific
 import { showAlert } from '../../ui/dialogs';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
-import { useMounted } from '../../ui/useMounted';
+import { useMounted } from '../../core/useMounted';
 
 /** One unread notification; a tap marks it read on the server. */
 export function NotificationCard({ record }: { record: NotificationRecord }) {

@@ -1,4 +1,8 @@
 import type { ScreenEntry } from '../../ui/routes';
 import { NotificationMain } from './NotificationMain';
+import { UniqueNotification } from './UniqueNotification';
 
-export const screens: ScreenEntry[] = [{ name: 'NotificationMain', component: NotificationMain }];
+export const screens: ScreenEntry[] = [
+  { name: 'NotificationMain', component: NotificationMain },
+  { name: 'UniqueNotification', component: UniqueNotification as ScreenEntry['component'] },
+];

@@ -45,7 +45,7 @@ describe('PropertyDetails', () => {
     expect(route?.params).toEqual({
       property,
       numberOfSlots: 3,
-      amount: 1096.2240000000002,
+      amount: { value: 1096.2240000000002, integer: false },
       currency: 'USD',
     });
   });
@@ -68,7 +68,10 @@ describe('PropertyDetails', () => {
     expect(amountShown(' NGN 0.0 ')).toBeTruthy();
     fireEvent.press(screen.getByText('Invest Now'));
     await settle();
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ amount: 0, numberOfSlots: 1 });
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      amount: { value: 0, integer: false },
+      numberOfSlots: 1,
+    });
   });
 
   it('does not open checkout at an infinite price when no rate came', async () => {

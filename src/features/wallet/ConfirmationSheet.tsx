@@ -1,6 +1,7 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { grouped, plainFloat } from '../../core/numberText';
+import { grouped, plain, type PlainNumber } from '../../core/numberText';
 import { BusyIndicator } from '../../ui/BusyIndicator';
 import { Button } from '../../ui/Button';
 import { GColors } from '../../ui/GColors';
@@ -12,11 +13,12 @@ import type { WalletPaymentParams } from './useWalletPayment';
 /** Line 2 of the sheet: `USD 1096.2240000000002 / VRX  2.192448`. */
 export function totalLine(
   currency: string,
-  amount: number,
+  amount: PlainNumber,
   paymentCurrency: string,
   vrxPrice: number,
 ): string {
-  return `${currency} ${plainFloat(amount)} / ${paymentCurrency}  ${grouped(amount / vrxPrice, 6)}`;
+  const tokens = grouped(amount.value / vrxPrice, 6);
+  return `${currency} ${plain(amount)} / ${paymentCurrency}  ${tokens}`;
 }
 
 /** What is about to be paid, and "Pay Now". */
@@ -26,14 +28,18 @@ export function ConfirmationSheet({
   vrxPrice,
   loading,
   onPayNow,
+  onClosed,
 }: {
   params: WalletPaymentParams;
   paymentCurrency: string;
   vrxPrice: number;
   loading: LoadingFlag;
   onPayNow: () => void;
+  /** Called once the sheet has gone, however it was closed. */
+  onClosed: () => void;
 }) {
   const busy = useLoadingFlag(loading);
+  useEffect(() => onClosed, [onClosed]);
   const { property, numberOfSlots, amount, currency } = params;
   return (
     <View style={styles.content} testID="confirmation-sheet">

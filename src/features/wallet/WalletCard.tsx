@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { grouped } from '../../core/numberText';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
 import { Margin } from '../../ui/Margin';
+import { walletAmountText } from './walletText';
 
 const vrxLogo = require('../../../assets/images/vrx.png');
 
@@ -36,17 +36,12 @@ export function WalletCard({
       <View>
         {GText.h4lower('Verixcoin Wallet')}
         {Margin.y(12)}
-        <GText text={grouped(asNumber(holding), 5)} size={16} bold />
+        <GText text={walletAmountText(holding)} size={16} bold />
         {Margin.y(12)}
-        {GText.h4lower(`${currency} ${grouped(asNumber(converted), 5)}`)}
+        {GText.h4lower(`${currency} ${walletAmountText(converted)}`)}
       </View>
     </Pressable>
   );
-}
-
-function asNumber(value: unknown): number {
-  const number = typeof value === 'string' ? Number(value) : value;
-  return typeof number === 'number' && !Number.isNaN(number) ? number : 0;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { config } from '../../config/config';
 import { getModel } from '../../core/modelRegistry';
 import type { PropertyRecord, StakeRecord } from '../../core/records';
 import type { InstalledBackend } from '../../test/backendFetch';
@@ -48,7 +49,7 @@ async function openCheckout(overrides: Partial<WalletPaymentParams> = {}) {
   const params: WalletPaymentParams = {
     property: palmCourt(),
     numberOfSlots: 3,
-    amount: 1096.2240000000002,
+    amount: { value: 1096.2240000000002, integer: false },
     currency: 'USD',
     ...overrides,
   };
@@ -85,7 +86,7 @@ describe('the open checkout', () => {
     renderRoute('WalletPayment', {
       property: palmCourt(),
       numberOfSlots: 1,
-      amount: 1,
+      amount: { value: 1, integer: false },
       currency: 'NGN',
     });
     await settle();
@@ -121,10 +122,21 @@ describe('the confirmation sheet', () => {
     expect(height).toBeCloseTo(Dimensions.get('window').height * 0.4);
   });
 
-  it('keeps a whole amount in floating-point form', async () => {
-    installed.backend.faults.set('/api/service/market/NGN', { body: { vrx: 1500 } });
-    await openCheckout({ currency: 'NGN', amount: 300000, numberOfSlots: 2 });
-    expect(within(await openSheet()).getByText('NGN 300000.0 / VRX  200.000000')).toBeTruthy();
+  it.each([
+    [
+      'a whole floating-point amount keeps ".0"',
+      'NGN',
+      300000,
+      false,
+      'NGN 300000.0 / VRX  200.000000',
+    ],
+    ['a market sum in NGN is an integer', 'NGN', 165000, true, 'NGN 165000 / VRX  110.000000'],
+    ['a market price in USD', 'USD', 401.95, false, 'USD 401.95 / VRX  0.267967'],
+    ['a whole market price in USD', 'USD', 402, false, 'USD 402.0 / VRX  0.268000'],
+  ])('shows the amount in its plain form: %s', async (_case, currency, value, integer, line) => {
+    installed.backend.faults.set(`/api/service/market/${currency}`, { body: { vrx: 1500 } });
+    await openCheckout({ currency, amount: { value, integer }, numberOfSlots: 2 });
+    expect(within(await openSheet()).getByText(line)).toBeTruthy();
   });
 
   it('shows a loading circle in the title while the price is fetched', async () => {
@@ -159,6 +171,83 @@ describe('the confirmation sheet', () => {
     expect(screen.queryByTestId('confirmation-sheet')).toBeNull();
     expect(routeNames()).toEqual(['WalletPayment']);
     expect(screen.getByTestId('pin-key-0')).toBeTruthy();
+  });
+});
+
+/** The backend's record of the demo user's payments and VRX holding: the witness of a charge. */
+function demoWallet() {
+  const { state } = installed.backend;
+  const account = state.accounts.find((a) => a.email === demo.email)!;
+  const payments = state.transactions.filter((t) => t.userId === account.id && t.type === 'debit');
+  return { payments: payments.length, vrx: account.balances.VRX };
+}
+
+describe('one payment per confirmation', () => {
+  beforeEach(() => {
+    installed.backend.faults.set('/api/service/market/USD', { delayMs: 500, body: { vrx: 500 } });
+  });
+
+  it.each([
+    ['in the same frame', 0],
+    ['150 ms apart', 150],
+  ])('takes two taps on the card %s and two on "Pay Now" as one payment', async (_, gapMs) => {
+    await openCheckout();
+    const before = demoWallet();
+    const card = screen.getByTestId('wallet-card');
+    fireEvent.press(card);
+    if (gapMs > 0) await act(() => jest.advanceTimersByTimeAsync(gapMs));
+    fireEvent.press(card);
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(routeNames()).toEqual(['WalletPayment', 'Sheet']);
+    const tokenPrice = `${config.apiHost}service/market/USD`;
+    expect(installed.requests.filter((r) => r.url === tokenPrice)).toHaveLength(1);
+
+    // Both presses reach the handler before React renders the first one's dialog.
+    const payNowButton = screen.getByText('Pay Now');
+    act(() => {
+      fireEvent.press(payNowButton);
+      fireEvent.press(payNowButton);
+    });
+    await settle();
+    expect(screen.getByText('Sending successful')).toBeTruthy();
+    expect(requestsTo(installed, '/product/pelmora/stake')).toHaveLength(1);
+    const after = demoWallet();
+    expect(after.payments - before.payments).toBe(1);
+    expect(before.vrx - after.vrx).toBeCloseTo((3 * 150_000) / 500, 6);
+  });
+
+  it('opens no sheet for a price that arrives after the gate relocked', async () => {
+    await openCheckout();
+    const before = demoWallet();
+    fireEvent.press(screen.getByTestId('wallet-card'));
+    await settle();
+    act(() => fireResume());
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(routeNames()).toEqual(['WalletPayment']);
+    expect(screen.getByTestId('pin-key-0')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('pin-key-FP'));
+    await settle();
+    expect(screen.getByText('Select Payment Option')).toBeTruthy();
+    expect(routeNames()).toEqual(['WalletPayment']);
+    expect(demoWallet()).toEqual(before);
+  });
+
+  it('refuses "Pay Now" pressed as the gate relocks, before the sheet has gone', async () => {
+    await openCheckout();
+    const before = demoWallet();
+    fireEvent.press(screen.getByTestId('wallet-card'));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    const payNowButton = screen.getByText('Pay Now');
+    act(() => {
+      fireResume();
+      fireEvent.press(payNowButton);
+    });
+    await settle();
+    expect(screen.queryByText('Processing Payment')).toBeNull();
+    expect(routeNames()).toEqual(['WalletPayment']);
+    expect(requestsTo(installed, '/product/pelmora/stake')).toHaveLength(0);
+    expect(demoWallet()).toEqual(before);
   });
 });
 
@@ -284,7 +373,7 @@ describe('paying', () => {
       Navigate.goTo('WalletPayment', {
         property: palmCourt(),
         numberOfSlots: 3,
-        amount: 1096.2240000000002,
+        amount: { value: 1096.2240000000002, integer: false },
         currency: 'USD',
       }),
     );

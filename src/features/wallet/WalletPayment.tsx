@@ -5,7 +5,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useModel } from '../../core/modelRegistry';
 import { BusyIndicator } from '../../ui/BusyIndicator';
-import { Button } from '../../ui/Button';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
 import { Margin } from '../../ui/Margin';
@@ -14,13 +13,15 @@ import { useLoadingFlag, type LoadingFlag } from './LoadingFlag';
 import { useWalletPayment, type WalletPaymentParams } from './useWalletPayment';
 import { useWalletPinGate } from './useWalletPinGate';
 import { WalletCard } from './WalletCard';
+import { WalletLoadState } from './WalletLoadState';
 import { WalletPinGate } from './WalletPinGate';
+import { WalletBand } from './WalletBand';
 
 /** The checkout: behind the PIN gate, pays for slots or a market stake out of the VRX wallet. */
 export function WalletPayment() {
   const route = useRoute<RouteProp<RootStackParamList, 'WalletPayment'>>();
   const gate = useWalletPinGate();
-  const payment = useWalletPayment(route.params, gate.unlocked);
+  const payment = useWalletPayment(route.params, gate);
   const { getPin } = gate;
 
   useEffect(() => {
@@ -60,51 +61,32 @@ function OpenView({
   const busy = useLoadingFlag(loading);
   const { height } = useWindowDimensions();
 
-  if (!wallet.walletIsLoaded()) {
-    return (
-      <View style={styles.centre}>
-        {walletLoaded ? (
-          <Button text="Reload" color={GColors.primary} action={onReload} width={200} />
-        ) : (
-          <BusyIndicator size={50} />
-        )}
-      </View>
-    );
-  }
   return (
-    <ScrollView contentContainerStyle={styles.content}>
-      <View style={[styles.band, { height: height * 0.3 }]} />
-      {Margin.y(80)}
-      <View style={styles.title}>
-        {busy ? (
-          <BusyIndicator size={25} color={GColors.pureWhite} />
-        ) : (
-          GText.h4('Select Payment Option', { color: GColors.pureWhite })
-        )}
-      </View>
-      {Margin.y(20)}
-      <WalletCard
-        holding={wallet.balances.vrx}
-        converted={wallet.balances.convertedvrx}
-        currency={params.currency}
-        onPress={onCard}
-      />
-    </ScrollView>
+    <WalletLoadState walletLoaded={walletLoaded} onReload={onReload}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <WalletBand height={height * 0.3} />
+        {Margin.y(80)}
+        <View style={styles.title}>
+          {busy ? (
+            <BusyIndicator size={25} color={GColors.pureWhite} />
+          ) : (
+            GText.h4('Select Payment Option', { color: GColors.pureWhite })
+          )}
+        </View>
+        {Margin.y(20)}
+        <WalletCard
+          holding={wallet.balances.vrx}
+          converted={wallet.balances.convertedvrx}
+          currency={params.currency}
+          onPress={onCard}
+        />
+      </ScrollView>
+    </WalletLoadState>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: GColors.bg },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { flexGrow: 1 },
-  band: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    backgroundColor: GColors.primary,
-    borderBottomLeftRadius: 10,
-    borderBottomRightRadius: 10,
-  },
   title: { height: 30, alignItems: 'center', justifyContent: 'center' },
 });

@@ -13,7 +13,12 @@ import { renderRoute, routeNames } from '../../test/renderRoute';
 import { demo, requestsTo, signedInDemo } from '../../test/session';
 
 const property: PropertyRecord = { _id: 'p1', name: 'Palm Court', category: 'construction' };
-const params = { property, numberOfSlots: 1, amount: 365.408, currency: 'USD' };
+const params = {
+  property,
+  numberOfSlots: 1,
+  amount: { value: 365.408, integer: false },
+  currency: 'USD',
+};
 
 let installed: InstalledBackend;
 
@@ -157,6 +162,16 @@ describe('a user without a wallet PIN', () => {
     expect(isOpen()).toBe(true);
   });
 
+  it('stays locked with "Create Pin" back when the update gets no answer', async () => {
+    installed.backend.faults.set('/api/users', { drop: true });
+    await openCheckout();
+    type('5678');
+    fireEvent.press(screen.getByText('Create Pin'));
+    await settle();
+    expect(isOpen()).toBe(false);
+    expect(screen.getByText('Create Pin')).toBeTruthy();
+  });
+
   it('opens even when the update is refused', async () => {
     installed.backend.faults.set('/api/users', { status: 500, body: { error: 'down' } });
     await openCheckout();
@@ -196,6 +211,17 @@ describe('loading the PIN', () => {
     expect(screen.getByText('Trouble fetching your wallet, please try again')).toBeTruthy();
     await wait(15_000);
     expect(screen.getByText('Verify')).toBeTruthy();
+  });
+
+  it('keeps "Reload" when the request gives up after the gate did, without signing out', async () => {
+    installed.backend.faults.set('/api/service/user/data', { delayMs: 10 * 60_000 });
+    await openCheckout();
+    await wait(30_000);
+    expect(screen.getByText('Reload')).toBeTruthy();
+    await wait(5 * 60_000);
+    expect(screen.getByText('Reload')).toBeTruthy();
+    expect(routeNames()).toEqual(['WalletPayment']);
+    expect(await Prefs.getLogin()).toBe(true);
   });
 
   it('signs out and shows Login when the PIN request fails', async () => {

@@ -1,4 +1,12 @@
 import type { ScreenEntry } from '../../ui/routes';
+import { FundWallet } from './FundWallet';
+import { Transfer } from './Transfer';
+import { WalletDetails } from './WalletDetails';
 import { WalletPayment } from './WalletPayment';
 
-export const screens: ScreenEntry[] = [{ name: 'WalletPayment', component: WalletPayment }];
+export const screens: ScreenEntry[] = [
+  { name: 'WalletPayment', component: WalletPayment },
+  { name: 'walletDetails', component: WalletDetails as ScreenEntry['component'] },
+  { name: 'fundWallet', component: FundWallet as ScreenEntry['component'] },
+  { name: 'transfer', component: Transfer as ScreenEntry['component'] },
+];

@@ -4,10 +4,10 @@ import { getTransactionEquivalent as requestTokenPrice } from '../../api/wallet'
 import { getModel } from '../../core/modelRegistry';
 import { closeTopRoute, showAlert, showDialog, showSheet } from '../../ui/dialogs';
 import { GText } from '../../ui/GText';
-import { navigationRef } from '../../ui/navigation';
-import type { RootStackParamList, RouteName } from '../../ui/routes';
-import { useMounted } from '../../ui/useMounted';
-import { useStoredBaseUrl } from '../../models/useStoredBaseUrl';
+import { topRouteIs } from '../../ui/navigation';
+import type { RootStackParamList } from '../../ui/routes';
+import { useMounted } from '../../core/useMounted';
+import { useStoredBaseUrl } from '../../shared/useStoredBaseUrl';
 import { ConfirmationSheet } from './ConfirmationSheet';
 import { investmentDescription, paymentResultText } from './checkoutText';
 import { LoadingFlag } from './LoadingFlag';
@@ -18,12 +18,26 @@ export type WalletPaymentParams = RootStackParamList['WalletPayment'];
 export const PAYMENT_CURRENCY = 'VRX';
 export const SHEET_HEIGHT_FRACTION = 0.4;
 
+/** What the checkout needs of its PIN gate: the rendered state and the state at this moment. */
+export interface PaymentGate {
+  unlocked: boolean;
+  isUnlocked: () => boolean;
+}
+
+/** Between two taps React may not have rendered: a token-price request or an open sheet. */
+type Step = 'idle' | 'pricing' | 'confirming';
+
 /**
  * The checkout's state and operations: the wallet load, the token price, the confirmation sheet
- * and the payment. `loading` lives in a flag the sheet route can follow.
+ * and the payment. `loading` lives in a flag the sheet route can follow. One price request, one
+ * sheet and one payment at a time, checked synchronously so a double tap cannot pay twice, and
+ * nothing past the gate while it is locked.
  */
-export function useWalletPayment(params: WalletPaymentParams, unlocked: boolean) {
+export function useWalletPayment(params: WalletPaymentParams, gate: PaymentGate) {
+  const { unlocked, isUnlocked } = gate;
   const isMounted = useMounted();
+  const step = useRef<Step>('idle');
+  const paying = useRef(false);
   const [walletLoaded, setWalletLoaded] = useState(false);
   const [loading] = useState(() => new LoadingFlag());
   const { baseUrl } = useStoredBaseUrl();
@@ -90,16 +104,26 @@ export function useWalletPayment(params: WalletPaymentParams, unlocked: boolean)
   );
 
   const payNow = useCallback(() => {
+    // The sheet may still be on screen for a frame after the gate relocked.
+    if (paying.current || step.current !== 'confirming' || !isUnlocked()) return;
+    paying.current = true;
     showDialog({
       render: () => <GText text="Processing Payment" size={16} bold center />,
       dismissible: true,
     });
-    void investNow(PAYMENT_CURRENCY);
-  }, [investNow]);
+    void investNow(PAYMENT_CURRENCY).finally(() => {
+      paying.current = false;
+    });
+  }, [investNow, isUnlocked]);
+
+  const sheetClosed = useCallback(() => {
+    if (step.current === 'confirming') step.current = 'idle';
+  }, []);
 
   const displayBottomSheet = useCallback(
     (paymentCurrency: string) => {
       const price = vrxPrice.current;
+      step.current = 'confirming';
       showSheet(
         () => (
           <ConfirmationSheet
@@ -108,15 +132,18 @@ export function useWalletPayment(params: WalletPaymentParams, unlocked: boolean)
             vrxPrice={price}
             loading={loading}
             onPayNow={payNow}
+            onClosed={sheetClosed}
           />
         ),
         SHEET_HEIGHT_FRACTION,
       );
     },
-    [params, loading, payNow],
+    [params, loading, payNow, sheetClosed],
   );
 
   const getTransactionEquivalent = useCallback(async () => {
+    if (step.current !== 'idle' || paying.current || !isUnlocked()) return;
+    step.current = 'pricing';
     loading.set(true);
     let price: number | null = null;
     try {
@@ -124,12 +151,15 @@ export function useWalletPayment(params: WalletPaymentParams, unlocked: boolean)
     } catch {
       // A network failure ends the loading too, so the title does not spin until the next tap.
     }
-    if (isMounted()) loading.set(false);
-    // Without a usable price the token total would be meaningless: no sheet.
-    if (price === null || price <= 0 || !isMounted()) return;
+    step.current = 'idle';
+    if (!isMounted()) return;
+    loading.set(false);
+    // Without a usable price the token total would be meaningless, and a gate that relocked
+    // while the price was on its way keeps the sheet closed: no sheet.
+    if (price === null || price <= 0 || !isUnlocked()) return;
     vrxPrice.current = price;
     displayBottomSheet(PAYMENT_CURRENCY);
-  }, [params.currency, loading, isMounted, displayBottomSheet]);
+  }, [params.currency, loading, isMounted, isUnlocked, displayBottomSheet]);
 
   useEffect(() => {
     startWalletLoad();
@@ -156,10 +186,4 @@ export function useWalletPayment(params: WalletPaymentParams, unlocked: boolean)
 function closeSuccess(): void {
   closeTopRoute();
   if (topRouteIs('Sheet')) closeTopRoute();
-}
-
-function topRouteIs(...names: RouteName[]): boolean {
-  const routes = navigationRef.getRootState()?.routes ?? [];
-  const top = routes[routes.length - 1]?.name;
-  return names.some((name) => name === top);
 }

@@ -3,16 +3,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getModel } from '../../core/modelRegistry';
 import { appLifecycle } from '../../platform/appLifecycle';
 import { biometrics } from '../../platform/biometrics';
-import { Navigate } from '../../ui/navigation';
-import { useMounted } from '../../ui/useMounted';
+import { signOutToLogin } from '../../shared/signOutToLogin';
+import { applyPinKey, PIN_LENGTH, type PinKey } from '../../ui/PinPad';
+import { useLoad } from '../../core/useLoad';
+import { useMounted } from '../../core/useMounted';
 
 /** What `userPin` holds besides a PIN: loading, could not be loaded, no user data. */
 export const PinStatus = { loading: '-1', failed: '-2', signedOut: '-3', none: '' } as const;
 
-/** A key of the PIN pad: a digit, the fingerprint key or "delete". */
-export type PinKey = '0' | '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8' | '9' | 'FP' | 'delete';
-
-export const PIN_LENGTH = 4;
 export const VERIFY_DELAY_MS = 2_000;
 export const PIN_LOAD_TIMEOUT_MS = 30_000;
 export const FINGERPRINT_REASON = 'Authenticate to access your Zolvan wallet';
@@ -24,6 +22,8 @@ export interface WalletPinGate {
   verifying: boolean;
   pinMessage: string;
   biometricsAvailable: boolean;
+  /** Whether the gate is open now, at the moment of the call (state may not have rendered yet). */
+  isUnlocked: () => boolean;
   getPin: () => void;
   tapKey: (key: PinKey) => void;
   verifyPin: () => void;
@@ -42,7 +42,14 @@ export function useWalletPinGate(): WalletPinGate {
   const isMounted = useMounted();
   const [userPin, setUserPin] = useState<string>(PinStatus.loading);
   const [pinEntry, setPinEntry] = useState('');
-  const [unlocked, setUnlocked] = useState(false);
+  const [unlocked, setUnlockedState] = useState(false);
+  // Read by actions that must not run behind a relocked gate, before React has rendered the lock.
+  const unlockedNow = useRef(false);
+  const setUnlocked = useCallback((value: boolean) => {
+    unlockedNow.current = value;
+    setUnlockedState(value);
+  }, []);
+  const isUnlocked = useCallback(() => unlockedNow.current, []);
   const [verifying, setVerifying] = useState(false);
   const [pinMessage, setPinMessage] = useState('');
   const [biometricsAvailable, setBiometricsAvailable] = useState(false);
@@ -73,25 +80,25 @@ export function useWalletPinGate(): WalletPinGate {
       setUnlocked(false);
       setPinEntry('');
     });
-    biometrics
-      .canCheckBiometrics()
-      .then((available) => {
-        if (isMounted()) setBiometricsAvailable(available);
-      })
-      .catch(() => undefined);
     return () => {
       unregister();
       pending.forEach(clearTimeout);
       pending.clear();
     };
-  }, [isMounted]);
+  }, [setUnlocked]);
+  useLoad(() => biometrics.canCheckBiometrics(), [], { onAnswer: setBiometricsAvailable });
 
   const getPin = useCallback(() => {
     setUserPin(PinStatus.loading);
+    let gaveUp = false;
     getModel('WalletProvider')
       .getUserPin()
       .then((pin) => {
-        if (isMounted()) setUserPin(String(pin));
+        if (!isMounted()) return;
+        // Once the gate has given up on this load and offers "Reload", a request that ends
+        // without user data (its own deadline included) must not sign the user out.
+        if (gaveUp && pin === PinStatus.signedOut) return;
+        setUserPin(String(pin));
       })
       .catch(() => undefined);
     // Each load gets its full 30 seconds: the give-up of an earlier load must not cut a
@@ -102,6 +109,7 @@ export function useWalletPinGate(): WalletPinGate {
     }
     giveUp.current = later(PIN_LOAD_TIMEOUT_MS, () => {
       giveUp.current = null;
+      gaveUp = true;
       setUserPin((pin) => (pin === PinStatus.loading ? PinStatus.failed : pin));
     });
   }, [isMounted, later]);
@@ -113,17 +121,12 @@ export function useWalletPinGate(): WalletPinGate {
     } catch {
       // A cancelled or failed prompt leaves the gate as it was.
     }
-  }, [isMounted]);
+  }, [isMounted, setUnlocked]);
 
   const tapKey = useCallback(
     (key: PinKey) => {
-      if (key === 'FP') {
-        void _fingerPrintAuthorize();
-      } else if (key === 'delete') {
-        setPinEntry((entry) => entry.slice(0, -1));
-      } else {
-        setPinEntry((entry) => (entry.length < PIN_LENGTH ? entry + key : entry));
-      }
+      if (key === 'FP') void _fingerPrintAuthorize();
+      else setPinEntry((entry) => applyPinKey(entry, key));
     },
     [_fingerPrintAuthorize],
   );
@@ -140,7 +143,7 @@ export function useWalletPinGate(): WalletPinGate {
       }
       setVerifying(false);
     });
-  }, [later]);
+  }, [later, setUnlocked]);
 
   const createWalletPin = useCallback(async () => {
     const entry = current.current.pinEntry;
@@ -149,21 +152,17 @@ export function useWalletPinGate(): WalletPinGate {
       return;
     }
     setVerifying(true);
-    try {
-      // The answer does not matter: the PIN is the user's from now on.
-      await getModel('WalletProvider').updateUserData({ zolvanpin: entry });
-      if (!isMounted()) return;
-      setUnlocked(true);
-      setVerifying(false);
-    } catch {
-      if (isMounted()) setVerifying(false);
-    }
-  }, [isMounted]);
+    // Whatever the server answered, the PIN is the user's from now on; without an answer it is
+    // not, and the gate stays locked with the button back.
+    const stored = await getModel('WalletProvider')
+      .updateUserData({ zolvanpin: entry })
+      .catch(() => false);
+    if (!isMounted()) return;
+    if (stored) setUnlocked(true);
+    setVerifying(false);
+  }, [isMounted, setUnlocked]);
 
-  const redirectWidget = useCallback(async () => {
-    await getModel('UserProvider').logOut();
-    if (isMounted()) Navigate.goToReplace('Login');
-  }, [isMounted]);
+  const redirectWidget = useCallback(() => signOutToLogin({ stillOpen: isMounted }), [isMounted]);
 
   return {
     userPin,
@@ -172,6 +171,7 @@ export function useWalletPinGate(): WalletPinGate {
     verifying,
     pinMessage,
     biometricsAvailable,
+    isUnlocked,
     getPin,
     tapKey,
     verifyPin,

@@ -8,9 +8,7 @@ const REFERENCE_HEIGHT = 812;
 export const SizeConfig = {
   screenWidth: REFERENCE_WIDTH,
   screenHeight: REFERENCE_HEIGHT,
-  mediaQueryData: null as ScaledSize | null,
   init(window: ScaledSize): void {
-    SizeConfig.mediaQueryData = window;
     SizeConfig.screenWidth = window.width;
     SizeConfig.screenHeight = window.height;
   },

@@ -1,0 +1,92 @@
+import { Image } from 'expo-image';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Divider } from 'react-native-paper';
+
+import type { StakeRecord } from '../../core/records';
+import { BusyButton } from '../../ui/BusyButton';
+import { GColors } from '../../ui/GColors';
+import { GText } from '../../ui/GText';
+import { InvestmentCountdown } from '../../shared/property/InvestmentCountdown';
+import { priceAmount } from '../../shared/property/priceText';
+import { textOf } from './stakes';
+import { useSellStake } from './useSellStake';
+
+export interface investmentCard {
+  stake: StakeRecord;
+  currency: string;
+  rate: number;
+  baseUrl: string;
+}
+
+/** One of the user's stakes, with the button that lists it for sale or takes it off. */
+export function InvestmentCard({ stake, currency, rate, baseUrl }: investmentCard) {
+  const { listed, busy, sellStake } = useSellStake(stake, baseUrl);
+  const { height } = useWindowDimensions();
+  const property = stake.property ?? {};
+  const amount = (value: unknown) => `${priceAmount(value, currency, rate)} ${currency}`;
+
+  return (
+    <View style={[styles.card, { height: height * 0.85 }]} testID="investment-card">
+      <View style={styles.picture}>
+        <Image
+          source={{ uri: textOf(property.image) || undefined }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          accessibilityLabel={textOf(property.name)}
+        />
+      </View>
+      <View style={styles.body}>
+        <GText text="Available" size={14} bold color={GColors.accent} />
+        <GText text={textOf(property.name)} size={18} bold />
+        <GText text={textOf(property.location)} size={14} color={GColors.grey} />
+        <Divider />
+        <Row label="Invested Amount" value={` ${amount(stake.investedAmount)}`} />
+        <Row label="Property Cost" value={amount(property.totalAmount)} />
+        <Row label="Current Profit" value={amount(stake.profit)} />
+        {property.isFullyFunded === true ? (
+          <View style={styles.holding}>
+            <GText text="Holding Period to Distribution of ROI" size={13} center />
+            <InvestmentCountdown color={GColors.accent} deadline={property.deadline} />
+          </View>
+        ) : null}
+        <View style={styles.action}>
+          <BusyButton
+            busy={busy}
+            text={listed ? 'Remove Stake' : ' Sell Stake '}
+            color={GColors.accent}
+            width={200}
+            action={sellStake}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function Row({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.row}>
+      <GText text={label} size={14} color={GColors.grey} />
+      <GText text={value} size={14} bold />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginTop: 20,
+    backgroundColor: GColors.pureWhite,
+    borderRadius: 10,
+    overflow: 'hidden',
+    shadowColor: GColors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  picture: { flex: 2, backgroundColor: GColors.bg },
+  body: { flex: 3, padding: 15, justifyContent: 'space-between' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  holding: { gap: 6 },
+  action: { alignItems: 'center' },
+});

@@ -1,0 +1,10 @@
+import type { ScreenEntry } from '../../ui/routes';
+import { Investments } from './Investments';
+import { Market } from './Market';
+import { MarketDetails } from './MarketDetails';
+
+export const screens: ScreenEntry[] = [
+  { name: 'Market', component: Market },
+  { name: 'MarketDetails', component: MarketDetails as ScreenEntry['component'] },
+  { name: 'Investments', component: Investments },
+];

@@ -1,0 +1,64 @@
+import { plainInt, type PlainNumber } from '../../core/numberText';
+import type { StakeRecord } from '../../core/records';
+
+/** A numeric member as a number: anything but a finite number counts as 0. */
+export const numberOf = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+/** The stakes the market offers: "isForSale" exactly true, in list order. */
+export function stakesForSale(stakes: readonly StakeRecord[]): StakeRecord[] {
+  return stakes.filter((stake) => stake.isForSale === true);
+}
+
+/** Whether the signed-in user owns the stake; an e-mail absent on either side never matches. */
+export function isOwnListing(stake: StakeRecord, userEmail: string | null | undefined): boolean {
+  return (
+    typeof stake.userEmail === 'string' && stake.userEmail !== '' && stake.userEmail === userEmail
+  );
+}
+
+/** "investedAmount" plus "profit", in naira. */
+export function accumulatedValue(stake: StakeRecord): number {
+  return numberOf(stake.investedAmount) + numberOf(stake.profit);
+}
+
+/**
+ * What checkout is handed for someone else's stake: the accumulated value as it is in NGN, in
+ * dollars rounded to two decimals in USD. Null while that cannot be known (no currency read yet,
+ * or no rate), so nothing is offered at an infinite price.
+ */
+export function amountToPay(
+  stake: StakeRecord,
+  currency: string,
+  rate: number,
+): PlainNumber | null {
+  const value = accumulatedValue(stake);
+  if (currency === 'NGN') return { value, integer: Number.isInteger(value) };
+  if (currency !== 'USD' || !(rate > 0) || !Number.isFinite(rate)) return null;
+  return { value: Math.round((value / rate) * 100) / 100, integer: false };
+}
+
+/** The details screen pays nothing for a stake that has no "investedAmount". */
+export function detailsAmount(stake: StakeRecord, handedIn: PlainNumber): PlainNumber {
+  return typeof stake.investedAmount === 'number' ? handedIn : { value: 0, integer: true };
+}
+
+/** The sum of "investedAmount" over the stakes given. */
+export function investedTotal(stakes: readonly StakeRecord[]): number {
+  return stakes.reduce((sum, stake) => sum + numberOf(stake.investedAmount), 0);
+}
+
+/** What the user has listed: the invested amounts of the user's own stakes that are for sale. */
+export function listedTotal(
+  stakes: readonly StakeRecord[],
+  userEmail: string | null | undefined,
+): number {
+  return investedTotal(stakesForSale(stakes).filter((stake) => isOwnListing(stake, userEmail)));
+}
+
+/** A text member as shown: anything but a text shows as nothing. */
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A count member as shown: its digits, or nothing when it is not a finite number. */
+export const countOf = (value: unknown): string =>
+  typeof value === 'number' && Number.isFinite(value) ? plainInt(value) : '';

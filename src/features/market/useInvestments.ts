@@ -1,0 +1,50 @@
+import { useEffect, useState } from 'react';
+
+import { fetchStakes, fetchUserStakes } from '../../api/properties';
+import { getModel, useModel } from '../../core/modelRegistry';
+import type { StakeRecord } from '../../core/records';
+import { useStoredBaseUrl } from '../../shared/useStoredBaseUrl';
+import { Navigate } from '../../ui/navigation';
+import { useMounted } from '../../core/useMounted';
+import { useCurrencyAndRate } from '../../shared/property/useCurrencyAndRate';
+import { investedTotal, listedTotal } from './stakes';
+
+/**
+ * The user's stakes and the two totals. The totals start at 0 with the screen and are only ever
+ * added to: each comes from its own request, in whichever order they answer.
+ */
+export function useInvestments() {
+  const isMounted = useMounted();
+  // The screen follows the current user, as its e-mail decides what is "own".
+  useModel('DashProvider');
+  const [own, setOwn] = useState<StakeRecord[]>([]);
+  const [invested, setInvested] = useState(0);
+  const [listed, setListed] = useState(0);
+  const { baseUrl, loaded } = useStoredBaseUrl();
+  const { currency, rate } = useCurrencyAndRate();
+
+  useEffect(() => {
+    if (!loaded) return;
+    fetchUserStakes(baseUrl)
+      .then(async ({ status, list }) => {
+        if (!isMounted()) return;
+        if (list !== null) {
+          setInvested((total) => total + investedTotal(list));
+          setOwn(list);
+        } else if (status === 401) {
+          await getModel('UserProvider').logOut();
+          if (isMounted()) Navigate.goToReplace('Login');
+        }
+      })
+      .catch(() => undefined);
+    fetchStakes(baseUrl)
+      .then((list) => {
+        if (!isMounted() || list === null) return;
+        const email = getModel('DashProvider').user.email;
+        setListed((total) => total + listedTotal(list, email));
+      })
+      .catch(() => undefined);
+  }, [loaded, baseUrl, isMounted]);
+
+  return { own, invested, listed, baseUrl, currency, rate };
+}

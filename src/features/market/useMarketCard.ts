@@ -1,0 +1,75 @@
+import { useState } from 'react';
+
+import { saveProperty, toggleForSale } from '../../api/properties';
+import { useModel } from '../../core/modelRegistry';
+import type { StakeRecord } from '../../core/records';
+import { showAlert } from '../../ui/dialogs';
+import { Navigate } from '../../ui/navigation';
+import { showSnackBar } from '../../core/snackBar';
+import { useMounted } from '../../core/useMounted';
+import { useSingleFlight } from '../../core/useSingleFlight';
+import { amountToPay, isOwnListing } from './stakes';
+
+export interface MarketCardInputs {
+  stake: StakeRecord;
+  currency: string;
+  rate: number;
+  /** The market's stored base URL: the card is only drawn once the stakes came from it. */
+  baseUrl: string;
+}
+
+/**
+ * A market card's operations. The card and its button do the same: an own listing is taken off
+ * sale, anyone else's opens the details with the amount to pay.
+ */
+export function useMarketCard({ stake, currency, rate, baseUrl }: MarketCardInputs) {
+  const isMounted = useMounted();
+  const { user } = useModel('DashProvider');
+  const [busy, setBusy] = useState(false);
+  // The card stays tappable while its button spins; a second tap must not list the stake again.
+  const once = useSingleFlight();
+  const own = isOwnListing(stake, user.email);
+
+  const takeOffSale = async () => {
+    setBusy(true);
+    let removed = false;
+    try {
+      removed = await toggleForSale(baseUrl, String(stake._id ?? ''));
+    } catch {
+      // No answer: the button comes back and nothing is shown.
+    }
+    if (!isMounted()) return;
+    setBusy(false);
+    if (!removed) return;
+    Navigate.goTo('Market');
+    showAlert('Stake Removed From Market');
+  };
+
+  const openDetails = () => {
+    const amount = amountToPay(stake, currency, rate);
+    if (amount === null) {
+      showSnackBar('The exchange rate has not arrived yet, please try again.');
+      return;
+    }
+    Navigate.goTo('MarketDetails', { property: stake.property ?? {}, stake, currency, amount });
+  };
+
+  const save = async () => {
+    let saved: boolean;
+    try {
+      saved = await saveProperty(String(stake._id ?? ''), user.id ?? '');
+    } catch {
+      // Without an answer there is nothing to report.
+      return;
+    }
+    if (isMounted())
+      showAlert(saved ? 'Property Saved' : 'Property could not be saved, please retry.');
+  };
+
+  return {
+    own,
+    busy,
+    press: () => (own ? void once(takeOffSale) : openDetails()),
+    save: () => void save(),
+  };
+}

@@ -1,0 +1,105 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image } from 'expo-image';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useTranslations } from '../../core/Translations';
+import { clipboard } from '../../platform/clipboard';
+import { showAlert } from '../../ui/dialogs';
+import { FontFamily } from '../../ui/fonts';
+import { GColors } from '../../ui/GColors';
+import { GText } from '../../ui/GText';
+import { Margin } from '../../ui/Margin';
+import type { RootStackParamList } from '../../ui/routes';
+import { walletAddress } from './walletDescriptor';
+import { WalletTitleBar } from './WalletTitleBar';
+
+const vrxLogo = require('../../../assets/images/vrx.png');
+const pasteIcon = require('../../../assets/images/paste.png');
+
+export type fundWallet = NativeStackScreenProps<RootStackParamList, 'fundWallet'>;
+
+export const ADDRESS_COPIED = 'Wallet address copied';
+
+/** Copies exactly the address, then says so; a clipboard that refuses is said too. */
+async function copyAddress(address: string): Promise<void> {
+  try {
+    await clipboard.setText(address);
+  } catch {
+    showAlert('The address could not be copied. Please try again.');
+    return;
+  }
+  showAlert(ADDRESS_COPIED);
+}
+
+/** The address to send tokens to, to fund the wallet, with a copy action. */
+export function FundWallet({ route }: fundWallet) {
+  const { assetCode, descriptor } = route.params;
+  const address = walletAddress(descriptor, assetCode);
+  const t = useTranslations();
+  const { width } = useWindowDimensions();
+
+  return (
+    <View style={styles.screen}>
+      <WalletTitleBar title={`Fund ${assetCode} Wallet`} tone="white" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Image source={vrxLogo} style={styles.logo} contentFit="contain" accessible={false} />
+        {Margin.y(10)}
+        {GText.regularBlack('Address')}
+        {Margin.y(20)}
+        <View style={[styles.box, { width: width * 0.95 }]}>
+          {address === null ? (
+            <GText
+              text={`No ${assetCode} address is available for this wallet yet. Please log out and log in again to load it.`}
+              center
+            />
+          ) : (
+            <>
+              <View style={styles.address}>
+                <Text style={styles.addressText} numberOfLines={1} ellipsizeMode="tail">
+                  {address}
+                </Text>
+              </View>
+              <View style={styles.copy}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Copy address"
+                  onPress={() => void copyAddress(address)}
+                  hitSlop={8}
+                >
+                  <Image source={pasteIcon} style={styles.paste} contentFit="contain" />
+                </Pressable>
+                {GText.h4lower('Copy')}
+              </View>
+            </>
+          )}
+        </View>
+        {Margin.y(20)}
+        {address === null ? null : (
+          <View style={{ width: width * 0.95 }}>
+            {GText.regularBlack(t.text('crypto_transfer_statement'))}
+          </View>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: GColors.pureWhite },
+  content: { alignItems: 'center', paddingTop: 20, paddingBottom: 24 },
+  logo: { width: 80, height: 80 },
+  box: {
+    height: 90,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    borderRadius: 5,
+    backgroundColor: GColors.inputGrey,
+  },
+  address: { flex: 5 },
+  // Lato ships no semi-bold; bold is the nearest weight.
+  addressText: { fontFamily: FontFamily.bold, fontSize: 14, color: GColors.black },
+  copy: { flex: 2, alignItems: 'center', gap: 4 },
+  paste: { width: 28, height: 28 },
+});

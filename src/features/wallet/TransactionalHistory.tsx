@@ -1,0 +1,43 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { JsonObject } from '../../core/json';
+import { GColors } from '../../ui/GColors';
+import { GText } from '../../ui/GText';
+import { Margin } from '../../ui/Margin';
+import { transactionRowTexts } from './transactionRows';
+
+export type transactionalHistory = { record: JsonObject };
+
+/** One entry of the wallet's history: what it was and how much, its category and date. */
+export function TransactionalHistory({ record }: transactionalHistory) {
+  const { title, amount, category, createdAt } = transactionRowTexts(record);
+  return (
+    <View testID="transaction-row">
+      <View style={styles.line}>
+        <View style={styles.start}>
+          <GText text={title} bold />
+        </View>
+        <GText text={amount} bold />
+      </View>
+      {Margin.y(10)}
+      <View style={styles.line}>
+        <View style={styles.start}>{GText.regularBlack(category)}</View>
+        {GText.regularBlack(createdAt)}
+      </View>
+      {Margin.y(10)}
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    marginHorizontal: 10,
+    gap: 12,
+  },
+  start: { flexShrink: 1 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: GColors.black },
+});

@@ -1,0 +1,159 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { getModel } from '../../core/modelRegistry';
+import type { InstalledBackend } from '../../test/backendFetch';
+import { renderRoute, routeNames } from '../../test/renderRoute';
+import { demo, requestsTo, settle, signedInDemo } from '../../test/session';
+import { EMPTY_FIELDS_TEXT, transferProblemText } from './transferPlan';
+
+let installed: InstalledBackend;
+
+beforeEach(async () => {
+  installed = await signedInDemo();
+});
+
+const withdrawPath = '/api/withdraw';
+const transfers = () => requestsTo(installed, withdrawPath);
+
+/** The wallet details with the transfer screen above it, the VRX price held by the model. */
+async function openTransfer(vrxPrice: number | null = 300) {
+  installed.backend.faults.set('/api/service/market/*', { body: { vrx: vrxPrice } });
+  await getModel('WalletProvider').getConversions();
+  installed.backend.faults.clear();
+  renderRoute('walletDetails', {
+    assetCode: 'VRX',
+    holding: '3,000.00000',
+    converted: '967.74194',
+    descriptor: null,
+  });
+  await settle();
+  fireEvent.press(screen.getByText('Transfer Funds'));
+  await settle();
+  expect(routeNames()).toEqual(['walletDetails', 'transfer']);
+}
+
+function fill(amount: string, code: string, address = '') {
+  fireEvent.changeText(screen.getByPlaceholderText('Insert Amount'), amount);
+  fireEvent.changeText(screen.getByPlaceholderText('Insert Google Authentication Code'), code);
+  fireEvent.changeText(screen.getByPlaceholderText('Insert Wallet Address'), address);
+}
+
+async function pressTransfer() {
+  fireEvent.press(screen.getByText('Transfer'));
+  await settle();
+}
+
+describe('the transfer screen', () => {
+  it('shows the holding and the three fields', async () => {
+    await openTransfer();
+    expect(screen.getByText('Transfer VRX')).toBeTruthy();
+    expect(screen.getByText('3,000.00000 VRX')).toBeTruthy();
+    for (const label of ['Amount', 'Google Authentication Code', 'Wallet Address']) {
+      expect(screen.getByText(label)).toBeTruthy();
+    }
+  });
+
+  it.each([
+    ['the amount', '', '123456'],
+    ['the code', '1500', ''],
+  ])('refuses to send without %s', async (_name, amount, code) => {
+    await openTransfer();
+    fill(amount, code, '0xabc0123456789def');
+    await pressTransfer();
+    expect(screen.getByText(EMPTY_FIELDS_TEXT)).toBeTruthy();
+    expect(transfers()).toHaveLength(0);
+  });
+
+  it('sends 1500 at a price of 300 as 5 tokens, with an empty address as typed', async () => {
+    await openTransfer(300);
+    fill('1500', '123456');
+    await pressTransfer();
+    const [sent] = transfers();
+    expect(sent.method).toBe('POST');
+    expect(sent.body).toBe(
+      '{"address":"","amount":1500.0,"amountToSend":5.0,"code":"123456",' +
+        `"currency":"VRX","baseCurrency":"NGN","email":"${demo.email}"}`,
+    );
+  });
+
+  it.each([
+    ['an amount that is not a number', 'fifteen', 300, transferProblemText.amount],
+    ['no VRX price held', '1500', null, transferProblemText.price],
+  ])('sends nothing for %s and says so', async (_name, amount, price, text) => {
+    await openTransfer(price);
+    fill(amount, '123456', '0xabc0123456789def');
+    await pressTransfer();
+    expect(transfers()).toHaveLength(0);
+    expect(screen.getByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    await settle();
+    expect(screen.getByText('Transfer')).toBeTruthy();
+  });
+});
+
+describe('the transfer result', () => {
+  it.each([
+    [
+      2,
+      { body: { error: { message: 'Try after some time' } } },
+      'Withdraw failed, Try after some time',
+    ],
+    [
+      0,
+      { body: { error: { message: 'Invalid authentication code' } } },
+      'Sending failed, please retry.',
+    ],
+    [3, { status: 500, body: {} }, 'Sending failed, please retry.'],
+  ])('code %i shows its dialog and keeps the screen and its fields', async (_code, fault, text) => {
+    await openTransfer();
+    installed.backend.faults.set(withdrawPath, fault);
+    fill('1500', '123456', '0xabc0123456789def');
+    await pressTransfer();
+    expect(await screen.findByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    await settle();
+    expect(routeNames()).toEqual(['walletDetails', 'transfer']);
+    expect(screen.getByDisplayValue('1500')).toBeTruthy();
+  });
+
+  it('sends with the code the backend issued, moves the tokens, and "Okay" returns to the details', async () => {
+    const { state } = installed.backend;
+    const account = state.accounts.find((a) => a.email === demo.email)!;
+    const before = account.balances.VRX;
+    const codes = await (
+      await installed.backend.fetch(
+        new Request(`http://127.0.0.1/__admin/codes?email=${encodeURIComponent(demo.email)}`),
+      )
+    ).json();
+    await openTransfer(300);
+    fill('1500', String(codes.transferCode), '0xabc0123456789def');
+    await pressTransfer();
+    expect(await screen.findByText('Sending successful')).toBeTruthy();
+    expect(account.balances.VRX).toBe(before - 5);
+    // The balances were reloaded before the dialog showed.
+    expect(getModel('WalletProvider').balances.vrx).toBe(before - 5);
+
+    fireEvent.press(screen.getByTestId('dialog-backdrop')); // not closed by a tap outside
+    await settle();
+    expect(screen.getByText('Sending successful')).toBeTruthy();
+    fireEvent.press(screen.getByText('Okay'));
+    await settle();
+    expect(routeNames()).toEqual(['walletDetails']);
+  });
+
+  it('sends one transfer for presses in the same frame and while it runs', async () => {
+    await openTransfer();
+    installed.backend.faults.set(withdrawPath, { delayMs: 100, body: {} });
+    fill('1500', '123456', '0xabc0123456789def');
+    const button = screen.getByText('Transfer');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(screen.queryByText('Transfer')).toBeNull();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(await screen.findByText('Sending successful')).toBeTruthy();
+    expect(transfers()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,87 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image } from 'expo-image';
+import { useRef } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View, type TextInput } from 'react-native';
+
+import { BusyButton } from '../../ui/BusyButton';
+import { GColors } from '../../ui/GColors';
+import { GText } from '../../ui/GText';
+import { InputField } from '../../ui/InputField';
+import { Margin } from '../../ui/Margin';
+import type { RootStackParamList } from '../../ui/routes';
+import { useTransfer } from './useTransfer';
+import { WalletTitleBar } from './WalletTitleBar';
+
+const vrxLogo = require('../../../assets/images/vrx.png');
+
+export type transfer = NativeStackScreenProps<RootStackParamList, 'transfer'>;
+
+/** Sends tokens to an outside wallet address, confirmed by the Google Authentication code. */
+export function Transfer({ route }: transfer) {
+  const { assetCode, holding } = route.params;
+  const form = useTransfer();
+  const { width } = useWindowDimensions();
+  const codeFocus = useRef<TextInput>(null);
+  const addressFocus = useRef<TextInput>(null);
+
+  return (
+    <View style={styles.screen}>
+      <WalletTitleBar title={`Transfer ${assetCode}`} tone="clear" />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.centred}>
+          <Image source={vrxLogo} style={styles.logo} contentFit="contain" accessible={false} />
+          {Margin.y(10)}
+          <GText text={`${holding} ${assetCode}`} size={16} bold />
+        </View>
+        {Margin.y(30)}
+        <GText text="Amount" bold />
+        {Margin.y(8)}
+        <InputField
+          value={form.amount}
+          onChangeText={form.setAmount}
+          hint="Insert Amount"
+          keyboardAction="next"
+          nextFocus={codeFocus}
+        />
+        {Margin.y(20)}
+        <GText text="Google Authentication Code" bold />
+        {Margin.y(8)}
+        <InputField
+          value={form.code}
+          onChangeText={form.setCode}
+          hint="Insert Google Authentication Code"
+          focus={codeFocus}
+          keyboardAction="next"
+          nextFocus={addressFocus}
+        />
+        {Margin.y(20)}
+        <GText text="Wallet Address" bold />
+        {Margin.y(8)}
+        <InputField
+          value={form.address}
+          onChangeText={form.setAddress}
+          hint="Insert Wallet Address"
+          focus={addressFocus}
+          keyboardAction="done"
+        />
+        {Margin.y(45)}
+        <View style={styles.centred}>
+          <BusyButton
+            busy={form.loading}
+            text="Transfer"
+            color={GColors.accent}
+            width={width * 0.85}
+            action={form.transfer}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: GColors.bg },
+  content: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 32 },
+  centred: { alignItems: 'center' },
+  logo: { width: 60, height: 60 },
+});

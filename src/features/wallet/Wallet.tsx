@@ -1,0 +1,68 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useModel } from '../../core/modelRegistry';
+import { GColors } from '../../ui/GColors';
+import { GText } from '../../ui/GText';
+import { Margin } from '../../ui/Margin';
+import { useWallet } from './useWallet';
+import { useWalletPinGate } from './useWalletPinGate';
+import { WalletCard } from './WalletCard';
+import { WalletLoadState } from './WalletLoadState';
+import { WalletPinGate } from './WalletPinGate';
+import { walletAmountText } from './walletText';
+import { WalletBand } from './WalletBand';
+
+/** The wallet tab: behind the PIN gate, the VRX holding and its value in the display currency. */
+export function Wallet() {
+  const gate = useWalletPinGate();
+  const wallet = useWallet(gate.isUnlocked);
+  const { getPin } = gate;
+  const { fetchWallet, readCurrency } = wallet;
+
+  useEffect(() => {
+    fetchWallet();
+    getPin();
+    readCurrency();
+  }, [fetchWallet, getPin, readCurrency]);
+
+  return (
+    <View style={styles.screen}>
+      <WalletPinGate gate={gate}>
+        <WalletLoadState walletLoaded={wallet.walletLoaded} onReload={fetchWallet}>
+          <CardView currency={wallet.currency} onCard={() => void wallet.openWalletDetails()} />
+        </WalletLoadState>
+      </WalletPinGate>
+    </View>
+  );
+}
+
+/** The band with the total, and the wallet card that opens the VRX wallet. */
+function CardView({ currency, onCard }: { currency: string; onCard: () => void }) {
+  const { balances } = useModel('WalletProvider');
+  const { height } = useWindowDimensions();
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <WalletBand height={height * 0.3} />
+      <View style={styles.total}>
+        {GText.h4lower('Total VERIXCOIN', { color: GColors.pureWhite })}
+        {Margin.y(40)}
+        {GText.h6white(`${currency} ${walletAmountText(balances.convertedvrx)}`)}
+      </View>
+      {Margin.y(20)}
+      <WalletCard
+        holding={balances.vrx}
+        converted={balances.convertedvrx}
+        currency={currency}
+        onPress={onCard}
+      />
+      {Margin.y(20)}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: GColors.bg },
+  content: { flexGrow: 1 },
+  total: { marginTop: 80, marginLeft: 18 },
+});

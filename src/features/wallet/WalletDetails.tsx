@@ -1,0 +1,82 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { JsonObject } from '../../core/json';
+import { useTranslations } from '../../core/Translations';
+import { Button } from '../../ui/Button';
+import { GColors } from '../../ui/GColors';
+import { GText } from '../../ui/GText';
+import { Navigate } from '../../ui/navigation';
+import type { RootStackParamList } from '../../ui/routes';
+import { TransactionalHistory } from './TransactionalHistory';
+import { useWalletDetails } from './useWalletDetails';
+import { TITLE_BAR_HEIGHT, WalletTitleBar } from './WalletTitleBar';
+import { WalletBand } from './WalletBand';
+
+export type walletDetails = NativeStackScreenProps<RootStackParamList, 'walletDetails'>;
+
+/** One asset wallet: its holding, funding and transfer, and its transaction history. */
+export function WalletDetails({ route }: walletDetails) {
+  const { assetCode, holding, descriptor } = route.params;
+  const records = useWalletDetails(assetCode);
+  const t = useTranslations();
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  // The band and the title bar above it make 30 % of the screen together.
+  const bandHeight = Math.max(0, height * 0.3 - TITLE_BAR_HEIGHT - insets.top);
+
+  const header = (
+    <View>
+      <WalletBand height={bandHeight} />
+      <View style={styles.holding}>{GText.h6white(`${holding} ${assetCode}`)}</View>
+      <View style={styles.actions}>
+        <Button
+          text={t.text('fund_wallet')}
+          color={GColors.accent}
+          width={width * 0.45}
+          height={30}
+          action={() => Navigate.goTo('fundWallet', { assetCode, descriptor })}
+        />
+        <Button
+          text={t.text('transfer_funds')}
+          color={GColors.primary}
+          width={width * 0.45}
+          height={30}
+          action={() => Navigate.goTo('transfer', { assetCode, holding })}
+        />
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <WalletTitleBar title={`${assetCode} Wallet`} tone="primary" />
+      <FlatList
+        data={records}
+        keyExtractor={keyOf}
+        ListHeaderComponent={header}
+        renderItem={({ item }) => <TransactionalHistory record={item} />}
+        contentContainerStyle={styles.content}
+      />
+    </View>
+  );
+}
+
+/** The list never changes order; the index keeps two records with one id apart. */
+function keyOf(record: JsonObject, index: number): string {
+  return `${index}:${typeof record._id === 'string' ? record._id : ''}`;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: GColors.pureWhite },
+  content: { paddingBottom: 24 },
+  holding: { marginTop: 40, alignItems: 'center' },
+  actions: {
+    marginTop: 65,
+    marginBottom: 80,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 12,
+  },
+});

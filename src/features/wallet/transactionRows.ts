@@ -1,0 +1,44 @@
+import type { JsonObject } from '../../core/json';
+import { grouped, parseDecimal } from '../../core/numberText';
+
+/** The records of one asset, in the order the history service gave them. */
+export function walletTransactions(
+  records: readonly JsonObject[],
+  assetCode: string,
+): JsonObject[] {
+  return records.filter((record) => record.currency === assetCode);
+}
+
+/** The four texts of one history entry. */
+export interface TransactionRowTexts {
+  title: string;
+  amount: string;
+  category: string;
+  createdAt: string;
+}
+
+/** Shown in place of an amount that cannot be read as a number. */
+export const UNREADABLE_AMOUNT = '—';
+
+/** A member shown as text: a text as it is, a number in its plain form, anything else absent. */
+function textOf(value: JsonObject[string]): string | null {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return null;
+}
+
+/**
+ * What one history entry says. The amount is read through its text form, so 2500 and "2500"
+ * both give 2,500.000; a missing description reads "Payment Made", a missing category
+ * "Apartment".
+ */
+export function transactionRowTexts(record: JsonObject): TransactionRowTexts {
+  const amountText = textOf(record.amount);
+  const amount = amountText === null ? null : parseDecimal(amountText);
+  return {
+    title: `${textOf(record.description) ?? 'Payment Made'} `,
+    amount: `${amount === null ? UNREADABLE_AMOUNT : grouped(amount, 3)} ${textOf(record.currency) ?? ''} `,
+    category: textOf(record.category) ?? 'Apartment',
+    createdAt: textOf(record.createdAt) ?? '',
+  };
+}

@@ -1,0 +1,86 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { CountDown } from './CountDown';
+import { InvestmentCountdown } from './InvestmentCountdown';
+
+const start = new Date('2026-01-01T00:00:00Z');
+const inSeconds = (seconds: number) => new Date(start.getTime() + seconds * 1000).toISOString();
+const values = () => ['Days', 'Hours', 'Mins', 'Seconds'].map((label) => screen.queryByText(label));
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: start });
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('countdowns', () => {
+  it('shows each unit over its label and ticks once a second', () => {
+    render(<CountDown color="black" property={{ timer: inSeconds(86400 + 7200 + 180 + 4) }} />);
+    expect(screen.getAllByText(/^\d+$/).map((node) => node.props.children)).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+    ]);
+    expect(values().every((label) => label !== null)).toBe(true);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getAllByText(/^\d+$/).map((node) => node.props.children)).toEqual([
+      '1',
+      '2',
+      '3',
+      '3',
+    ]);
+  });
+
+  it('shows absent units as 0 with 59 seconds left', () => {
+    render(<InvestmentCountdown color="white" deadline={inSeconds(59)} />);
+    expect(screen.getAllByText(/^\d+$/).map((node) => node.props.children)).toEqual([
+      '0',
+      '0',
+      '0',
+      '59',
+    ]);
+  });
+
+  it('says it has expired in every cell once the end passes, and lets the clock go', () => {
+    render(<CountDown color="black" property={{ timer: inSeconds(2) }} />);
+    expect(jest.getTimerCount()).toBe(1);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.getAllByText('The current time has expired')).toHaveLength(4);
+    expect(screen.queryByText('Seconds')).toBeNull();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('drives many countdowns from one interval, stopped when the last one leaves', () => {
+    const view = render(
+      <>
+        {Array.from({ length: 5 }, (_, i) => (
+          <InvestmentCountdown key={i} color="black" deadline={inSeconds(100 + i)} />
+        ))}
+      </>,
+    );
+    expect(jest.getTimerCount()).toBe(1);
+    view.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it.each(['20260501T120000Z', '2026-05-01T12Z', '+002026-05-01T12:00:00Z'])(
+    'counts down to %s, an ISO-8601 form other than the usual one',
+    (deadline) => {
+      render(<InvestmentCountdown color="black" deadline={deadline} />);
+      expect(screen.getAllByText(/^\d+$/).map((node) => node.props.children)).toEqual([
+        '120',
+        '12',
+        '0',
+        '0',
+      ]);
+    },
+  );
+
+  it('treats a missing or unreadable date as ended, without a timer', () => {
+    render(<InvestmentCountdown color="black" deadline="someday" />);
+    expect(screen.getAllByText('The current time has expired')).toHaveLength(4);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

@@ -1,0 +1,73 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { GColors } from '../../ui/GColors';
+import { GText } from '../../ui/GText';
+import { openPropertyDetails } from './openPropertyDetails';
+import { priceText } from './priceText';
+import { CategoryBadge } from './CategoryBadge';
+import type { PropertyCardProps } from './PropertyCard';
+
+/** A picture card of Explore's horizontal row: price, name and place over a dark shade. */
+export function HottestPropertyCard({ property, currency, rate }: PropertyCardProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={typeof property.name === 'string' ? property.name : undefined}
+      onPress={() => openPropertyDetails(property, currency, rate)}
+      style={[styles.card, { width: width * 0.9 }]}
+    >
+      <Image
+        source={{ uri: property.image ?? undefined }}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+      />
+      <CategoryBadge category={property.category} />
+      <View style={styles.shade}>
+        <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
+          <Defs>
+            <LinearGradient id="shade" x1="0" y1="0" x2="0" y2="1">
+              <Stop offset="0" stopColor={GColors.black} stopOpacity={0.05} />
+              <Stop offset="1" stopColor={GColors.black} stopOpacity={1} />
+            </LinearGradient>
+          </Defs>
+          <Rect x="0" y="0" width="100%" height="100%" fill="url(#shade)" />
+        </Svg>
+        <View style={styles.priceRow}>
+          <GText
+            text={priceText(property.amountToInvest, currency, rate)}
+            size={20}
+            bold
+            color={GColors.pureWhite}
+          />
+          <GText text=" / slot" size={14} color={GColors.pureWhite} />
+        </View>
+        <GText text={property.name ?? ''} size={16} bold color={GColors.pureWhite} />
+        <GText text={property.location ?? ''} size={12} color={GColors.pureWhite} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: 200,
+    marginRight: 10,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: GColors.grey,
+  },
+  shade: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 100,
+    paddingHorizontal: 12,
+    paddingBottom: 10,
+    justifyContent: 'flex-end',
+  },
+  priceRow: { flexDirection: 'row', alignItems: 'flex-end' },
+});

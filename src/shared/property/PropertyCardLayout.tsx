@@ -1,0 +1,101 @@
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { PropertyRecord } from '../../core/records';
+import { GColors } from '../../ui/GColors';
+import { GText } from '../../ui/GText';
+import { priceText } from './priceText';
+import { CategoryBadge } from './CategoryBadge';
+import { PropertyFinancialStatus } from './PropertyFinancialStatus';
+
+export interface PropertyCardLayoutProps {
+  property: PropertyRecord;
+  currency: string;
+  rate: number;
+  /** The countdown drawn at the bottom of the picture. */
+  countdown: ReactNode;
+  /** Without it the card takes no taps. */
+  onPress?: () => void;
+}
+
+/** The full-size property card: picture with badge and countdown, terms, price and funding. */
+export function PropertyCardLayout({
+  property,
+  currency,
+  rate,
+  countdown,
+  onPress,
+}: PropertyCardLayoutProps) {
+  const { height } = useWindowDimensions();
+  const cardHeight = height * 0.7;
+  return (
+    <Pressable
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={typeof property.name === 'string' ? property.name : undefined}
+      disabled={!onPress}
+      onPress={onPress}
+      style={[styles.card, { height: cardHeight }]}
+    >
+      <View style={styles.picture}>
+        <Image
+          source={{ uri: property.image ?? undefined }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+        />
+        <CategoryBadge category={property.category} />
+        <View style={styles.countdown}>{countdown}</View>
+      </View>
+      <View style={styles.body}>
+        <GText text={property.name ?? ''} size={20} bold />
+        <View style={styles.placeRow}>
+          <GText text={property.location ?? ''} size={14} color={GColors.grey} />
+          <View style={styles.gap} />
+          <GText text={`${property.roi ?? 0}% ROI`} size={14} bold color={GColors.accent} />
+        </View>
+        <View style={styles.priceBar}>
+          <GText
+            text={`${priceText(property.amountToInvest, currency, rate)} per slot`}
+            size={16}
+            bold
+            color={GColors.pureWhite}
+          />
+        </View>
+        <PropertyFinancialStatus property={property} currency={currency} rate={rate} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginTop: 20,
+    backgroundColor: GColors.pureWhite,
+    borderRadius: 10,
+    overflow: 'hidden',
+    shadowColor: GColors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  picture: { flex: 2, backgroundColor: GColors.bg },
+  countdown: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingVertical: 8,
+    backgroundColor: 'rgba(0,0,0,0.35)',
+  },
+  body: { flex: 3, padding: 15, justifyContent: 'space-between' },
+  placeRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  gap: { width: 30 },
+  priceBar: {
+    height: 50,
+    borderRadius: 5,
+    backgroundColor: GColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,65 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { PropertyRecord } from '../../core/records';
+import { GColors } from '../../ui/GColors';
+import { GText } from '../../ui/GText';
+import { fundedFraction } from './fundingBar';
+import { priceText } from './priceText';
+
+export interface PropertyFinancialStatusProps {
+  property: PropertyRecord;
+  currency: string;
+  rate: number;
+}
+
+/** The funding bar: how much has been raised against the property's cost. */
+export function PropertyFinancialStatus({
+  property,
+  currency,
+  rate,
+}: PropertyFinancialStatusProps) {
+  const [trackWidth, setTrackWidth] = useState(0);
+  const fraction = fundedFraction(property.fundGotten, property.totalAmount);
+  return (
+    <View style={styles.block}>
+      <View
+        testID="funding-track"
+        style={styles.track}
+        onLayout={(event) => setTrackWidth(event.nativeEvent.layout.width)}
+      >
+        {fraction === null ? null : (
+          <View testID="funding-bar" style={[styles.bar, { width: trackWidth * fraction }]} />
+        )}
+      </View>
+      <View style={styles.row}>
+        <View>
+          <GText
+            text={priceText(property.fundGotten, currency, rate)}
+            size={14}
+            bold
+            color={GColors.accent}
+          />
+          <GText text="Amount gotten" size={11} color={GColors.accent} />
+        </View>
+        <View style={styles.right}>
+          <GText text={priceText(property.totalAmount, currency, rate)} size={14} bold />
+          <GText text="Amount needed" size={11} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { width: '100%', paddingVertical: 8 },
+  track: {
+    height: 8,
+    borderRadius: 10,
+    backgroundColor: 'rgba(106, 110, 138, 0.2)',
+    justifyContent: 'center',
+  },
+  bar: { height: 10, borderRadius: 10, backgroundColor: GColors.accent },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  right: { alignItems: 'flex-end' },
+});

@@ -1,0 +1,42 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { GColors } from '../../ui/GColors';
+import { GText } from '../../ui/GText';
+
+export type InfoIcon = ComponentProps<typeof MaterialIcons>['name'];
+
+export interface PropertyInfoCardProps {
+  title: string;
+  value: unknown;
+  icon: InfoIcon;
+  /** Width as a fraction of the screen width. */
+  widthFraction: number;
+}
+
+/** A small information tile of the details screen. */
+export function PropertyInfoCard({ title, value, icon, widthFraction }: PropertyInfoCardProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={[styles.tile, { width: width * widthFraction }]}>
+      <MaterialIcons name={icon} size={24} color={GColors.grey} />
+      <View style={styles.texts}>
+        <GText text={title} size={11} color={GColors.grey} />
+        <GText text={value} size={12} bold />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    backgroundColor: GColors.bg,
+    padding: 10,
+    margin: 5,
+  },
+  texts: { marginLeft: 8, flexShrink: 1 },
+});

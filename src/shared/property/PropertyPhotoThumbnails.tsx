@@ -1,0 +1,47 @@
+import { Image } from 'expo-image';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+
+import type { Json } from '../../core/json';
+import { isJsonObject } from '../../core/json';
+import { GColors } from '../../ui/GColors';
+import { Navigate } from '../../ui/navigation';
+
+/** The picture URLs of a record's "moreImages": the texts of its "images" array. */
+export function picturesOf(moreImages: Json | undefined): string[] {
+  if (!isJsonObject(moreImages) || !Array.isArray(moreImages.images)) return [];
+  return moreImages.images.filter((url): url is string => typeof url === 'string');
+}
+
+/** The strip of extra photos; a tap opens the viewer on that photo. Nothing without "moreImages". */
+export function PropertyPhotoThumbnails({ moreImages }: { moreImages: Json | undefined }) {
+  const { width } = useWindowDimensions();
+  if (moreImages === undefined || moreImages === null) return null;
+  const images = picturesOf(moreImages);
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+      {images.map((url, index) => (
+        <Pressable
+          key={`${index}-${url}`}
+          accessibilityRole="imagebutton"
+          accessibilityLabel={`Photo ${index + 1}`}
+          onPress={() => Navigate.goTo('ImageSlideShow', { index, images })}
+          style={[styles.thumb, { width: width * 0.3 }]}
+        >
+          <Image source={{ uri: url }} style={styles.image} contentFit="cover" />
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { height: 100, flexGrow: 0 },
+  thumb: {
+    height: 100,
+    marginRight: 8,
+    borderRadius: 7,
+    overflow: 'hidden',
+    backgroundColor: GColors.bg,
+  },
+  image: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,17 @@
+import { useState } from 'react';
+
+import { fetchBaseUrl } from '../api/baseUrl';
+import { useLoad } from '../core/useLoad';
+
+export interface StoredBaseUrl {
+  baseUrl: string;
+  /** Becomes true once, when the stored value has arrived; screens start their loaders then. */
+  loaded: boolean;
+}
+
+/** The base URL stored at sign-in, read once when the screen opens. */
+export function useStoredBaseUrl(): StoredBaseUrl {
+  const [state, setState] = useState<StoredBaseUrl>({ baseUrl: '', loaded: false });
+  useLoad(() => fetchBaseUrl(), [], { onAnswer: (baseUrl) => setState({ baseUrl, loaded: true }) });
+  return state;
+}
