@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderRoute } from '../../test/renderRoute';
-import { settle } from '../../test/session';
 import { Navigate } from '../../ui/navigation';
 import { wrapIndex } from './ImageSlideShow';
 
@@ -18,9 +17,8 @@ describe('ImageSlideShow', () => {
     expect(wrapIndex(index, step, 5)).toBe(expected);
   });
 
-  it('starts at the given picture and wraps past either end', async () => {
+  it('starts at the given picture and wraps past either end', () => {
     renderRoute('ImageSlideShow', { index: 4, images });
-    await settle();
     expect(currentLabel()).toBe('Picture 5 of 5');
     fireEvent.press(screen.getByLabelText('Picture 1 of 5'));
     expect(currentLabel()).toBe('Picture 1 of 5');
@@ -29,9 +27,8 @@ describe('ImageSlideShow', () => {
     expect(currentLabel()).toBe('Picture 4 of 5');
   });
 
-  it('closes with the cancel icon', async () => {
+  it('closes with the cancel icon', () => {
     const { routeNames } = renderRoute('ImageSlideShow', { index: 0, images });
-    await settle();
     act(() => Navigate.goTo('ImageSlideShow', { index: 1, images }));
     expect(routeNames()).toHaveLength(2);
     fireEvent.press(screen.getAllByLabelText('Close').at(-1)!);

@@ -39,7 +39,6 @@ describe('PropertyDetails', () => {
     press('+', 2);
     expect(amountShown(' USD 1096.2240000000002 ')).toBeTruthy();
     fireEvent.press(screen.getByText('Invest Now'));
-    await settle();
     const route = navigationRef.getCurrentRoute();
     expect(route?.name).toBe('WalletPayment');
     expect(route?.params).toEqual({
@@ -67,7 +66,6 @@ describe('PropertyDetails', () => {
     await openDetails(free, 'NGN', 0);
     expect(amountShown(' NGN 0.0 ')).toBeTruthy();
     fireEvent.press(screen.getByText('Invest Now'));
-    await settle();
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       amount: { value: 0, integer: false },
       numberOfSlots: 1,
