@@ -53,10 +53,17 @@ const testSupportZone = {
   message: 'Test support is for tests only.',
 };
 
+/** The session tokens are read by the api's header helpers alone (`sessionToken` in http.ts). */
+const tokenReads = ['getToken', 'getBearerToken'].map((property) => ({
+  object: 'Prefs',
+  property,
+  message: 'Requests pick their own token: use sessionHeaders or sessionToken from src/api/http.',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', '.expo/*', '.tmp/*', 'node_modules/*'],
+    ignores: ['dist/*', 'dist-e2e/*', '.bench/*', '.expo/*', '.tmp/*', 'node_modules/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -84,6 +91,11 @@ module.exports = defineConfig([
         'error',
         { zones: [...layerZones, ...featureZones, serverZone, testSupportZone] },
       ],
+      'no-restricted-properties': ['error', ...tokenReads],
     },
+  },
+  {
+    files: ['src/api/http.ts'],
+    rules: { 'no-restricted-properties': 'off' },
   },
 ]);

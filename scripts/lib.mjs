@@ -28,9 +28,9 @@ function readJson(path) {
 }
 
 /** Runs a command in the foreground and returns its exit code. */
-export function runStatus(command, args, env = {}) {
+export function runStatus(command, args, env = {}, cwd = root) {
   const result = spawnSync(command, args, {
-    cwd: root,
+    cwd,
     stdio: 'inherit',
     env: { ...process.env, ...env },
   });
@@ -38,8 +38,8 @@ export function runStatus(command, args, env = {}) {
 }
 
 /** Runs a command in the foreground; stops this script with its exit code when it fails. */
-export function run(command, args, env = {}) {
-  const status = runStatus(command, args, env);
+export function run(command, args, env = {}, cwd = root) {
+  const status = runStatus(command, args, env, cwd);
   if (status !== 0) process.exit(status);
 }
 
