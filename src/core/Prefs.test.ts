@@ -118,11 +118,11 @@ describe('writes', () => {
     expect(await plainStoreContent()).toEqual({});
   });
 
-  it('keep an empty base URL empty, also after a restart', async () => {
+  it('read an empty base URL as a missing one, also after a restart', async () => {
     await Prefs.setBaseUrl('');
-    await expect(Prefs.getBaseUrl()).resolves.toBe('');
+    await expect(Prefs.getBaseUrl()).resolves.toBe(config.defaultBaseUrl);
     await Prefs.hydrate();
-    await expect(Prefs.getBaseUrl()).resolves.toBe('');
+    await expect(Prefs.getBaseUrl()).resolves.toBe(config.defaultBaseUrl);
   });
 });
 

@@ -220,8 +220,9 @@ export class Prefs {
     return readText('theme', 'light');
   }
 
-  static getBaseUrl(): Promise<string> {
-    return readText('baseUrl', config.defaultBaseUrl);
+  /** An empty value (stored by earlier builds before the lookup had answered) reads as missing. */
+  static async getBaseUrl(): Promise<string> {
+    return (await readText('baseUrl', '')) || config.defaultBaseUrl;
   }
   static setBaseUrl(value: string | null): Promise<void> {
     return write('baseUrl', value);
