@@ -1,12 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { fetchSavedProperties } from '../../api/profile';
 import type { SavedPropertyRecord } from '../../core/records';
+import { useLoad } from '../../core/useLoad';
 import { useStoredBaseUrl } from '../../shared/useStoredBaseUrl';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
-import { useMounted } from '../../core/useMounted';
 import { GeneralNotification } from '../../shared/notifications/GeneralNotification';
 import { useCurrencyAndRate } from '../../shared/property/useCurrencyAndRate';
 import { ProfileAppBar } from './ProfileAppBar';
@@ -14,21 +14,16 @@ import { SavedPropertyCard } from './SavedPropertyCard';
 
 /** The user's saved listings in the order the backend sends them, priced in their currency. */
 export function SavedProperties() {
-  const isMounted = useMounted();
   const { baseUrl, loaded } = useStoredBaseUrl();
   const { currency, rate } = useCurrencyAndRate(loaded);
   const [saved, setSaved] = useState<SavedPropertyRecord[]>([]);
   const { height } = useWindowDimensions();
 
-  useEffect(() => {
-    if (!loaded) return;
-    // A refused or failed list keeps what is shown (nothing, on the first load).
-    fetchSavedProperties(baseUrl)
-      .then((list) => {
-        if (isMounted() && list !== null) setSaved(list);
-      })
-      .catch(() => undefined);
-  }, [loaded, baseUrl, isMounted]);
+  // A refused or failed list keeps what is shown (nothing, on the first load).
+  useLoad(() => fetchSavedProperties(baseUrl), [baseUrl], {
+    when: loaded,
+    onAnswer: (list) => list && setSaved(list),
+  });
 
   return (
     <View style={styles.screen}>
