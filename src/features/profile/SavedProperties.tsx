@@ -7,9 +7,9 @@ import { useLoad } from '../../core/useLoad';
 import { useStoredBaseUrl } from '../../shared/useStoredBaseUrl';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
+import { TitleBar } from '../../ui/TitleBar';
 import { GeneralNotification } from '../../shared/notifications/GeneralNotification';
 import { useCurrencyAndRate } from '../../shared/property/useCurrencyAndRate';
-import { ProfileAppBar } from './ProfileAppBar';
 import { SavedPropertyCard } from './SavedPropertyCard';
 
 /** The user's saved listings in the order the backend sends them, priced in their currency. */
@@ -27,7 +27,7 @@ export function SavedProperties() {
 
   return (
     <View style={styles.screen}>
-      <ProfileAppBar title="" tone="primary" />
+      <TitleBar action="back" tone="primary" align="start" titleBold />
       <FlatList
         data={saved}
         keyExtractor={(record, index) => `${index}-${String(record._id ?? '')}`}

@@ -10,8 +10,8 @@ import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
 import { Margin } from '../../ui/Margin';
 import type { RootStackParamList } from '../../ui/routes';
+import { TitleBar } from '../../ui/TitleBar';
 import { walletAddress } from './walletDescriptor';
-import { WalletTitleBar } from './WalletTitleBar';
 
 const vrxLogo = require('../../../assets/images/vrx.png');
 const pasteIcon = require('../../../assets/images/paste.png');
@@ -40,7 +40,7 @@ export function FundWallet({ route }: fundWallet) {
 
   return (
     <View style={styles.screen}>
-      <WalletTitleBar title={`Fund ${assetCode} Wallet`} tone="white" />
+      <TitleBar title={`Fund ${assetCode} Wallet`} action="back" tone="light" titleSize={16} />
       <ScrollView contentContainerStyle={styles.content}>
         <Image source={vrxLogo} style={styles.logo} contentFit="contain" accessible={false} />
         {Margin.y(10)}

@@ -9,9 +9,9 @@ import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
 import { Navigate } from '../../ui/navigation';
 import type { RootStackParamList } from '../../ui/routes';
+import { TITLE_BAR_HEIGHT, TitleBar } from '../../ui/TitleBar';
 import { TransactionalHistory } from './TransactionalHistory';
 import { useWalletDetails } from './useWalletDetails';
-import { TITLE_BAR_HEIGHT, WalletTitleBar } from './WalletTitleBar';
 import { WalletBand } from './WalletBand';
 
 export type walletDetails = NativeStackScreenProps<RootStackParamList, 'walletDetails'>;
@@ -51,7 +51,7 @@ export function WalletDetails({ route }: walletDetails) {
 
   return (
     <View style={styles.screen}>
-      <WalletTitleBar title={`${assetCode} Wallet`} tone="primary" />
+      <TitleBar title={`${assetCode} Wallet`} action="back" tone="primary" titleSize={18} />
       <FlatList
         data={records}
         keyExtractor={keyOf}
