@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { fetchSavedProperties } from '../../api/profile';
 import type { SavedPropertyRecord } from '../../core/records';
@@ -7,6 +7,7 @@ import { useLoad } from '../../core/useLoad';
 import { useStoredBaseUrl } from '../../shared/useStoredBaseUrl';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
+import { HeaderBand } from '../../ui/HeaderBand';
 import { TitleBar } from '../../ui/TitleBar';
 import { GeneralNotification } from '../../shared/notifications/GeneralNotification';
 import { useCurrencyAndRate } from '../../shared/property/useCurrencyAndRate';
@@ -17,7 +18,6 @@ export function SavedProperties() {
   const { baseUrl, loaded } = useStoredBaseUrl();
   const { currency, rate } = useCurrencyAndRate(loaded);
   const [saved, setSaved] = useState<SavedPropertyRecord[]>([]);
-  const { height } = useWindowDimensions();
 
   // A refused or failed list keeps what is shown (nothing, on the first load).
   useLoad(() => fetchSavedProperties(baseUrl), [baseUrl], {
@@ -33,10 +33,10 @@ export function SavedProperties() {
         keyExtractor={(record, index) => `${index}-${String(record._id ?? '')}`}
         ListHeaderComponent={
           <>
-            <View style={[styles.header, { height: height * 0.12 }]}>
+            <HeaderBand heightFraction={0.12} layout="row" underStatusBar={false}>
               <GText text="Saved Properties " size={22} color={GColors.pureWhite} />
               <GeneralNotification />
-            </View>
+            </HeaderBand>
             <View style={styles.heading}>
               <GText text="MY SAVED PROPERTIES" size={16} bold color={GColors.grey} />
             </View>
@@ -58,13 +58,6 @@ export function SavedProperties() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: GColors.bg },
   content: { paddingBottom: 30 },
-  header: {
-    backgroundColor: GColors.primary,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-  },
   heading: { paddingHorizontal: 20, paddingTop: 20 },
   card: { paddingHorizontal: 20 },
 });
