@@ -29,7 +29,9 @@ export function WalletDetails({ route }: walletDetails) {
   const header = (
     <View>
       <WalletBand height={bandHeight} />
-      <View style={styles.holding}>{GText.h6white(`${holding} ${assetCode}`)}</View>
+      <View style={styles.holding}>
+        <GText variant="h6white" text={`${holding} ${assetCode}`} />
+      </View>
       <View style={styles.actions}>
         <Button
           text={t.text('fund_wallet')}
