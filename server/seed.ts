@@ -383,6 +383,24 @@ export function seedWorld(world: World, log: (line: string) => void): void {
   const legacy = world.stakes.find((s) => s.ownerId === seller.id && s.propertyId === lofts._id);
   if (legacy) delete legacy.investedAmount;
 
+  // The demo user's saved listings: one saved today, one saved before the service kept a
+  // picture list, and one whose listing has since been withdrawn.
+  const listing = (name: string) => {
+    const stake = world.stakes.find(
+      (candidate) => candidate.ownerId === seller.id && candidate.propertyId === byName(name)._id,
+    );
+    if (!stake) throw new Error(`No seeded listing of ${name}`);
+    return stake._id;
+  };
+  const saved: [stakeId: string, withPictures: boolean, age: number][] = [
+    [listing('Maitama Heights'), true, 2],
+    [listing('Cedar Grove Bungalows'), false, 40],
+    [recordId(), true, 60],
+  ];
+  for (const [stakeId, withPictures, age] of saved) {
+    world.likes.push({ userId: demo.id, stakeId, createdAt: at(-age), withPictures });
+  }
+
   // Rows of every currency, some without a description or a category and one with its amount
   // as a numeric text, as the history service sends them.
   const other: [

@@ -34,10 +34,12 @@ export function adminRoutes(
           totalAmount,
         }),
       ),
-      users: world.accounts.map(({ id, email, name, balances, wallets }) => ({
+      users: world.accounts.map(({ id, email, name, phone, nok, balances, wallets }) => ({
         id,
         email,
         name,
+        phone,
+        nok,
         balances,
         wallets,
       })),

@@ -7,6 +7,7 @@ import { demo, freshDevice } from '../test/session';
 import { installBackend } from '../test/backendFetch';
 import { documentFileText, failDocumentFile } from '../test/fakes/documentFile';
 import { snackBarStore } from '../core/snackBar';
+import { backendOrigin } from '../test/addresses';
 
 const accountHeaders = { 'Content-Type': 'application/json', Accept: 'application/json' };
 const documents = () =>
@@ -24,13 +25,16 @@ async function logIn(baseUrl: string): Promise<JsonObject> {
 
 beforeEach(freshDevice);
 
+// Some tests stand in a release build for the HTTPS rule.
+afterEach(() => jest.restoreAllMocks());
+
 describe('loginUser', () => {
   it('sends the trimmed, lower-cased e-mail and the client code to the live host', async () => {
     const { lastRequest } = installBackend();
     await getModel('UserProvider').loginUser('  Demo@Pelmora.DEV ', ` ${demo.password}\t`, 'b');
     expect(lastRequest()).toEqual({
       method: 'POST',
-      url: 'http://localhost:8787/live/users/login/',
+      url: `${backendOrigin}/live/users/login/`,
       headers: accountHeaders,
       body: `{"email":"demo@pelmora.dev","password":"${demo.password}","code":"${config.clientCode.trim()}"}`,
     });
@@ -234,7 +238,7 @@ describe('result-code operations', () => {
       await run();
       expect(lastRequest()).toEqual({
         method: 'POST',
-        url: `http://localhost:8787/api/${path}`,
+        url: `${backendOrigin}/api/${path}`,
         headers: accountHeaders,
         body: sent,
       });

@@ -1,5 +1,5 @@
 import { JsonFloat, segment, type BodyValue, type RequestOptions } from '../api/http';
-import { readError, sendWalletPut, walletGet, walletPost, walletPut } from '../api/wallet';
+import { isFailedRequest, readError, walletGet, walletPost, walletPut } from '../api/wallet';
 import { config } from '../config/config';
 import { currencyCode } from '../core/currency';
 import { parseDecimal } from '../core/numberText';
@@ -93,17 +93,17 @@ export class WalletProvider extends Observable {
       // An e-mail that cannot be a path segment fails like the request it was for.
       return readError(error);
     }
-    return walletGet(url, await Prefs.getBearerToken(), options);
+    return walletGet(url, 'bearerToken', options);
   }
 
   async _postRequest(body: BodyValue, name: Endpoint): Promise<JsonObject> {
     const url = await this.url(name);
-    return walletPost(url, await Prefs.getBearerToken(), body);
+    return walletPost(url, 'bearerToken', body);
   }
 
   async _putRequest(body: Record<string, string>): Promise<Json> {
     const url = await this.url('update');
-    return walletPut(url, await Prefs.getBearerToken(), body);
+    return walletPut(url, 'bearerToken', body);
   }
 
   /** Loads the holdings and their values; always resolves to true. */
@@ -168,12 +168,7 @@ export class WalletProvider extends Observable {
    * when no answer could be had or read.
    */
   async updateUserData(map: Record<string, string>): Promise<boolean> {
-    try {
-      await sendWalletPut(await this.url('update'), await Prefs.getBearerToken(), map);
-      return true;
-    } catch {
-      return false;
-    }
+    return !isFailedRequest(await this._putRequest(map));
   }
 
   /**

@@ -5,6 +5,7 @@ import { screens as splashScreens } from '../features/auth/splash/screens';
 import { screens as homeScreens } from '../features/home/screens';
 import { screens as marketScreens } from '../features/market/screens';
 import { screens as notificationScreens } from '../features/notifications/screens';
+import { screens as profileScreens } from '../features/profile/screens';
 import { screens as propertyScreens } from '../features/property/screens';
 import { screens as walletScreens } from '../features/wallet/screens';
 import type { RootStackParamList, RouteName, ScreenEntry } from '../ui/routes';
@@ -20,6 +21,7 @@ export const allScreens: ScreenEntry[] = [
   ...notificationScreens,
   ...walletScreens,
   ...marketScreens,
+  ...profileScreens,
   ...uiScreens,
 ];
 
@@ -29,6 +31,18 @@ const modalOptions = {
   contentStyle: { backgroundColor: 'transparent' },
 } as const;
 
+/** One route of the stack; generic, so that each page is checked against its own route. */
+function stackScreen<R extends RouteName>({ name, component, presentation }: ScreenEntry<R>) {
+  return (
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={component}
+      options={presentation === 'transparentModal' ? modalOptions : undefined}
+    />
+  );
+}
+
 /** The root stack: every page, dialog and sheet of the app is one of its routes. */
 export function RootNavigator({ initialRouteName }: { initialRouteName: RouteName }) {
   return (
@@ -36,14 +50,7 @@ export function RootNavigator({ initialRouteName }: { initialRouteName: RouteNam
       initialRouteName={initialRouteName}
       screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
     >
-      {allScreens.map((entry) => (
-        <Stack.Screen
-          key={entry.name}
-          name={entry.name}
-          component={entry.component}
-          options={entry.presentation === 'transparentModal' ? modalOptions : undefined}
-        />
-      ))}
+      {allScreens.map(stackScreen)}
     </Stack.Navigator>
   );
 }

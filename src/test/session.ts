@@ -16,9 +16,11 @@ import { installBackend, type InstalledBackend } from './backendFetch';
 import { resetBiometrics } from './fakes/biometrics';
 import { resetClipboard } from './fakes/clipboard';
 import { resetDocumentFiles } from './fakes/documentFile';
+import { resetInAppReview } from './fakes/inAppReview';
 import { resetLinks } from './fakes/links';
 import { resetPush } from './fakes/push';
 import { resetSecureStore } from './fakes/secureStore';
+import { resetUrlLauncher } from './fakes/urlLauncher';
 
 /** The seeded accounts of the development backend. */
 export const demo = { email: 'demo@pelmora.dev', password: 'Pelmora2026!', walletPin: '1234' };
@@ -35,6 +37,9 @@ export async function freshDevice(): Promise<void> {
   resetClipboard();
   resetPush();
   resetLinks();
+  resetUrlLauncher();
+  resetInAppReview();
+  resetClipboard();
   await Prefs.hydrate();
   resetModelInstances();
   await Translations.load('en');
@@ -96,8 +101,18 @@ export function requestsTo(installed: InstalledBackend, pathEnd: string) {
   );
 }
 
-/** Lets the in-process answers arrive and the screen apply them. */
-export const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+/** Whether the test runs on jest's fake timers (they mark the functions they put in place). */
+const onFakeTimers = () => typeof (setTimeout as { clock?: unknown }).clock === 'object';
+
+/**
+ * Lets the in-process answers arrive and the screen apply them: on fake timers it runs what is
+ * due now without moving the clock; on real ones it waits a moment.
+ */
+export const settle = () =>
+  act(async () => {
+    if (onFakeTimers()) await jest.advanceTimersByTimeAsync(0);
+    else await new Promise((resolve) => setTimeout(resolve, 20));
+  });
 
 /** The text of the snack-bar message on screen, if any. */
 export const snackBarText = (): string | undefined => snackBarStore.current()?.text;

@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Prefs } from '../../core/Prefs';
 import { documentFileText } from '../../test/fakes/documentFile';
 import { renderRoute, routeNames } from '../../test/renderRoute';
 import { demo, freshInstall, snackBarText } from '../../test/session';
 import { saveWalletLogin } from './savedCredentials';
+import { backendOrigin } from '../../test/addresses';
 
 const press = (...keys: string[]) =>
   keys.forEach((key) => fireEvent.press(screen.getByLabelText(key)));
@@ -38,7 +39,7 @@ describe('PinCodeLogin', () => {
     fireEvent.press(screen.getByText('Verify'));
     fireEvent.press(await screen.findByText('Okay'));
     await waitFor(() => expect(routeNames()).toEqual(['Login', 'Home']));
-    expect(await Prefs.getBaseUrl()).toBe('http://localhost:8787/live');
+    expect(await Prefs.getBaseUrl()).toBe(`${backendOrigin}/live`);
     const login = installed.requests.find((r) => r.url.endsWith('/live/users/login/'));
     expect(JSON.parse(login?.body ?? '{}')).toMatchObject({ email: demo.email });
   });
@@ -50,10 +51,10 @@ describe('PinCodeLogin', () => {
     await openCodeScreen();
     press('1', '2', '3', '4');
     fireEvent.press(screen.getByText('Verify'));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     fireEvent.press(screen.getByText('Verify'));
     await screen.findByText('Okay');
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(installed.requests.filter((r) => r.url.endsWith('/users/login/'))).toHaveLength(1);
     expect(screen.getAllByText('Okay')).toHaveLength(1);
     expect(documentFileText('user.db')?.trim().split('\n')).toHaveLength(1);
