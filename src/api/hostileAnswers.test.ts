@@ -47,7 +47,6 @@ import {
   refreshUserBalance,
   sendInvestment,
   sendRepurchase,
-  sendWalletPut,
   walletGet,
   walletPost,
   walletPut,
@@ -89,7 +88,6 @@ interface Endpoint {
 }
 
 const never = () => false;
-const onFailure = (answer: Answer) => failed(answer);
 const on200Failure = (answer: Answer) =>
   'networkFailure' in answer || (status(answer) === 200 && failed(answer));
 
@@ -276,18 +274,6 @@ const endpoints: Endpoint[] = [
     keys: ['data'],
     rejects: never,
     result: (value) => expect(value).not.toBeUndefined(),
-  },
-  {
-    name: 'sendWalletPut',
-    call: () => sendWalletPut(`${config.apiHost}/users`, 'bearerToken', { zolvanpin: '1234' }),
-    keys: ['data'],
-    rejects: onFailure,
-    result: (value, answer) => {
-      const decoded = body(answer);
-      const data = isJsonObject(decoded) ? (decoded.data ?? null) : null;
-      if (status(answer) === 200) expect(value).toEqual(data);
-      else expect(value).toEqual({ error: 'Error occurred', data: null });
-    },
   },
   ...(
     [

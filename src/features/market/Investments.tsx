@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { keyExtractorFor } from '../../core/read';
 import { plainInt } from '../../core/numberText';
@@ -27,7 +26,7 @@ export function Investments() {
   );
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
+    <View style={styles.screen}>
       <TitleBar action="back" tone="primary" />
       <FlatList
         testID="investments-list"
@@ -44,7 +43,7 @@ export function Investments() {
         initialNumToRender={2}
         windowSize={5}
       />
-    </SafeAreaView>
+    </View>
   );
 }
 

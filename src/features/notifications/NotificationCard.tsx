@@ -36,7 +36,7 @@ export function NotificationCard({ record }: { record: NotificationRecord }) {
         <View style={[styles.message, { width: width * 0.59 }]}>
           <GText text={readText(record.message)} size={14} bold />
         </View>
-        {GText.h4lower(readText(record.createdAt))}
+        <GText variant="h4lower" text={readText(record.createdAt)} />
       </View>
     </Pressable>
   );

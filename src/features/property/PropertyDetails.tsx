@@ -33,8 +33,8 @@ export function PropertyDetails({ route }: Props) {
   const image = readImage(property.image);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <TitleBar title="View Property" action="back" />
+    <SafeAreaView style={styles.screen} edges={['bottom']}>
+      <TitleBar title="View Property" action="back" titleSize={18} titleBold />
       <ScrollView style={styles.body}>
         <View style={[styles.picture, { height: height / 2 }]}>
           {image === null ? null : (

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -11,7 +12,11 @@ import { CategoryBadge } from './CategoryBadge';
 import type { PropertyCardProps } from './PropertyCard';
 
 /** A picture card of Explore's horizontal row: price, name and place over a dark shade. */
-export function HottestPropertyCard({ property, currency, rate }: PropertyCardProps) {
+export const HottestPropertyCard = memo(function HottestPropertyCard({
+  property,
+  currency,
+  rate,
+}: PropertyCardProps) {
   const { width } = useWindowDimensions();
   const image = readImage(property.image);
   return (
@@ -49,7 +54,7 @@ export function HottestPropertyCard({ property, currency, rate }: PropertyCardPr
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {
