@@ -139,6 +139,7 @@ test('my investments: the totals, and a stake put up for sale from its card', as
     await byText(page, usd(listed, rate)).waitFor();
     await page.getByText('Palm Court', { exact: true }).waitFor();
     await screenshot(page, 'investments');
+    await expectAccessible(page, 'investments');
 
     const card = page.getByTestId('investment-card').filter({ hasText: 'Palm Court' });
     await card.getByRole('button', { name: ' Sell Stake ', exact: true }).click();
