@@ -48,6 +48,10 @@ test('the profile tab: settings, phone, next of kin, referral, saved properties 
     await byText(page, '+2348031234567').waitFor();
     await screenshot(page, 'profile');
 
+    await byText(page, 'My Investments').click();
+    await byText(page, 'My Properties').waitFor();
+    await back(page).click();
+
     // Français re-localises the whole app at once, the dialog staying open.
     await byText(page, 'App Settings').click();
     await chooseSetting(page, /^Language/, 'Français');

@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { updatePhone } from '../../api/profile';
 import { useModel } from '../../core/modelRegistry';
+import { useSingleFlight } from '../../core/useSingleFlight';
 import { useStoredBaseUrl } from '../../shared/useStoredBaseUrl';
 import { BusyButton } from '../../ui/BusyButton';
 import { showAlert } from '../../ui/dialogs';
@@ -23,19 +24,16 @@ export function EditPhone() {
   const { width } = useWindowDimensions();
   const [phone, setPhone] = useState('');
   const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
+  const once = useSingleFlight();
 
   const update = async () => {
     if (phone === '') {
       showAlert('Field cannot be left empty.');
       return;
     }
-    if (sending.current) return;
-    sending.current = true;
     setBusy(true);
     // Sent as typed; a request that gets no answer leaves the circle turning, with no message.
     const updated = await updatePhone(baseUrl, phone);
-    sending.current = false;
     if (!isMounted()) return;
     setBusy(false);
     showAlert(updated ? 'Phone Number Modified Successfully' : 'Request Failed, Please try again.');
@@ -52,7 +50,7 @@ export function EditPhone() {
             busy={busy}
             text="Update"
             color={GColors.accent}
-            action={() => void update().catch(() => undefined)}
+            action={() => void once(update).catch(() => undefined)}
             indicatorCycleMs={1200}
           />
         </View>

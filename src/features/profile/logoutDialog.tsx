@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Constants } from '../../core/Constants';
 import { getModel } from '../../core/modelRegistry';
+import { useSingleFlight } from '../../core/useSingleFlight';
 import { closeTopRoute, showCustomAlert } from '../../ui/dialogs';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
@@ -15,18 +16,15 @@ export function logoutDialog(): void {
 
 function LogoutQuestion() {
   // One sign-out per dialog, however often "Yes" is tapped while it runs.
-  const running = useRef(false);
+  const once = useSingleFlight();
   const [busy, setBusy] = useState(false);
 
   const yes = async () => {
-    if (running.current) return;
-    running.current = true;
     setBusy(true);
     try {
       await getModel('UserProvider').logOut();
     } catch {
       // The session could not be ended: the dialog stays, and "Yes" can be tried again.
-      running.current = false;
       setBusy(false);
       return;
     }
@@ -48,7 +46,7 @@ function LogoutQuestion() {
         <Pressable
           accessibilityRole="button"
           accessibilityState={{ busy }}
-          onPress={() => void yes()}
+          onPress={() => void once(yes)}
           style={[styles.button, styles.yes]}
         >
           <GText text="Yes" size={14} bold color={GColors.pureWhite} />

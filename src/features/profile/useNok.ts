@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { fetchNok, writeNok, type NokTerm } from '../../api/profile';
 import type { JsonObject } from '../../core/json';
 import { getModel } from '../../core/modelRegistry';
+import { useSingleFlight } from '../../core/useSingleFlight';
 import { useStoredBaseUrl } from '../../shared/useStoredBaseUrl';
 import { showAlert } from '../../ui/dialogs';
 import { useMounted } from '../../core/useMounted';
@@ -31,7 +32,7 @@ export function useNok() {
   // The record load starts as the screen opens, so the form is busy from the first frame.
   const [loadingRecord, setLoadingRecord] = useState(true);
   const [writing, setWriting] = useState(false);
-  const sending = useRef(false);
+  const once = useSingleFlight();
 
   useEffect(() => {
     if (!loaded) return;
@@ -51,11 +52,8 @@ export function useNok() {
       showAlert('Fields cannot be empty, please insert data and retry.');
       return;
     }
-    if (sending.current) return;
-    sending.current = true;
     setWriting(true);
     const written = await writeNok(baseUrl, { name, time, relationship, phone });
-    sending.current = false;
     if (!isMounted()) return;
     setWriting(false);
     showAlert(written ? 'Profile Modified Successfully' : requestFailed);
@@ -77,6 +75,6 @@ export function useNok() {
     setTime,
     hints,
     busy: loadingRecord || writing,
-    update: () => void updateNok().catch(() => undefined),
+    update: () => void once(updateNok).catch(() => undefined),
   };
 }
