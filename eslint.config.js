@@ -56,7 +56,7 @@ const testSupportZone = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', '.expo/*', '.tmp/*', 'node_modules/*'],
+    ignores: ['dist/*', 'dist-e2e/*', '.bench/*', '.expo/*', '.tmp/*', 'node_modules/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -67,7 +67,8 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      'react-hooks/exhaustive-deps': 'error',
+      // useLoad's dependencies are checked against its load like an effect's.
+      'react-hooks/exhaustive-deps': ['error', { additionalHooks: '^useLoad$' }],
       'import/no-cycle': 'error',
       'import/no-restricted-paths': [
         'error',

@@ -60,7 +60,6 @@ test("buying a seller's stake on the market, then taking an own listing off it",
       await card.getByText(text, { exact: true }).waitFor();
     }
     await card.getByText(/^USD [\d,]+\.\d\d per slot$/).waitFor();
-    await card.evaluate((node) => node.scrollIntoView({ block: 'end' }));
     await screenshot(page, 'market');
 
     await card.getByRole('button', { name: 'Buy Stake ', exact: true }).click();

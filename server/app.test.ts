@@ -726,6 +726,22 @@ describe('faults and admin', () => {
     expect(backend.state.productTokens.size).toBe(0);
   });
 
+  it('sizes the catalogue with open properties for the benchmark, and refuses a bad count', async () => {
+    const backend = createBackend();
+    expect(
+      (await call(backend, 'POST', '/__admin/catalogue', { body: { count: 250 } })).status,
+    ).toBe(200);
+    const listed = backend.state.properties;
+    expect(listed).toHaveLength(250);
+    expect(new Set(listed.map((p) => p._id)).size).toBe(250);
+    expect(listed.every((p) => !p.isFullyFunded && Date.parse(p.timer) > Date.now())).toBe(true);
+    for (const count of [-1, 2.5, 'many']) {
+      expect((await call(backend, 'POST', '/__admin/catalogue', { body: { count } })).status).toBe(
+        400,
+      );
+    }
+  });
+
   describe('over HTTP', () => {
     let server: ReturnType<typeof serve>;
     let port: number;

@@ -250,10 +250,14 @@ export const propertyPictureCount = propertySeeds.length;
 export const extraPictures = 3;
 
 function seedProperties(world: World): void {
+  world.properties = propertySeeds.map((seed, index) => propertyOf(world, seed, index));
+}
+
+function propertyOf(world: World, seed: PropertySeed, index: number, name = seed.name): Property {
   const at = (days: number) => new Date(world.startedAt + days * day).toISOString();
-  world.properties = propertySeeds.map((seed, index): Property => ({
+  return {
     _id: recordId(),
-    name: seed.name,
+    name,
     location: seed.location,
     category: seed.category,
     type: seed.type,
@@ -272,7 +276,19 @@ function seedProperties(world: World): void {
     timer: at(seed.timerDays),
     deadline: at(seed.deadlineDays),
     earlierInvestors: seed.earlierInvestors,
-  }));
+  };
+}
+
+/**
+ * Replaces the catalogue with `count` properties open for investment, numbered copies of the
+ * seeded ones with their pictures: how the benchmark sizes Explore's list.
+ */
+export function openCatalogue(world: World, count: number): void {
+  const open = propertySeeds.filter((seed) => seed.sold < seed.slots && seed.timerDays > 0);
+  world.properties = Array.from({ length: count }, (_, n) => {
+    const seed = open[n % open.length];
+    return propertyOf(world, seed, propertySeeds.indexOf(seed), `${seed.name} ${n + 1}`);
+  });
 }
 
 export function seedWorld(world: World, log: (line: string) => void): void {

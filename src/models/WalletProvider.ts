@@ -1,6 +1,7 @@
 import { JsonFloat, segment, type BodyValue, type RequestOptions } from '../api/http';
 import { readError, sendWalletPut, walletGet, walletPost, walletPut } from '../api/wallet';
 import { config } from '../config/config';
+import { currencyCode } from '../core/currency';
 import { parseDecimal } from '../core/numberText';
 import { Observable } from '../core/Observable';
 import { Prefs } from '../core/Prefs';
@@ -25,15 +26,6 @@ const endpoints = {
 } as const;
 
 type Endpoint = keyof typeof endpoints;
-
-const currencyCodes = ['NGN', 'USD'] as const;
-type CurrencyCode = (typeof currencyCodes)[number];
-
-function currencyCode(index: number): CurrencyCode {
-  const code = currencyCodes[index];
-  if (code === undefined) throw new RangeError(`No currency has the index ${index}.`);
-  return code;
-}
 
 /** Parses a typed amount; anything that is not a plain decimal number throws a format error. */
 function parseAmount(text: string): JsonFloat {

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { lookupBaseUrls, type BaseUrls } from '../api/baseUrl';
-import { useMounted } from '../core/useMounted';
+import { useLoad } from '../core/useLoad';
 
 const empty: BaseUrls = { productBaseUrl: '', purposeUrl: '' };
 
@@ -10,14 +10,9 @@ const empty: BaseUrls = { productBaseUrl: '', purposeUrl: '' };
  * lookup answers 200; a failure is silent.
  */
 export function useRemoteBaseUrl(address: string, purposeKey: string): BaseUrls {
-  const isMounted = useMounted();
   const [urls, setUrls] = useState<BaseUrls>(empty);
-  useEffect(() => {
-    lookupBaseUrls(address, purposeKey)
-      .then((found) => {
-        if (found !== null && isMounted()) setUrls(found);
-      })
-      .catch(() => undefined);
-  }, [address, purposeKey, isMounted]);
+  useLoad(() => lookupBaseUrls(address, purposeKey), [address, purposeKey], {
+    onAnswer: (found) => found && setUrls(found),
+  });
   return urls;
 }

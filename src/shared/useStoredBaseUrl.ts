@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { fetchBaseUrl } from '../api/baseUrl';
-import { useMounted } from '../core/useMounted';
+import { useLoad } from '../core/useLoad';
 
 export interface StoredBaseUrl {
   baseUrl: string;
@@ -11,14 +11,7 @@ export interface StoredBaseUrl {
 
 /** The base URL stored at sign-in, read once when the screen opens. */
 export function useStoredBaseUrl(): StoredBaseUrl {
-  const isMounted = useMounted();
   const [state, setState] = useState<StoredBaseUrl>({ baseUrl: '', loaded: false });
-  useEffect(() => {
-    fetchBaseUrl()
-      .then((baseUrl) => {
-        if (isMounted()) setState({ baseUrl, loaded: true });
-      })
-      .catch(() => undefined);
-  }, [isMounted]);
+  useLoad(() => fetchBaseUrl(), [], { onAnswer: (baseUrl) => setState({ baseUrl, loaded: true }) });
   return state;
 }

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button as TextButton } from 'react-native-paper';
 
+import { Backdrop } from './Backdrop';
 import { CustomAlert } from './CustomAlert';
-import { closeTopRoute } from './dialogs';
 import { FontFamily } from './fonts';
 import { GColors } from './GColors';
 import { useDialogEntry } from './useDialogEntry';
@@ -34,12 +34,7 @@ export function DialogRoute() {
   }
   return (
     <View style={styles.fill}>
-      <Pressable
-        testID="dialog-backdrop"
-        accessibilityLabel="Close"
-        style={[StyleSheet.absoluteFill, styles.veil]}
-        onPress={entry.dismissible ? closeTopRoute : undefined}
-      />
+      <Backdrop testID="dialog-backdrop" veil="dim" dismissible={entry.dismissible} />
       <View accessibilityRole="alert" style={[styles.card, { width: Math.min(560, width - 80) }]}>
         <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
           <Content />
@@ -66,7 +61,6 @@ export function DialogRoute() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  veil: { backgroundColor: 'rgba(0,0,0,0.54)' },
   card: {
     maxHeight: '80%',
     backgroundColor: GColors.pureWhite,

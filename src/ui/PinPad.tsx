@@ -1,13 +1,81 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GColors } from './GColors';
 import { GMediaQuery } from './GMediaQuery';
+import { GText } from './GText';
+
+/*
+ * The 4-digit pads of the login code and of the wallet PIN (`makeInput`, `makeKeyboard`,
+ * `makeButton`): the box of dots for what was typed — never the digits — and the keypad.
+ * A screen keeps the entry in its state and folds each key into it with `applyPinKey`:
+ *
+ *   <PinDots entry={code} />
+ *   <PinKeypad corner="clear" onKey={(key) => setCode((entry) => applyPinKey(entry, key))} />
+ */
+
+export const PIN_LENGTH = 4;
+
+type Digit = '0' | '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8' | '9';
+
+/** A key of the pad: a digit, "delete", or the bottom-left key ("clear", or "FP" the fingerprint). */
+export type PinKey = Digit | 'delete' | 'clear' | 'FP';
+
+const isDigit = (key: PinKey): key is Digit => key.length === 1;
 
 /**
- * The pieces of the two 4-digit pads (login code and wallet PIN): the box of dots for what was
- * typed — never the digits — and one key tile of the pad.
+ * The entry after one key: a digit appends up to four characters, "delete" removes the last
+ * one; "clear" and "FP" leave the entry as it is ("clear" only holds its place on the pad).
  */
+export function applyPinKey(entry: string, key: PinKey): string {
+  if (key === 'delete') return entry.slice(0, -1);
+  if (isDigit(key)) return entry.length < PIN_LENGTH ? entry + key : entry;
+  return entry;
+}
+
+/** The bottom-left place of the pad: a "clear" key, the fingerprint key, or an empty place. */
+export type PinCorner = 'clear' | 'fingerprint' | 'empty';
+
+const rows = (corner: PinCorner): readonly (PinKey | null)[][] => [
+  ['1', '2', '3'],
+  ['4', '5', '6'],
+  ['7', '8', '9'],
+  [corner === 'clear' ? 'clear' : corner === 'fingerprint' ? 'FP' : null, '0', 'delete'],
+];
+
+/** Twelve keys, three to a row, centred. */
+export function PinKeypad({ corner, onKey }: { corner: PinCorner; onKey: (key: PinKey) => void }) {
+  return (
+    <View style={styles.pad}>
+      {rows(corner).map((row, index) => (
+        <View key={index} style={styles.row}>
+          {row.map((key) =>
+            key === null ? (
+              <View key="empty" testID="pin-key-empty" style={tileSize()} />
+            ) : (
+              <PinKeyTile
+                key={key}
+                testID={`pin-key-${key}`}
+                label={key === 'FP' ? 'Fingerprint' : key}
+                onPress={() => onKey(key)}
+              >
+                {key === 'FP' ? (
+                  <MaterialIcons name="fingerprint" size={30} color={GColors.primary} />
+                ) : (
+                  <GText text={key} size={18} bold />
+                )}
+              </PinKeyTile>
+            ),
+          )}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const tileSize = () => ({ width: GMediaQuery.x(0.27), height: GMediaQuery.y(0.1) });
+
 export function PinDots({ entry }: { entry: string }) {
   return (
     <View
@@ -22,7 +90,7 @@ export function PinDots({ entry }: { entry: string }) {
 }
 
 /** A white raised key 27 % of the window wide and 10 % high. */
-export function PinKeyTile({
+function PinKeyTile({
   label,
   onPress,
   testID,
@@ -39,12 +107,7 @@ export function PinKeyTile({
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.raised,
-        styles.key,
-        { width: GMediaQuery.x(0.27), height: GMediaQuery.y(0.1) },
-        pressed && styles.pressed,
-      ]}
+      style={({ pressed }) => [styles.raised, styles.key, tileSize(), pressed && styles.pressed]}
     >
       {children}
     </Pressable>
@@ -71,5 +134,7 @@ const styles = StyleSheet.create({
   },
   dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: GColors.primary },
   key: { alignItems: 'center', justifyContent: 'center' },
+  pad: { alignItems: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginVertical: 4 },
   pressed: { opacity: 0.7 },
 });

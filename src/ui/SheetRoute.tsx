@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { closeTopRoute } from './dialogs';
+import { Backdrop } from './Backdrop';
 import { GColors } from './GColors';
 import { useDialogEntry } from './useDialogEntry';
 
@@ -24,12 +24,7 @@ export function SheetRoute() {
   const Content = entry.render;
   return (
     <View style={styles.fill}>
-      <Pressable
-        testID="sheet-backdrop"
-        accessibilityLabel="Close"
-        style={[StyleSheet.absoluteFill, styles.veil]}
-        onPress={closeTopRoute}
-      />
+      <Backdrop testID="sheet-backdrop" veil="dim" />
       <Animated.View
         testID="sheet"
         style={[styles.sheet, { height: sheetHeight, transform: [{ translateY: offset }] }]}
@@ -42,7 +37,6 @@ export function SheetRoute() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
-  veil: { backgroundColor: 'rgba(0,0,0,0.54)' },
   sheet: {
     backgroundColor: GColors.pureWhite,
     borderTopLeftRadius: 16,

@@ -12,6 +12,7 @@ import { GColors } from '../../ui/GColors';
 import { GMediaQuery } from '../../ui/GMediaQuery';
 import { GText } from '../../ui/GText';
 import { InputField } from '../../ui/InputField';
+import { LabelledField } from '../../ui/LabelledField';
 import { Margin } from '../../ui/Margin';
 import { navigationRef, Navigate } from '../../ui/navigation';
 import type { RootStackParamList } from '../../ui/routes';
@@ -84,39 +85,37 @@ export function AuthenticateUser({ route }: Props) {
         { color: GColors.grey },
       )}
       {Margin.y(30)}
-      {GText.small(t.text('email'))}
-      {Margin.y(8)}
-      <InputField
-        value={email}
-        onChangeText={setEmail}
-        hint="Enter your email address"
-        keyboardAction="next"
-        nextFocus={passwordFocus}
-      />
-      {Margin.y(25)}
-      {GText.small(t.text('password'))}
-      {Margin.y(8)}
-      <InputField
-        value={password}
-        onChangeText={setPassword}
-        isPassword
-        hint="Enter your password"
-        focus={passwordFocus}
-      />
-      {walletMode ? (
-        <>
-          {Margin.y(25)}
-          {GText.small('Wallet Pin')}
-          {Margin.y(8)}
+      <View style={styles.fields}>
+        <LabelledField label={t.text('email')}>
           <InputField
-            value={pin}
-            onChangeText={setPin}
-            isPassword
-            keyboardType="number-pad"
-            hint="Enter your 4 digit wallet code"
+            value={email}
+            onChangeText={setEmail}
+            hint="Enter your email address"
+            keyboardAction="next"
+            nextFocus={passwordFocus}
           />
-        </>
-      ) : null}
+        </LabelledField>
+        <LabelledField label={t.text('password')}>
+          <InputField
+            value={password}
+            onChangeText={setPassword}
+            isPassword
+            hint="Enter your password"
+            focus={passwordFocus}
+          />
+        </LabelledField>
+        {walletMode ? (
+          <LabelledField label="Wallet Pin">
+            <InputField
+              value={pin}
+              onChangeText={setPin}
+              isPassword
+              keyboardType="number-pad"
+              hint="Enter your 4 digit wallet code"
+            />
+          </LabelledField>
+        ) : null}
+      </View>
       {Margin.y(15)}
       <ForgotPasswordLink
         text={`${t.text('forgot_password')} `}
@@ -141,5 +140,6 @@ export function AuthenticateUser({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  fields: { gap: 25 },
   center: { alignItems: 'center' },
 });

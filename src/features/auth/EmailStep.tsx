@@ -4,14 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import type { ResultCode } from '../../api/account';
 import { Validations } from '../../core/Validations';
 import { BusyButton } from '../../ui/BusyButton';
-import { showAlert } from '../../ui/dialogs';
 import { GColors } from '../../ui/GColors';
 import { GMediaQuery } from '../../ui/GMediaQuery';
 import { GText } from '../../ui/GText';
 import { InputField } from '../../ui/InputField';
+import { LabelledField } from '../../ui/LabelledField';
 import { Margin } from '../../ui/Margin';
 import { Form, useForm } from '../../ui/useForm';
-import { useMounted } from '../../core/useMounted';
+import { useResultCodeSubmit } from '../../ui/useResultCodeSubmit';
 import { AuthPage } from './AuthPage';
 
 interface Props {
@@ -29,19 +29,16 @@ interface Props {
  * button sends it and waits, busy, for the answer.
  */
 export function EmailStep({ heading, label, buttonText, request, onAccepted }: Props) {
-  const isMounted = useMounted();
   const form = useForm();
   const [email, setEmail] = useState('');
-  const [busy, setBusy] = useState(false);
+  const { busy, submit } = useResultCodeSubmit();
 
-  const submit = async () => {
+  const sendEmail = () => {
     if (!form.validate()) return;
-    setBusy(true);
-    const result = await request(email);
-    if (!isMounted()) return;
-    setBusy(false);
-    if (result.res === 1) onAccepted(email);
-    else showAlert(String(result.message));
+    void submit(
+      () => request(email),
+      () => onAccepted(email),
+    );
   };
 
   const tenth = GMediaQuery.y(0.1);
@@ -51,15 +48,15 @@ export function EmailStep({ heading, label, buttonText, request, onAccepted }: P
         {Margin.y(tenth)}
         {GText.h6(heading)}
         {Margin.y(50)}
-        {GText.small(label)}
-        {Margin.y(8)}
-        <InputField
-          value={email}
-          onChangeText={setEmail}
-          hint="Enter your email address"
-          keyboardAction="done"
-          validator={Validations.validateEmail}
-        />
+        <LabelledField label={label}>
+          <InputField
+            value={email}
+            onChangeText={setEmail}
+            hint="Enter your email address"
+            keyboardAction="done"
+            validator={Validations.validateEmail}
+          />
+        </LabelledField>
         {Margin.y(50)}
         <View style={styles.center}>
           <BusyButton
@@ -67,7 +64,7 @@ export function EmailStep({ heading, label, buttonText, request, onAccepted }: P
             text={buttonText}
             color={GColors.accent}
             width={Math.max(GMediaQuery.x(0.2), 140)}
-            action={() => void submit()}
+            action={sendEmail}
           />
         </View>
         {Margin.y(tenth)}

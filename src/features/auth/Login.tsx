@@ -14,6 +14,7 @@ import { GText } from '../../ui/GText';
 import { Margin } from '../../ui/Margin';
 import { Navigate } from '../../ui/navigation';
 import { showSnackBar } from '../../core/snackBar';
+import { useLoad } from '../../core/useLoad';
 import { useMounted } from '../../core/useMounted';
 import { useSingleFlight } from '../../core/useSingleFlight';
 import { ForgotPasswordLink, NewToPlatformRow } from './AuthLinks';
@@ -37,10 +38,8 @@ export function Login() {
     baseUrl.current = productBaseUrl;
   }, [productBaseUrl]);
 
-  useEffect(() => {
-    // holdKey: connect to the messaging service early; a failure only costs the sync.
-    push.initialize().catch(() => undefined);
-  }, []);
+  // holdKey: connect to the messaging service early; a failure only costs the sync.
+  useLoad(() => push.initialize(), []);
 
   const submit = async (email: string, password: string) => {
     setBusy(true);

@@ -1,24 +1,21 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Button as PaperButton } from 'react-native-paper';
+import { useState } from 'react';
 
 import { config } from '../../config/config';
 import { push } from '../../platform/push';
-import { BusyIndicator } from '../../ui/BusyIndicator';
-import { FontFamily } from '../../ui/fonts';
 import { GColors } from '../../ui/GColors';
 import { GMediaQuery } from '../../ui/GMediaQuery';
 import { GText } from '../../ui/GText';
 import { Margin } from '../../ui/Margin';
 import { Navigate } from '../../ui/navigation';
 import { showSnackBar } from '../../core/snackBar';
+import { useLoad } from '../../core/useLoad';
 import { useMounted } from '../../core/useMounted';
 import { useSingleFlight } from '../../core/useSingleFlight';
-import { PinDots } from '../../ui/PinPad';
+import { applyPinKey, PinDots, PinKeypad } from '../../ui/PinPad';
+import { VerifyButton } from '../../ui/VerifyButton';
 import { AuthPage } from './AuthPage';
 import { runLoginSequence } from './loginSequence';
 import { pinMatches } from './pinMatches';
-import { applyKey, PinKeypad } from './PinKeypad';
 import { loadWalletLogin } from './savedCredentials';
 
 /** The login-code sign-in stores the live host, without its final "/", as the base URL. */
@@ -32,9 +29,7 @@ export function PinCodeLogin() {
   // "Verify" stays on screen while the login runs; a second press must not start another.
   const once = useSingleFlight();
 
-  useEffect(() => {
-    push.initialize().catch(() => undefined);
-  }, []);
+  useLoad(() => push.initialize(), []);
 
   const verifyPin = async () => {
     setBusy(true);
@@ -72,30 +67,14 @@ export function PinCodeLogin() {
       {Margin.y(20)}
       <PinDots entry={code} />
       {Margin.y(20)}
-      <PinKeypad onKey={(key) => setCode((current) => applyKey(current, key))} />
+      <PinKeypad corner="clear" onKey={(key) => setCode((entry) => applyPinKey(entry, key))} />
       {Margin.y(20)}
-      {busy ? (
-        <View style={styles.busy}>
-          <BusyIndicator size={50} color={GColors.accent} />
-        </View>
-      ) : (
-        <PaperButton
-          mode="elevated"
-          buttonColor={GColors.accent}
-          textColor={GColors.pureWhite}
-          contentStyle={styles.verify}
-          labelStyle={styles.verifyLabel}
-          onPress={() => void once(verifyPin)}
-        >
-          Verify
-        </PaperButton>
-      )}
+      <VerifyButton
+        color={GColors.accent}
+        raised
+        busy={busy}
+        onPress={() => void once(verifyPin)}
+      />
     </AuthPage>
   );
 }
-
-const styles = StyleSheet.create({
-  busy: { alignItems: 'center' },
-  verify: { height: 50 },
-  verifyLabel: { fontFamily: FontFamily.bold, fontSize: 16 },
-});

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
 import { config } from '../../config/config';
@@ -8,32 +8,22 @@ import { Validations } from '../../core/Validations';
 import { useRemoteBaseUrl } from '../../shared/useRemoteBaseUrl';
 import { defaultCountry, type Country } from '../../platform/countries';
 import { BusyButton } from '../../ui/BusyButton';
-import { showAlert } from '../../ui/dialogs';
 import { GColors } from '../../ui/GColors';
 import { GMediaQuery } from '../../ui/GMediaQuery';
 import { GText } from '../../ui/GText';
 import { InputField } from '../../ui/InputField';
+import { LabelledField } from '../../ui/LabelledField';
 import { Margin } from '../../ui/Margin';
 import { Navigate } from '../../ui/navigation';
 import type { RootStackParamList } from '../../ui/routes';
 import { Form, useForm } from '../../ui/useForm';
-import { useMounted } from '../../core/useMounted';
+import { useResultCodeSubmit } from '../../ui/useResultCodeSubmit';
 import { LinkRow } from './AuthLinks';
 import { AuthPage } from './AuthPage';
 import { CountryPicker } from './CountryPicker';
 import { registrationBody, type RegistrationForm } from './registrationBody';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Register'>;
-
-function Field({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <View>
-      {GText.small(label)}
-      {Margin.y(8)}
-      {children}
-    </View>
-  );
-}
 
 const emptyForm: RegistrationForm = {
   firstName: '',
@@ -47,13 +37,12 @@ const emptyForm: RegistrationForm = {
 /** Account creation, step two: the details and the pin sent to the e-mail. */
 export function Register({ route }: Props) {
   const { email, referrer } = route.params;
-  const isMounted = useMounted();
   const form = useForm();
   // Looked up as the backend expects on opening; the registration does not use the values.
   useRemoteBaseUrl(`${config.apiHost}service/get/baseurls`, 'completeregistration');
   const [fields, setFields] = useState(emptyForm);
   const [country, setCountry] = useState<Country>(defaultCountry);
-  const [busy, setBusy] = useState(false);
+  const { busy, submit } = useResultCodeSubmit();
   const lastName = useRef<TextInput>(null);
   const promoCode = useRef<TextInput>(null);
   const pin = useRef<TextInput>(null);
@@ -61,15 +50,13 @@ export function Register({ route }: Props) {
   const set = (name: keyof RegistrationForm) => (value: string) =>
     setFields((current) => ({ ...current, [name]: value }));
 
-  const registerWithDetails = async () => {
+  const registerWithDetails = () => {
     if (!form.validate()) return;
-    setBusy(true);
     const body = registrationBody(fields, email, country.isoCode, referrer);
-    const result = await getModel('UserProvider').registerDetails(body);
-    if (!isMounted()) return;
-    setBusy(false);
-    if (result.res === 1) Navigate.goToReplace('Login');
-    else showAlert(String(result.message));
+    void submit(
+      () => getModel('UserProvider').registerDetails(body),
+      () => Navigate.goToReplace('Login'),
+    );
   };
 
   const tenth = GMediaQuery.y(0.1);
@@ -83,7 +70,7 @@ export function Register({ route }: Props) {
         })}
         {Margin.y(tenth)}
         <View style={styles.fields}>
-          <Field label="First Name">
+          <LabelledField label="First Name">
             <InputField
               value={fields.firstName}
               onChangeText={set('firstName')}
@@ -92,8 +79,8 @@ export function Register({ route }: Props) {
               nextFocus={lastName}
               validator={Validations.validateName}
             />
-          </Field>
-          <Field label="Last Name">
+          </LabelledField>
+          <LabelledField label="Last Name">
             <InputField
               value={fields.lastName}
               onChangeText={set('lastName')}
@@ -103,8 +90,8 @@ export function Register({ route }: Props) {
               nextFocus={promoCode}
               validator={Validations.validateName}
             />
-          </Field>
-          <Field label="Referrer's Promo Code (Optional)">
+          </LabelledField>
+          <LabelledField label="Referrer's Promo Code (Optional)">
             <InputField
               value={fields.promoCode}
               onChangeText={set('promoCode')}
@@ -113,8 +100,8 @@ export function Register({ route }: Props) {
               focus={promoCode}
               validator={Validations.validateRef}
             />
-          </Field>
-          <Field label="Phone Number">
+          </LabelledField>
+          <LabelledField label="Phone Number">
             <InputField
               value={fields.phone}
               onChangeText={set('phone')}
@@ -123,8 +110,8 @@ export function Register({ route }: Props) {
               keyboardAction="next"
               validator={Validations.validateMobileNo}
             />
-          </Field>
-          <Field label="Country">
+          </LabelledField>
+          <LabelledField label="Country">
             <CountryPicker
               country={country}
               onChange={(chosen) => {
@@ -132,8 +119,8 @@ export function Register({ route }: Props) {
                 setCountry(chosen);
               }}
             />
-          </Field>
-          <Field label="Password">
+          </LabelledField>
+          <LabelledField label="Password">
             <InputField
               value={fields.password}
               onChangeText={set('password')}
@@ -142,8 +129,8 @@ export function Register({ route }: Props) {
               keyboardAction="next"
               nextFocus={pin}
             />
-          </Field>
-          <Field label="Verification pin">
+          </LabelledField>
+          <LabelledField label="Verification pin">
             <InputField
               value={fields.verificationPin}
               onChangeText={set('verificationPin')}
@@ -152,7 +139,7 @@ export function Register({ route }: Props) {
               keyboardAction="done"
               focus={pin}
             />
-          </Field>
+          </LabelledField>
         </View>
         {Margin.y(45)}
         <View style={styles.center}>
@@ -161,7 +148,7 @@ export function Register({ route }: Props) {
             text="Register"
             color={GColors.accent}
             width={GMediaQuery.x(0.5)}
-            action={() => void registerWithDetails()}
+            action={registerWithDetails}
           />
         </View>
         <LinkRow

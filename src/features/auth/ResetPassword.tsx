@@ -6,15 +6,15 @@ import { config } from '../../config/config';
 import { getModel } from '../../core/modelRegistry';
 import { useRemoteBaseUrl } from '../../shared/useRemoteBaseUrl';
 import { BusyButton } from '../../ui/BusyButton';
-import { showAlert } from '../../ui/dialogs';
 import { GColors } from '../../ui/GColors';
 import { GMediaQuery } from '../../ui/GMediaQuery';
 import { GText } from '../../ui/GText';
 import { InputField } from '../../ui/InputField';
+import { LabelledField } from '../../ui/LabelledField';
 import { Margin } from '../../ui/Margin';
 import { Navigate } from '../../ui/navigation';
 import type { RootStackParamList } from '../../ui/routes';
-import { useMounted } from '../../core/useMounted';
+import { useResultCodeSubmit } from '../../ui/useResultCodeSubmit';
 import { LinkRow } from './AuthLinks';
 import { AuthPage } from './AuthPage';
 import { passwordResetBody } from './registrationBody';
@@ -24,23 +24,17 @@ type Props = NativeStackScreenProps<RootStackParamList, 'resetPassword'>;
 /** Password reset, step two: the token from the e-mail and the new password. */
 export function ResetPassword({ route }: Props) {
   const { email } = route.params;
-  const isMounted = useMounted();
   useRemoteBaseUrl(`${config.apiHost}service/get/baseurls`, 'forgetPassword');
   const [token, setToken] = useState('');
   const [password, setPassword] = useState('');
-  const [busy, setBusy] = useState(false);
+  const { busy, submit } = useResultCodeSubmit();
   const passwordFocus = useRef<TextInput>(null);
 
-  const resetPassword = async () => {
-    setBusy(true);
-    const result = await getModel('UserProvider').resetPassword(
-      passwordResetBody(token, email, password),
+  const resetPassword = () =>
+    void submit(
+      () => getModel('UserProvider').resetPassword(passwordResetBody(token, email, password)),
+      () => Navigate.goToReplace('Login'),
     );
-    if (!isMounted()) return;
-    setBusy(false);
-    if (result.res === 1) Navigate.goToReplace('Login');
-    else showAlert(String(result.message));
-  };
 
   const tenth = GMediaQuery.y(0.1);
   return (
@@ -48,24 +42,24 @@ export function ResetPassword({ route }: Props) {
       {Margin.y(tenth)}
       {GText.h6('Reset your password')}
       {Margin.y(GMediaQuery.y(0.2))}
-      {GText.small('Verification Code')}
-      {Margin.y(8)}
-      <InputField
-        value={token}
-        onChangeText={setToken}
-        hint="Verification Code"
-        keyboardAction="next"
-        nextFocus={passwordFocus}
-      />
-      {GText.small('New Password')}
-      {Margin.y(8)}
-      <InputField
-        value={password}
-        onChangeText={setPassword}
-        isPassword
-        hint="New Password"
-        focus={passwordFocus}
-      />
+      <LabelledField label="Verification Code">
+        <InputField
+          value={token}
+          onChangeText={setToken}
+          hint="Verification Code"
+          keyboardAction="next"
+          nextFocus={passwordFocus}
+        />
+      </LabelledField>
+      <LabelledField label="New Password">
+        <InputField
+          value={password}
+          onChangeText={setPassword}
+          isPassword
+          hint="New Password"
+          focus={passwordFocus}
+        />
+      </LabelledField>
       {Margin.y(45)}
       <View style={styles.center}>
         <BusyButton
@@ -73,7 +67,7 @@ export function ResetPassword({ route }: Props) {
           text="Login"
           color={GColors.accent}
           width={GMediaQuery.x(0.5)}
-          action={() => void resetPassword()}
+          action={resetPassword}
         />
       </View>
       <LinkRow
@@ -86,4 +80,6 @@ export function ResetPassword({ route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ center: { alignItems: 'center' } });
+const styles = StyleSheet.create({
+  center: { alignItems: 'center' },
+});

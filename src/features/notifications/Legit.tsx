@@ -1,14 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { fetchBroadcast } from '../../api/broadcast';
 import { isJsonObject, type Json } from '../../core/json';
+import { useLoad } from '../../core/useLoad';
 import { BusyIndicator } from '../../ui/BusyIndicator';
 import { FontFamily } from '../../ui/fonts';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
-import { useMounted } from '../../core/useMounted';
 
 /** The broadcast service's answer holds the message object; "no entries" means nothing to show. */
 function isEmptyMessage(message: Json): boolean {
@@ -24,18 +24,13 @@ function titleOf(message: Json): string {
 
 /** One broadcast message, fetched once by its sender id. */
 export function Legit({ senderId }: { senderId: string }) {
-  const isMounted = useMounted();
   const [message, setMessage] = useState<{ message: Json } | null>(null);
   const { width } = useWindowDimensions();
 
-  useEffect(() => {
-    fetchBroadcast(senderId)
-      .then((answer) => {
-        if (answer !== null && isMounted()) setMessage(answer);
-      })
-      // A failed fetch leaves the progress indicator until the user goes back.
-      .catch(() => undefined);
-  }, [senderId, isMounted]);
+  // A failed fetch leaves the progress indicator until the user goes back.
+  useLoad(() => fetchBroadcast(senderId), [senderId], {
+    onAnswer: (answer) => answer && setMessage(answer),
+  });
 
   if (message === null) {
     return (

@@ -1,10 +1,10 @@
-import { useEffect } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { IconButton } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useLoad } from '../../core/useLoad';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
+import { HeaderBand } from '../../ui/HeaderBand';
 import { NotificationCard } from './NotificationCard';
 import { getItemsForSale } from '../../shared/notifications/unreadNotifications';
 import { useNotificationList } from '../../shared/notifications/useNotificationList';
@@ -12,12 +12,8 @@ import { useNotificationList } from '../../shared/notifications/useNotificationL
 /** The unread notifications, loaded once when the screen opens. */
 export function NotificationMain() {
   const { list, fetchNotification } = useNotificationList();
-  const { height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
 
-  useEffect(() => {
-    fetchNotification().catch(() => undefined);
-  }, [fetchNotification]);
+  useLoad(() => fetchNotification(), [fetchNotification]);
 
   return (
     // Scrollable even when short: iOS bounces, Android shows its overscroll glow.
@@ -27,11 +23,11 @@ export function NotificationMain() {
       alwaysBounceVertical
       overScrollMode="always"
     >
-      <View style={[styles.header, { height: height * 0.2, paddingTop: insets.top }]}>
+      <HeaderBand heightFraction={0.2} layout="row">
         {GText.h4('Notification', { color: GColors.pureWhite })}
         {/* Only an emblem here: the list is already open. */}
         <IconButton icon="bell" iconColor={GColors.pureWhite} size={32} onPress={() => undefined} />
-      </View>
+      </HeaderBand>
       {getItemsForSale(list).map((record) => (
         <NotificationCard key={String(record.id)} record={record} />
       ))}
@@ -42,11 +38,4 @@ export function NotificationMain() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: GColors.bg },
   content: { flexGrow: 1, paddingBottom: 30 },
-  header: {
-    backgroundColor: GColors.primary,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-  },
 });

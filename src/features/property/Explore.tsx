@@ -1,18 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import {
-  FlatList,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useModel } from '../../core/modelRegistry';
 import { useTranslations } from '../../core/Translations';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
+import { HeaderBand } from '../../ui/HeaderBand';
 import { Navigate } from '../../ui/navigation';
 import { GeneralNotification } from '../../shared/notifications/GeneralNotification';
 import { exploreTabs, type ExploreTab } from './catalogue';
@@ -29,12 +22,10 @@ export function Explore() {
   const { tab, setTab, records, currency, rate } = useExplore();
   const t = useTranslations();
   const { user } = useModel('DashProvider');
-  const { height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
 
   const header = (
     <>
-      <View style={[styles.header, { minHeight: height * 0.25, paddingTop: insets.top + 12 }]}>
+      <HeaderBand heightFraction={0.25}>
         <View style={styles.greetingRow}>
           <View style={styles.greeting}>
             <GText
@@ -62,7 +53,7 @@ export function Explore() {
             />
           ))}
         </ScrollView>
-      </View>
+      </HeaderBand>
       <View style={styles.section}>
         <GText text={t.text('hottest_property')} size={18} bold />
       </View>
@@ -121,12 +112,6 @@ function EmptyText({ text }: { text: string }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: GColors.bg },
   content: { paddingBottom: 30 },
-  header: {
-    backgroundColor: GColors.primary,
-    paddingHorizontal: 20,
-    paddingBottom: 16,
-    justifyContent: 'space-between',
-  },
   greetingRow: { flexDirection: 'row', alignItems: 'center' },
   greeting: { flex: 1 },
   tabs: { flexGrow: 0, marginTop: 16 },

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
@@ -6,8 +5,8 @@ import { PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from '
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GColors } from '../../ui/GColors';
-import { Navigate } from '../../ui/navigation';
 import type { RootStackParamList } from '../../ui/routes';
+import { TitleBar } from '../../ui/TitleBar';
 
 /** The index `step` pages away from `index`, wrapping round at both ends. */
 export function wrapIndex(index: number, step: number, count: number): number {
@@ -60,6 +59,7 @@ export function ImageSlideShow({
 
   return (
     <SafeAreaView style={styles.screen}>
+      <TitleBar action="close" />
       <View style={styles.carousel} {...pan.panHandlers}>
         {count > 0 ? (
           <View style={[styles.track, { left: (width - pageWidth) / 2 - pageWidth }]}>
@@ -67,14 +67,6 @@ export function ImageSlideShow({
           </View>
         ) : null}
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        onPress={() => Navigate.back()}
-        style={styles.close}
-      >
-        <MaterialIcons name="cancel" size={34} color={GColors.primary} />
-      </Pressable>
     </SafeAreaView>
   );
 }
@@ -82,8 +74,7 @@ export function ImageSlideShow({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: GColors.pureWhite },
   carousel: { flex: 1, overflow: 'hidden', justifyContent: 'center' },
-  track: { position: 'absolute', top: 60, bottom: 20, flexDirection: 'row' },
+  track: { position: 'absolute', top: 4, bottom: 20, flexDirection: 'row' },
   page: { height: '100%', paddingHorizontal: 5 },
   image: { flex: 1, backgroundColor: GColors.bg },
-  close: { position: 'absolute', top: 20, right: 5 },
 });

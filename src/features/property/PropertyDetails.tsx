@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -8,8 +7,8 @@ import { plainFloat } from '../../core/numberText';
 import { Button } from '../../ui/Button';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
-import { Navigate } from '../../ui/navigation';
 import type { RootStackParamList } from '../../ui/routes';
+import { TitleBar } from '../../ui/TitleBar';
 import { CountDown } from '../../shared/property/CountDown';
 import { PropertyFinancialStatus } from '../../shared/property/PropertyFinancialStatus';
 import { PropertyInfoCard } from '../../shared/property/PropertyInfoCard';
@@ -33,17 +32,7 @@ export function PropertyDetails({ route }: Props) {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <View style={styles.titleBar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => Navigate.back()}
-          style={styles.back}
-        >
-          <MaterialIcons name="arrow-back" size={24} color={GColors.black} />
-        </Pressable>
-        <GText text="View Property" size={18} bold center />
-      </View>
+      <TitleBar title="View Property" action="back" />
       <ScrollView style={styles.body}>
         <Image
           source={{ uri: property.image ?? undefined }}
@@ -136,8 +125,6 @@ function StepButton({ label, onPress }: { label: string; onPress: () => void }) 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: GColors.pureWhite },
-  titleBar: { height: 50, justifyContent: 'center', alignItems: 'center' },
-  back: { position: 'absolute', left: 12, top: 13 },
   body: { flex: 1 },
   picture: { width: '100%', backgroundColor: GColors.bg },
   panel: {

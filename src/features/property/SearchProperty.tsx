@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,7 +7,7 @@ import { fetchLiveProperties } from '../../api/properties';
 import type { PropertyRecord } from '../../core/records';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
-import { useMounted } from '../../core/useMounted';
+import { useLoad } from '../../core/useLoad';
 import { matchesName } from './catalogue';
 import { PropertyCard } from '../../shared/property/PropertyCard';
 import { useCurrencyAndRate } from '../../shared/property/useCurrencyAndRate';
@@ -16,7 +16,6 @@ const placeholder = require('../../../assets/images/search_item_placeholder.png'
 
 /** Finds properties of the live catalogue by part of their name. */
 export function SearchProperty() {
-  const isMounted = useMounted();
   const [properties, setProperties] = useState<PropertyRecord[]>([]);
   const [query, setQuery] = useState('');
   const { currency, rate } = useCurrencyAndRate();
@@ -24,13 +23,7 @@ export function SearchProperty() {
   const insets = useSafeAreaInsets();
   const searching = query.length > 0;
 
-  useEffect(() => {
-    fetchLiveProperties()
-      .then((list) => {
-        if (isMounted() && list !== null) setProperties(list);
-      })
-      .catch(() => undefined);
-  }, [isMounted]);
+  useLoad(() => fetchLiveProperties(), [], { onAnswer: (list) => list && setProperties(list) });
 
   const matches = useMemo(
     () => (searching ? properties.filter((record) => matchesName(record, query)) : []),

@@ -1,30 +1,25 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { fetchInvestors } from '../../api/properties';
 import type { PropertyRecord } from '../../core/records';
 import { useStoredBaseUrl } from '../../shared/useStoredBaseUrl';
 import { Navigate } from '../../ui/navigation';
 import { showSnackBar } from '../../core/snackBar';
-import { useMounted } from '../../core/useMounted';
+import { useLoad } from '../../core/useLoad';
 import { amountPayable, unitPriceText } from './unitPrice';
 
 /** State and operations of the details screen: slots, amount payable, investors, checkout. */
 export function usePropertyDetails(property: PropertyRecord, currency: string, rate: number) {
-  const isMounted = useMounted();
   const [slots, setSlots] = useState(1);
   const [investorCount, setInvestorCount] = useState(0);
   const [unitPrice] = useState(() => unitPriceText(property, currency, rate));
   const amount = unitPrice === null ? null : amountPayable(unitPrice, slots);
 
   const { baseUrl, loaded } = useStoredBaseUrl();
-  useEffect(() => {
-    if (!loaded) return;
-    fetchInvestors(baseUrl, property._id ?? '')
-      .then((count) => {
-        if (isMounted() && count !== null) setInvestorCount(count);
-      })
-      .catch(() => undefined);
-  }, [loaded, baseUrl, isMounted, property._id]);
+  useLoad(() => fetchInvestors(baseUrl, property._id ?? ''), [baseUrl, property._id], {
+    when: loaded,
+    onAnswer: (count) => count !== null && setInvestorCount(count),
+  });
 
   return {
     slots,

@@ -118,6 +118,17 @@ describe('the wallet card', () => {
     });
   });
 
+  it('opens nothing when the gate relocks before the details are pushed', async () => {
+    await openWalletTab();
+    act(() => {
+      fireEvent.press(screen.getByTestId('wallet-card'));
+      fireResume();
+    });
+    await settle();
+    expect(routeNames()).toEqual(['Home']);
+    expect(screen.getByText('Verify')).toBeTruthy();
+  });
+
   it.each([
     ['empty', ''],
     ['not JSON', '{"VRX": {'],

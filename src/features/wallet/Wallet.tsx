@@ -11,11 +11,12 @@ import { WalletCard } from './WalletCard';
 import { WalletLoadState } from './WalletLoadState';
 import { WalletPinGate } from './WalletPinGate';
 import { walletAmountText } from './walletText';
+import { WalletBand } from './WalletBand';
 
 /** The wallet tab: behind the PIN gate, the VRX holding and its value in the display currency. */
 export function Wallet() {
   const gate = useWalletPinGate();
-  const wallet = useWallet();
+  const wallet = useWallet(gate.isUnlocked);
   const { getPin } = gate;
   const { fetchWallet, readCurrency } = wallet;
 
@@ -42,7 +43,7 @@ function CardView({ currency, onCard }: { currency: string; onCard: () => void }
   const { height } = useWindowDimensions();
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      <View style={[styles.band, { height: height * 0.3 }]} />
+      <WalletBand height={height * 0.3} />
       <View style={styles.total}>
         {GText.h4lower('Total VERIXCOIN', { color: GColors.pureWhite })}
         {Margin.y(40)}
@@ -63,14 +64,5 @@ function CardView({ currency, onCard }: { currency: string; onCard: () => void }
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: GColors.bg },
   content: { flexGrow: 1 },
-  band: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    backgroundColor: GColors.primary,
-    borderBottomLeftRadius: 10,
-    borderBottomRightRadius: 10,
-  },
   total: { marginTop: 80, marginLeft: 18 },
 });

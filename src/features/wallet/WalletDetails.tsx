@@ -12,6 +12,7 @@ import type { RootStackParamList } from '../../ui/routes';
 import { TransactionalHistory } from './TransactionalHistory';
 import { useWalletDetails } from './useWalletDetails';
 import { TITLE_BAR_HEIGHT, WalletTitleBar } from './WalletTitleBar';
+import { WalletBand } from './WalletBand';
 
 export type walletDetails = NativeStackScreenProps<RootStackParamList, 'walletDetails'>;
 
@@ -27,7 +28,7 @@ export function WalletDetails({ route }: walletDetails) {
 
   const header = (
     <View>
-      <View style={[styles.band, { height: bandHeight }]} />
+      <WalletBand height={bandHeight} />
       <View style={styles.holding}>{GText.h6white(`${holding} ${assetCode}`)}</View>
       <View style={styles.actions}>
         <Button
@@ -70,15 +71,6 @@ function keyOf(record: JsonObject, index: number): string {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: GColors.pureWhite },
   content: { paddingBottom: 24 },
-  band: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    backgroundColor: GColors.primary,
-    borderBottomLeftRadius: 10,
-    borderBottomRightRadius: 10,
-  },
   holding: { marginTop: 40, alignItems: 'center' },
   actions: {
     marginTop: 65,

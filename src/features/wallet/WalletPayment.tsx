@@ -15,6 +15,7 @@ import { useWalletPinGate } from './useWalletPinGate';
 import { WalletCard } from './WalletCard';
 import { WalletLoadState } from './WalletLoadState';
 import { WalletPinGate } from './WalletPinGate';
+import { WalletBand } from './WalletBand';
 
 /** The checkout: behind the PIN gate, pays for slots or a market stake out of the VRX wallet. */
 export function WalletPayment() {
@@ -63,7 +64,7 @@ function OpenView({
   return (
     <WalletLoadState walletLoaded={walletLoaded} onReload={onReload}>
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={[styles.band, { height: height * 0.3 }]} />
+        <WalletBand height={height * 0.3} />
         {Margin.y(80)}
         <View style={styles.title}>
           {busy ? (
@@ -87,14 +88,5 @@ function OpenView({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: GColors.bg },
   content: { flexGrow: 1 },
-  band: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    backgroundColor: GColors.primary,
-    borderBottomLeftRadius: 10,
-    borderBottomRightRadius: 10,
-  },
   title: { height: 30, alignItems: 'center', justifyContent: 'center' },
 });

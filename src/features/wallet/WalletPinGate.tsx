@@ -5,7 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { BusyIndicator } from '../../ui/BusyIndicator';
 import { GText } from '../../ui/GText';
 import { Margin } from '../../ui/Margin';
-import { PinView, verifyButton } from './PinView';
+import { GColors } from '../../ui/GColors';
+import { VerifyButton } from '../../ui/VerifyButton';
+import { PinView } from './PinView';
 import { PinStatus, type WalletPinGate as Gate } from './useWalletPinGate';
 
 /**
@@ -33,7 +35,7 @@ export function WalletPinGate({ gate, children }: { gate: Gate; children: ReactN
       <View style={[styles.centre, styles.padded]}>
         <GText text="Trouble fetching your wallet, please try again" center />
         {Margin.y(10)}
-        {verifyButton('Reload', gate.getPin)}
+        <VerifyButton label="Reload" color={GColors.primary} onPress={gate.getPin} />
       </View>
     );
   }

@@ -20,7 +20,7 @@ export const WALLET_DETAILS_UNREADABLE =
  * The wallet tab's state and operations besides the gate: its balance load (`fetchWallet`, also
  * "Reload"), the display currency code read once, and the card's way to the wallet details.
  */
-export function useWallet() {
+export function useWallet(isUnlocked: () => boolean) {
   const isMounted = useMounted();
   const [walletLoaded, setWalletLoaded] = useState(false);
   const [currency, setCurrency] = useState('');
@@ -44,10 +44,13 @@ export function useWallet() {
       .catch(() => undefined);
   }, [isMounted]);
 
-  /** Pushes the VRX wallet's details with its holding, value and the stored descriptor. */
+  /**
+   * Pushes the VRX wallet's details with its holding, value and the stored descriptor; nothing
+   * once the gate has relocked.
+   */
   const openWalletDetails = useCallback(async () => {
     const decoded = decodeWalletDescriptor(await Prefs.getWalletDetails());
-    if (!isMounted()) return;
+    if (!isMounted() || !isUnlocked()) return;
     if (!decoded) {
       showAlert(WALLET_DETAILS_UNREADABLE);
       return;
@@ -59,7 +62,7 @@ export function useWallet() {
       converted: walletAmountText(balances.convertedvrx),
       descriptor: decoded.descriptor,
     });
-  }, [isMounted]);
+  }, [isMounted, isUnlocked]);
 
   return { walletLoaded, currency, fetchWallet, readCurrency, openWalletDetails };
 }

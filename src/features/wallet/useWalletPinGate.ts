@@ -3,16 +3,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getModel } from '../../core/modelRegistry';
 import { appLifecycle } from '../../platform/appLifecycle';
 import { biometrics } from '../../platform/biometrics';
-import { Navigate } from '../../ui/navigation';
+import { signOutToLogin } from '../../shared/signOutToLogin';
+import { applyPinKey, PIN_LENGTH, type PinKey } from '../../ui/PinPad';
+import { useLoad } from '../../core/useLoad';
 import { useMounted } from '../../core/useMounted';
 
 /** What `userPin` holds besides a PIN: loading, could not be loaded, no user data. */
 export const PinStatus = { loading: '-1', failed: '-2', signedOut: '-3', none: '' } as const;
 
-/** A key of the PIN pad: a digit, the fingerprint key or "delete". */
-export type PinKey = '0' | '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8' | '9' | 'FP' | 'delete';
-
-export const PIN_LENGTH = 4;
 export const VERIFY_DELAY_MS = 2_000;
 export const PIN_LOAD_TIMEOUT_MS = 30_000;
 export const FINGERPRINT_REASON = 'Authenticate to access your Zolvan wallet';
@@ -82,18 +80,13 @@ export function useWalletPinGate(): WalletPinGate {
       setUnlocked(false);
       setPinEntry('');
     });
-    biometrics
-      .canCheckBiometrics()
-      .then((available) => {
-        if (isMounted()) setBiometricsAvailable(available);
-      })
-      .catch(() => undefined);
     return () => {
       unregister();
       pending.forEach(clearTimeout);
       pending.clear();
     };
-  }, [isMounted, setUnlocked]);
+  }, [setUnlocked]);
+  useLoad(() => biometrics.canCheckBiometrics(), [], { onAnswer: setBiometricsAvailable });
 
   const getPin = useCallback(() => {
     setUserPin(PinStatus.loading);
@@ -132,13 +125,8 @@ export function useWalletPinGate(): WalletPinGate {
 
   const tapKey = useCallback(
     (key: PinKey) => {
-      if (key === 'FP') {
-        void _fingerPrintAuthorize();
-      } else if (key === 'delete') {
-        setPinEntry((entry) => entry.slice(0, -1));
-      } else {
-        setPinEntry((entry) => (entry.length < PIN_LENGTH ? entry + key : entry));
-      }
+      if (key === 'FP') void _fingerPrintAuthorize();
+      else setPinEntry((entry) => applyPinKey(entry, key));
     },
     [_fingerPrintAuthorize],
   );
@@ -174,10 +162,7 @@ export function useWalletPinGate(): WalletPinGate {
     setVerifying(false);
   }, [isMounted, setUnlocked]);
 
-  const redirectWidget = useCallback(async () => {
-    await getModel('UserProvider').logOut();
-    if (isMounted()) Navigate.goToReplace('Login');
-  }, [isMounted]);
+  const redirectWidget = useCallback(() => signOutToLogin({ stillOpen: isMounted }), [isMounted]);
 
   return {
     userPin,

@@ -2,9 +2,8 @@ import { useCallback, useState } from 'react';
 
 import { fetchBaseUrl } from '../../api/baseUrl';
 import { fetchNotifications, type NotificationRecord } from '../../api/notifications';
-import { getModel } from '../../core/modelRegistry';
-import { Navigate } from '../../ui/navigation';
 import { useMounted } from '../../core/useMounted';
+import { signOutToLogin } from '../signOutToLogin';
 
 /**
  * The notification list of one bell or one list screen, and the load both use: read the
@@ -20,12 +19,8 @@ export function useNotificationList() {
     if (!isMounted()) return;
     const result = await fetchNotifications(baseUrl);
     if (!isMounted()) return;
-    if (result.list !== null) {
-      setList(result.list);
-    } else {
-      await getModel('UserProvider').logOut();
-      if (isMounted()) Navigate.goToReplace('Login');
-    }
+    if (result.list !== null) setList(result.list);
+    else await signOutToLogin({ stillOpen: isMounted });
   }, [isMounted]);
 
   return { list, fetchNotification };

@@ -34,6 +34,7 @@ export function PropertyCardLayout({
   const cardHeight = height * 0.7;
   return (
     <Pressable
+      testID="property-card"
       accessibilityRole={onPress ? 'button' : undefined}
       accessibilityLabel={typeof property.name === 'string' ? property.name : undefined}
       disabled={!onPress}

@@ -1,0 +1,83 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+
+import { settle } from '../test/session';
+import { useLoad, type LoadOptions } from './useLoad';
+
+/** A promise the test settles by hand. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+function renderLoad(props: { key: string; when?: boolean }, options: LoadOptions<string> = {}) {
+  const loads: ReturnType<typeof deferred<string>>[] = [];
+  const load = jest.fn(() => {
+    const next = deferred<string>();
+    loads.push(next);
+    return next.promise;
+  });
+  const onAnswer = jest.fn();
+  const hook = renderHook(
+    ({ key, when }: { key: string; when?: boolean }) =>
+      useLoad(load, [key], { onAnswer, ...options, when }),
+    { initialProps: props },
+  );
+  return { ...hook, load, loads, onAnswer };
+}
+
+describe('useLoad', () => {
+  it('hands the answer over while the screen is open', async () => {
+    const { loads, onAnswer } = renderLoad({ key: 'a' });
+    loads[0].resolve('answer');
+    await waitFor(() => expect(onAnswer).toHaveBeenCalledWith('answer'));
+  });
+
+  it('drops an answer that arrives after the screen closed', async () => {
+    const { loads, onAnswer, unmount } = renderLoad({ key: 'a' });
+    unmount();
+    loads[0].resolve('late');
+    await settle();
+    expect(onAnswer).not.toHaveBeenCalled();
+  });
+
+  it('waits for `when`, then loads once; a new dependency loads again and drops the older answer', async () => {
+    const { load, loads, onAnswer, rerender } = renderLoad({ key: 'a', when: false });
+    expect(load).not.toHaveBeenCalled();
+    rerender({ key: 'a', when: true });
+    rerender({ key: 'a', when: true });
+    expect(load).toHaveBeenCalledTimes(1);
+    rerender({ key: 'b', when: true });
+    expect(load).toHaveBeenCalledTimes(2);
+    loads[0].resolve('stale');
+    loads[1].resolve('fresh');
+    await waitFor(() => expect(onAnswer).toHaveBeenCalledWith('fresh'));
+    expect(onAnswer).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a rejected load', () => Promise.reject(new Error('down')), () => undefined],
+    [
+      'a load that throws at once',
+      (): Promise<string> => {
+        throw new Error('down');
+      },
+      () => undefined,
+    ],
+    [
+      'an answer the caller cannot take',
+      () => Promise.resolve('odd'),
+      () => {
+        throw new Error('down');
+      },
+    ],
+  ])('hands %s to onError', async (_, load, onAnswer) => {
+    const onError = jest.fn();
+    renderHook(() => useLoad(load, [], { onAnswer, onError }));
+    await waitFor(() => expect(onError).toHaveBeenCalledWith(new Error('down')));
+  });
+});
