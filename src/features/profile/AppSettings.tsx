@@ -1,13 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useModel } from '../../core/modelRegistry';
 import { Settings } from '../../core/Settings';
 import { useTranslations } from '../../core/Translations';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
+import { TitleBar } from '../../ui/TitleBar';
 import { currDialog } from './currDialog';
-import { ProfileAppBar } from './ProfileAppBar';
 
 /** The display currency and the language of the app, as `SettingsProvider` holds them. */
 export function AppSettings() {
@@ -26,28 +27,31 @@ export function AppSettings() {
     },
   ];
   return (
-    <View style={styles.screen}>
-      <ProfileAppBar title={t.text('settings')} tone="primary" />
-      {entries.map((entry) => (
-        <Pressable
-          key={entry.key}
-          accessibilityRole="button"
-          accessibilityLabel={`${t.text(entry.key)}: ${entry.subtitle}`}
-          onPress={entry.open}
-          style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
-        >
-          <View style={styles.texts}>
-            <GText text={t.text(entry.key)} size={16} />
-            <GText text={entry.subtitle} size={14} color={GColors.grey} />
-          </View>
-          <MaterialIcons name="chevron-right" size={24} color={GColors.grey} />
-        </Pressable>
-      ))}
-    </View>
+    <SafeAreaView style={styles.bar} edges={['top']}>
+      <TitleBar title={t.text('settings')} action="back" tone="primary" align="start" />
+      <View style={styles.screen}>
+        {entries.map((entry) => (
+          <Pressable
+            key={entry.key}
+            accessibilityRole="button"
+            accessibilityLabel={`${t.text(entry.key)}: ${entry.subtitle}`}
+            onPress={entry.open}
+            style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+          >
+            <View style={styles.texts}>
+              <GText text={t.text(entry.key)} size={16} />
+              <GText text={entry.subtitle} size={14} color={GColors.grey} />
+            </View>
+            <MaterialIcons name="chevron-right" size={24} color={GColors.grey} />
+          </Pressable>
+        ))}
+      </View>
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
+  bar: { flex: 1, backgroundColor: GColors.primary },
   screen: { flex: 1, backgroundColor: GColors.pureWhite },
   entry: {
     flexDirection: 'row',

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { updatePhone } from '../../api/profile';
 import { useModel } from '../../core/modelRegistry';
@@ -8,10 +9,10 @@ import { useStoredBaseUrl } from '../../shared/useStoredBaseUrl';
 import { BusyButton } from '../../ui/BusyButton';
 import { showAlert } from '../../ui/dialogs';
 import { GColors } from '../../ui/GColors';
-import { GText } from '../../ui/GText';
 import { InputField } from '../../ui/InputField';
+import { LabelledField } from '../../ui/LabelledField';
+import { TitleBar } from '../../ui/TitleBar';
 import { useMounted } from '../../core/useMounted';
-import { ProfileAppBar } from './ProfileAppBar';
 
 /**
  * Changes the phone number on the backend. The user record is left as it is, so the profile
@@ -40,11 +41,12 @@ export function EditPhone() {
   };
 
   return (
-    <View style={styles.screen}>
-      <ProfileAppBar title="Edit phone number" centred />
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <TitleBar title="Edit phone number" action="back" />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <GText text="Phone number" size={16} />
-        <InputField value={phone} onChangeText={setPhone} hint={user.phone ?? ''} />
+        <LabelledField label="Phone number">
+          <InputField value={phone} onChangeText={setPhone} hint={user.phone ?? ''} />
+        </LabelledField>
         <View style={[styles.action, { width: width * 0.85 }]}>
           <BusyButton
             busy={busy}
@@ -55,7 +57,7 @@ export function EditPhone() {
           />
         </View>
       </ScrollView>
-    </View>
+    </SafeAreaView>
   );
 }
 

@@ -1,13 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { config } from '../../config/config';
 import { useModel } from '../../core/modelRegistry';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
 import { Navigate } from '../../ui/navigation';
-import { ProfileAppBar } from './ProfileAppBar';
+import { TitleBar } from '../../ui/TitleBar';
 
 const ringYellow = '#FFC107';
 
@@ -49,9 +50,9 @@ export function ProfileSettings() {
     },
   ];
   return (
-    <View style={styles.screen}>
-      <ProfileAppBar title=" Profile Settings " tone="primary" />
-      <ScrollView contentContainerStyle={styles.body}>
+    <SafeAreaView style={styles.bar} edges={['top']}>
+      <TitleBar title=" Profile Settings " action="back" tone="primary" align="start" />
+      <ScrollView style={styles.screen} contentContainerStyle={styles.body}>
         <View style={styles.ring}>
           <Image
             accessibilityLabel="Profile picture"
@@ -83,13 +84,14 @@ export function ProfileSettings() {
           </Pressable>
         ))}
       </ScrollView>
-    </View>
+    </SafeAreaView>
   );
 }
 
 const PICTURE = 110;
 
 const styles = StyleSheet.create({
+  bar: { flex: 1, backgroundColor: GColors.primary },
   screen: { flex: 1, backgroundColor: GColors.bg },
   body: { alignItems: 'center', paddingVertical: 20, gap: 20 },
   ring: {

@@ -1,11 +1,12 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { clipboard } from '../../platform/clipboard';
 import { Button } from '../../ui/Button';
 import { showAlert } from '../../ui/dialogs';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
-import { ProfileAppBar } from './ProfileAppBar';
+import { TitleBar } from '../../ui/TitleBar';
 import { invitation, promoCopied, promoShown } from './referralTexts';
 import { useReferral } from './useReferral';
 
@@ -30,9 +31,9 @@ export function ReferralSystem() {
   };
 
   return (
-    <View style={styles.screen}>
+    <SafeAreaView style={styles.screen} edges={['top']}>
       <View style={[styles.band, { height: height * 0.3 }]} />
-      <ProfileAppBar title="Pelmora Referral" centred />
+      <TitleBar title="Pelmora Referral" action="back" />
       <ScrollView contentContainerStyle={styles.body}>
         <GText text={invitation} size={15} center />
         <View style={[styles.box, { width: width * 0.95 }]}>
@@ -56,7 +57,7 @@ export function ReferralSystem() {
           action={() => void copy(promoCopied(promoCode ?? ''), 'Promo Code Copied')}
         />
       </ScrollView>
-    </View>
+    </SafeAreaView>
   );
 }
 

@@ -1,39 +1,36 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { fetchSavedProperties } from '../../api/profile';
 import type { SavedPropertyRecord } from '../../core/records';
 import { useStoredBaseUrl } from '../../shared/useStoredBaseUrl';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
-import { useMounted } from '../../core/useMounted';
+import { TitleBar } from '../../ui/TitleBar';
+import { useLoad } from '../../core/useLoad';
 import { GeneralNotification } from '../../shared/notifications/GeneralNotification';
 import { useCurrencyAndRate } from '../../shared/property/useCurrencyAndRate';
-import { ProfileAppBar } from './ProfileAppBar';
 import { SavedPropertyCard } from './SavedPropertyCard';
 
 /** The user's saved listings in the order the backend sends them, priced in their currency. */
 export function SavedProperties() {
-  const isMounted = useMounted();
   const { baseUrl, loaded } = useStoredBaseUrl();
   const { currency, rate } = useCurrencyAndRate(loaded);
   const [saved, setSaved] = useState<SavedPropertyRecord[]>([]);
   const { height } = useWindowDimensions();
 
-  useEffect(() => {
-    if (!loaded) return;
-    // A refused or failed list keeps what is shown (nothing, on the first load).
-    fetchSavedProperties(baseUrl)
-      .then((list) => {
-        if (isMounted() && list !== null) setSaved(list);
-      })
-      .catch(() => undefined);
-  }, [loaded, baseUrl, isMounted]);
+  // A refused or failed list keeps what is shown (nothing, on the first load).
+  useLoad(() => fetchSavedProperties(baseUrl), [baseUrl], {
+    when: loaded,
+    onAnswer: (list) => list && setSaved(list),
+  });
 
   return (
-    <View style={styles.screen}>
-      <ProfileAppBar title="" tone="primary" />
+    <SafeAreaView style={styles.bar} edges={['top']}>
+      <TitleBar action="back" tone="primary" />
       <FlatList
+        style={styles.screen}
         data={saved}
         keyExtractor={(record, index) => `${index}-${String(record._id ?? '')}`}
         ListHeaderComponent={
@@ -56,11 +53,12 @@ export function SavedProperties() {
         initialNumToRender={3}
         windowSize={5}
       />
-    </View>
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
+  bar: { flex: 1, backgroundColor: GColors.primary },
   screen: { flex: 1, backgroundColor: GColors.bg },
   content: { paddingBottom: 30 },
   header: {

@@ -2,12 +2,11 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Constants } from '../../core/Constants';
-import { getModel } from '../../core/modelRegistry';
 import { useSingleFlight } from '../../core/useSingleFlight';
+import { signOutToLogin } from '../../shared/signOutToLogin';
 import { closeTopRoute, showCustomAlert } from '../../ui/dialogs';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
-import { Navigate } from '../../ui/navigation';
 
 /** The sign-out question; "Yes" ends the session and puts Login in the dialog's place. */
 export function logoutDialog(): void {
@@ -22,13 +21,12 @@ function LogoutQuestion() {
   const yes = async () => {
     setBusy(true);
     try {
-      await getModel('UserProvider').logOut();
+      // Login takes the dialog's place, the shell staying beneath it.
+      await signOutToLogin();
     } catch {
       // The session could not be ended: the dialog stays, and "Yes" can be tried again.
       setBusy(false);
-      return;
     }
-    Navigate.goToReplace('Login');
   };
 
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { fetchNok, writeNok, type NokTerm } from '../../api/profile';
 import type { JsonObject } from '../../core/json';
@@ -6,6 +6,7 @@ import { getModel } from '../../core/modelRegistry';
 import { useSingleFlight } from '../../core/useSingleFlight';
 import { useStoredBaseUrl } from '../../shared/useStoredBaseUrl';
 import { showAlert } from '../../ui/dialogs';
+import { useLoad } from '../../core/useLoad';
 import { useMounted } from '../../core/useMounted';
 
 export const requestFailed = 'Request Failed, Please try again.';
@@ -34,18 +35,14 @@ export function useNok() {
   const [writing, setWriting] = useState(false);
   const once = useSingleFlight();
 
-  useEffect(() => {
-    if (!loaded) return;
-    const email = getModel('DashProvider').user.email ?? '';
-    fetchNok(baseUrl, email)
-      .then((answer) => {
-        if (!isMounted()) return;
-        setLoadingRecord(false);
-        if (answer.refused) showAlert(requestFailed);
-        else if (answer.record) setRecord(answer.record);
-      })
-      .catch(() => undefined);
-  }, [loaded, baseUrl, isMounted]);
+  useLoad(() => fetchNok(baseUrl, getModel('DashProvider').user.email ?? ''), [baseUrl], {
+    when: loaded,
+    onAnswer: (answer) => {
+      setLoadingRecord(false);
+      if (answer.refused) showAlert(requestFailed);
+      else if (answer.record) setRecord(answer.record);
+    },
+  });
 
   const updateNok = async () => {
     if (name === '' || phone === '' || relationship === '') {
