@@ -67,6 +67,21 @@ describe('savedProperties', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
+  it('shows "∞" in USD while no rate came, and opens no slot choice at that price', async () => {
+    const installed = await signedInDemo();
+    await displayCurrency(1);
+    installed.backend.faults.set('*/service/market/NGN', { status: 500 });
+    installed.backend.faults.set('*/pelmora/property-likes/save', {
+      body: [{ image: ['x'], property: property(5000) }],
+    });
+    renderRoute('savedProperties');
+    await settle();
+    expect(screen.getByText('USD ∞ per slot')).toBeTruthy();
+    fireEvent.press(screen.getByText('Lekki Pearl'));
+    await settle();
+    expect(routeNames()).toEqual(['savedProperties']);
+  });
+
   it('shows a record without "image" as a normal card', async () => {
     await openSaved({ currency: 0, saved: [{ property: property(5000) }] });
     expect(screen.getByText('Lekki Pearl')).toBeTruthy();
