@@ -121,10 +121,10 @@ test('the profile tab: settings, phone, next of kin, referral, saved properties 
     await field(page, 'Chidi Okafor').fill('Bisi Okafor');
     await field(page, '+2348039876543').fill('+2348035550000');
     await field(page, 'Brother').fill('Sister');
-    await page.getByRole('combobox', { name: 'Time to contact: 6 Months' }).click();
-    await page.getByRole('option', { name: '4 Years' }).waitFor();
-    await page.getByRole('option', { name: '4 Years' }).click();
-    await page.getByRole('combobox', { name: 'Time to contact: 4 Years' }).waitFor();
+    await page.getByRole('button', { name: 'Time to contact: 6 Months' }).click();
+    await page.getByRole('radio', { name: '4 Years' }).waitFor();
+    await page.getByRole('radio', { name: '4 Years' }).click();
+    await page.getByRole('button', { name: 'Time to contact: 4 Years' }).waitFor();
     await button(page, 'Update').click();
     await byText(page, 'Profile Modified Successfully').waitFor();
     assert.deepEqual((await demoUser()).nok, {
