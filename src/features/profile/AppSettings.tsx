@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useModel } from '../../core/modelRegistry';
 import { Settings } from '../../core/Settings';
@@ -27,8 +26,8 @@ export function AppSettings() {
     },
   ];
   return (
-    <SafeAreaView style={styles.bar} edges={['top']}>
-      <TitleBar title={t.text('settings')} action="back" tone="primary" align="start" />
+    <View style={styles.bar}>
+      <TitleBar title={t.text('settings')} action="back" tone="primary" align="start" titleBold />
       <View style={styles.screen}>
         {entries.map((entry) => (
           <Pressable
@@ -46,7 +45,7 @@ export function AppSettings() {
           </Pressable>
         ))}
       </View>
-    </SafeAreaView>
+    </View>
   );
 }
 

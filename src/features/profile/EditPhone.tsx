@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { updatePhone } from '../../api/profile';
 import { useModel } from '../../core/modelRegistry';
@@ -41,8 +40,8 @@ export function EditPhone() {
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
-      <TitleBar title="Edit phone number" action="back" />
+    <View style={styles.screen}>
+      <TitleBar title="Edit phone number" action="back" tone="clear" />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <LabelledField label="Phone number">
           <InputField value={phone} onChangeText={setPhone} hint={user.phone ?? ''} />
@@ -57,7 +56,7 @@ export function EditPhone() {
           />
         </View>
       </ScrollView>
-    </SafeAreaView>
+    </View>
   );
 }
 

@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View, type TextInput } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BusyButton } from '../../ui/BusyButton';
 import { GColors } from '../../ui/GColors';
@@ -17,8 +16,8 @@ export function NOK() {
   const nameFocus = useRef<TextInput>(null);
   const phoneFocus = useRef<TextInput>(null);
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
-      <TitleBar title="Next of Kin" action="back" />
+    <View style={styles.screen}>
+      <TitleBar title="Next of Kin" action="back" tone="clear" />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <LabelledField label="Name">
           <InputField
@@ -58,7 +57,7 @@ export function NOK() {
           />
         </View>
       </ScrollView>
-    </SafeAreaView>
+    </View>
   );
 }
 

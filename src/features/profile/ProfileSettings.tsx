@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { config } from '../../config/config';
 import { useModel } from '../../core/modelRegistry';
@@ -48,8 +47,8 @@ export function ProfileSettings() {
     },
   ];
   return (
-    <SafeAreaView style={styles.bar} edges={['top']}>
-      <TitleBar title=" Profile Settings " action="back" tone="primary" align="start" />
+    <View style={styles.bar}>
+      <TitleBar title=" Profile Settings " action="back" tone="primary" align="start" titleBold />
       <ScrollView style={styles.screen} contentContainerStyle={styles.body}>
         <RingedPicture uri={config.defaultProfileImageUrl} label="Profile picture" />
         {cards.map((card) => (
@@ -75,7 +74,7 @@ export function ProfileSettings() {
           </Pressable>
         ))}
       </ScrollView>
-    </SafeAreaView>
+    </View>
   );
 }
 

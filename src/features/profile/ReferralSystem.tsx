@@ -1,5 +1,4 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { clipboard } from '../../platform/clipboard';
 import { Button } from '../../ui/Button';
@@ -31,9 +30,9 @@ export function ReferralSystem() {
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
+    <View style={styles.screen}>
       <View style={[styles.band, { height: height * 0.3 }]} />
-      <TitleBar title="Pelmora Referral" action="back" />
+      <TitleBar title="Pelmora Referral" action="back" tone="clear" />
       <ScrollView contentContainerStyle={styles.body}>
         <GText text={invitation} size={15} center />
         <View style={[styles.box, { width: width * 0.95 }]}>
@@ -57,7 +56,7 @@ export function ReferralSystem() {
           action={() => void copy(promoCopied(promoCode ?? ''), 'Promo Code Copied')}
         />
       </ScrollView>
-    </SafeAreaView>
+    </View>
   );
 }
 

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { fetchSavedProperties } from '../../api/profile';
 import type { SavedPropertyRecord } from '../../core/records';
 import { useStoredBaseUrl } from '../../shared/useStoredBaseUrl';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
+import { HeaderBand } from '../../ui/HeaderBand';
 import { TitleBar } from '../../ui/TitleBar';
 import { useLoad } from '../../core/useLoad';
 import { GeneralNotification } from '../../shared/notifications/GeneralNotification';
@@ -18,7 +18,6 @@ export function SavedProperties() {
   const { baseUrl, loaded } = useStoredBaseUrl();
   const { currency, rate } = useCurrencyAndRate(loaded);
   const [saved, setSaved] = useState<SavedPropertyRecord[]>([]);
-  const { height } = useWindowDimensions();
 
   // A refused or failed list keeps what is shown (nothing, on the first load).
   useLoad(() => fetchSavedProperties(baseUrl), [baseUrl], {
@@ -27,7 +26,7 @@ export function SavedProperties() {
   });
 
   return (
-    <SafeAreaView style={styles.bar} edges={['top']}>
+    <View style={styles.bar}>
       <TitleBar action="back" tone="primary" />
       <FlatList
         style={styles.screen}
@@ -35,10 +34,10 @@ export function SavedProperties() {
         keyExtractor={(record, index) => `${index}-${String(record._id ?? '')}`}
         ListHeaderComponent={
           <>
-            <View style={[styles.header, { height: height * 0.12 }]}>
+            <HeaderBand heightFraction={0.12} layout="row" underStatusBar={false}>
               <GText text="Saved Properties " size={22} color={GColors.pureWhite} />
               <GeneralNotification />
-            </View>
+            </HeaderBand>
             <View style={styles.heading}>
               <GText text="MY SAVED PROPERTIES" size={16} bold color={GColors.grey} />
             </View>
@@ -53,7 +52,7 @@ export function SavedProperties() {
         initialNumToRender={3}
         windowSize={5}
       />
-    </SafeAreaView>
+    </View>
   );
 }
 
@@ -61,13 +60,6 @@ const styles = StyleSheet.create({
   bar: { flex: 1, backgroundColor: GColors.primary },
   screen: { flex: 1, backgroundColor: GColors.bg },
   content: { paddingBottom: 30 },
-  header: {
-    backgroundColor: GColors.primary,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-  },
   heading: { paddingHorizontal: 20, paddingTop: 20 },
   card: { paddingHorizontal: 20 },
 });
