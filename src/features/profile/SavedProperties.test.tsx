@@ -15,7 +15,8 @@ const property = (amountToInvest: number, name = 'Lekki Pearl'): JsonObject => (
   fundGotten: amountToInvest * 10,
   totalAmount: amountToInvest * 40,
   image: `${backendOrigin}/media/property-1.svg`,
-  timer: '2099-01-01T00:00:00Z',
+  // An ended sale: the countdown shows no figures that a test could take for others.
+  timer: '2000-01-01T00:00:00Z',
 });
 
 /** The saved list answered as given, at a rate of `rate` naira per dollar. */
