@@ -45,11 +45,11 @@ describe('Login, fingerprint sign-in', () => {
       pressBiometrics();
       pressBiometrics();
     });
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     pressBiometrics();
     fireEvent.press(screen.getByText('PIN Login'));
     await screen.findByText(/WELCOME TO PELMORA/);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(installed.requests.filter((r) => r.url.endsWith('/users/login/'))).toHaveLength(1);
     expect(routeNames()).toEqual(['Login', 'Dialog']);
     expect(documentFileText('user.db')?.trim().split('\n')).toHaveLength(1);
