@@ -5,6 +5,9 @@ import { GColors } from './GColors';
 import { GText } from './GText';
 import { Navigate } from './navigation';
 
+/** The bar's height below the status bar, for a page that sizes what sits under it. */
+export const TITLE_BAR_HEIGHT = 56;
+
 const tones = {
   /** A dark title on the page's own colour. */
   light: { background: GColors.pureWhite, text: GColors.black, titleSize: 18 },
@@ -54,7 +57,7 @@ export function TitleBar({ title, action, tone = 'light', align = 'center' }: Ti
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 56, justifyContent: 'center' },
+  bar: { height: TITLE_BAR_HEIGHT, justifyContent: 'center' },
   centred: { alignItems: 'center', justifyContent: 'center' },
   // Clear of the back arrow: its inset, its width and a gap.
   start: { marginLeft: 16 + 24 + 24 },

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslations } from '../../core/Translations';
 import { clipboard } from '../../platform/clipboard';
@@ -10,8 +11,8 @@ import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
 import { Margin } from '../../ui/Margin';
 import type { RootStackParamList } from '../../ui/routes';
+import { TitleBar } from '../../ui/TitleBar';
 import { walletAddress } from './walletDescriptor';
-import { WalletTitleBar } from './WalletTitleBar';
 
 const vrxLogo = require('../../../assets/images/vrx.png');
 const pasteIcon = require('../../../assets/images/paste.png');
@@ -39,8 +40,8 @@ export function FundWallet({ route }: fundWallet) {
   const { width } = useWindowDimensions();
 
   return (
-    <View style={styles.screen}>
-      <WalletTitleBar title={`Fund ${assetCode} Wallet`} tone="white" />
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <TitleBar title={`Fund ${assetCode} Wallet`} action="back" />
       <ScrollView contentContainerStyle={styles.content}>
         <Image source={vrxLogo} style={styles.logo} contentFit="contain" accessible={false} />
         {Margin.y(10)}
@@ -80,7 +81,7 @@ export function FundWallet({ route }: fundWallet) {
           </View>
         )}
       </ScrollView>
-    </View>
+    </SafeAreaView>
   );
 }
 

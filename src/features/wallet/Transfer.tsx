@@ -2,15 +2,17 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View, type TextInput } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BusyButton } from '../../ui/BusyButton';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
 import { InputField } from '../../ui/InputField';
 import { Margin } from '../../ui/Margin';
+import { LabelledField } from '../../ui/LabelledField';
 import type { RootStackParamList } from '../../ui/routes';
+import { TitleBar } from '../../ui/TitleBar';
 import { useTransfer } from './useTransfer';
-import { WalletTitleBar } from './WalletTitleBar';
 
 const vrxLogo = require('../../../assets/images/vrx.png');
 
@@ -25,8 +27,8 @@ export function Transfer({ route }: transfer) {
   const addressFocus = useRef<TextInput>(null);
 
   return (
-    <View style={styles.screen}>
-      <WalletTitleBar title={`Transfer ${assetCode}`} tone="clear" />
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <TitleBar title={`Transfer ${assetCode}`} action="back" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.centred}>
           <Image source={vrxLogo} style={styles.logo} contentFit="contain" accessible={false} />
@@ -34,36 +36,36 @@ export function Transfer({ route }: transfer) {
           <GText text={`${holding} ${assetCode}`} size={16} bold />
         </View>
         {Margin.y(30)}
-        <GText text="Amount" bold />
-        {Margin.y(8)}
-        <InputField
-          value={form.amount}
-          onChangeText={form.setAmount}
-          hint="Insert Amount"
-          keyboardAction="next"
-          nextFocus={codeFocus}
-        />
-        {Margin.y(20)}
-        <GText text="Google Authentication Code" bold />
-        {Margin.y(8)}
-        <InputField
-          value={form.code}
-          onChangeText={form.setCode}
-          hint="Insert Google Authentication Code"
-          focus={codeFocus}
-          keyboardAction="next"
-          nextFocus={addressFocus}
-        />
-        {Margin.y(20)}
-        <GText text="Wallet Address" bold />
-        {Margin.y(8)}
-        <InputField
-          value={form.address}
-          onChangeText={form.setAddress}
-          hint="Insert Wallet Address"
-          focus={addressFocus}
-          keyboardAction="done"
-        />
+        <View style={styles.form}>
+          <LabelledField label="Amount" bold>
+            <InputField
+              value={form.amount}
+              onChangeText={form.setAmount}
+              hint="Insert Amount"
+              keyboardAction="next"
+              nextFocus={codeFocus}
+            />
+          </LabelledField>
+          <LabelledField label="Google Authentication Code" bold>
+            <InputField
+              value={form.code}
+              onChangeText={form.setCode}
+              hint="Insert Google Authentication Code"
+              focus={codeFocus}
+              keyboardAction="next"
+              nextFocus={addressFocus}
+            />
+          </LabelledField>
+          <LabelledField label="Wallet Address" bold>
+            <InputField
+              value={form.address}
+              onChangeText={form.setAddress}
+              hint="Insert Wallet Address"
+              focus={addressFocus}
+              keyboardAction="done"
+            />
+          </LabelledField>
+        </View>
         {Margin.y(45)}
         <View style={styles.centred}>
           <BusyButton
@@ -75,12 +77,13 @@ export function Transfer({ route }: transfer) {
           />
         </View>
       </ScrollView>
-    </View>
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: GColors.bg },
+  screen: { flex: 1, backgroundColor: GColors.pureWhite },
+  form: { gap: 20 },
   content: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 32 },
   centred: { alignItems: 'center' },
   logo: { width: 60, height: 60 },

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { JsonObject } from '../../core/json';
 import { useTranslations } from '../../core/Translations';
@@ -9,9 +9,9 @@ import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
 import { Navigate } from '../../ui/navigation';
 import type { RootStackParamList } from '../../ui/routes';
+import { TITLE_BAR_HEIGHT, TitleBar } from '../../ui/TitleBar';
 import { TransactionalHistory } from './TransactionalHistory';
 import { useWalletDetails } from './useWalletDetails';
-import { TITLE_BAR_HEIGHT, WalletTitleBar } from './WalletTitleBar';
 import { WalletBand } from './WalletBand';
 
 export type walletDetails = NativeStackScreenProps<RootStackParamList, 'walletDetails'>;
@@ -50,16 +50,17 @@ export function WalletDetails({ route }: walletDetails) {
   );
 
   return (
-    <View style={styles.screen}>
-      <WalletTitleBar title={`${assetCode} Wallet`} tone="primary" />
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <TitleBar title={`${assetCode} Wallet`} action="back" tone="primary" />
       <FlatList
         data={records}
         keyExtractor={keyOf}
         ListHeaderComponent={header}
         renderItem={({ item }) => <TransactionalHistory record={item} />}
+        style={styles.list}
         contentContainerStyle={styles.content}
       />
-    </View>
+    </SafeAreaView>
   );
 }
 
@@ -69,7 +70,9 @@ function keyOf(record: JsonObject, index: number): string {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: GColors.pureWhite },
+  // The status-bar area takes the colour of the bar beneath it.
+  screen: { flex: 1, backgroundColor: GColors.primary },
+  list: { backgroundColor: GColors.pureWhite },
   content: { paddingBottom: 24 },
   holding: { marginTop: 40, alignItems: 'center' },
   actions: {
