@@ -56,7 +56,7 @@ const testSupportZone = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', '.expo/*', '.tmp/*', 'node_modules/*'],
+    ignores: ['dist/*', 'dist-e2e/*', '.bench/*', '.expo/*', '.tmp/*', 'node_modules/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

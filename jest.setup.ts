@@ -33,4 +33,6 @@ jest.mock('./src/platform/links', () => jest.requireActual('./src/test/fakes/lin
 jest.mock('./src/platform/randomBytes', () => jest.requireActual('./src/platform/randomBytes.web'));
 jest.mock('./src/platform/secureStore', () => jest.requireActual('./src/test/fakes/secureStore'));
 jest.mock('./src/platform/documentFile', () => jest.requireActual('./src/test/fakes/documentFile'));
+jest.mock('./src/platform/urlLauncher', () => jest.requireActual('./src/test/fakes/urlLauncher'));
+jest.mock('./src/platform/inAppReview', () => jest.requireActual('./src/test/fakes/inAppReview'));
 jest.mock('./src/platform/clipboard', () => jest.requireActual('./src/test/fakes/clipboard'));

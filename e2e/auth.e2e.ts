@@ -1,8 +1,29 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { button, enterCode, field, registerLoginCode, toLogin } from './flows';
 import { admin, openApp, screenshot } from './harness';
+
+/** Where the page keeps the key of the saved credentials, and what kind of key it is. */
+function credentialKeyIn(page: Page) {
+  return page.evaluate(async () => {
+    const inLocalStorage = Object.keys(window.localStorage).some((k) => /credentialKey/i.test(k));
+    const database = await new Promise<IDBDatabase>((resolve, reject) => {
+      const opening = indexedDB.open('pelmora');
+      opening.onsuccess = () => resolve(opening.result);
+      opening.onerror = () => reject(opening.error);
+    });
+    const key = await new Promise<CryptoKey | undefined>((resolve, reject) => {
+      const reading = database.transaction('keys').objectStore('keys').get('credentialKey');
+      reading.onsuccess = () => resolve(reading.result as CryptoKey | undefined);
+      reading.onerror = () => reject(reading.error);
+    });
+    database.close();
+    return { inLocalStorage, type: key?.type, extractable: key?.extractable };
+  });
+}
 
 const newUser = { email: 'journey.user@example.com', password: 'Journey2026!', code: '1357' };
 const demo = { email: 'demo@pelmora.dev', newPassword: 'Changed2026!' };
@@ -33,6 +54,13 @@ test('a new user registers, saves a login code, signs in with it, and again afte
 
     await page.getByText('Biometrics Login', { exact: true }).waitFor();
     await registerLoginCode(page, newUser.email, newUser.password, newUser.code);
+    // The key of the saved code is a browser key whose bytes nothing can read, not a text
+    // stored beside the saved entry.
+    assert.deepEqual(await credentialKeyIn(page), {
+      inLocalStorage: false,
+      type: 'secret',
+      extractable: false,
+    });
 
     await page.getByText('PIN Login', { exact: true }).click();
     await enterCode(page, newUser.code);

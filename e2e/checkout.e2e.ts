@@ -14,6 +14,11 @@ interface WorldState {
   users: { email: string; balances: { VRX: number } }[];
 }
 
+interface PaymentState {
+  users: { id: string; email: string; balances: { VRX: number } }[];
+  stakes: { ownerId: string }[];
+}
+
 /** The price of one VRX (and, for NGN, of one dollar) as the backend quotes it. */
 async function market(currency: 'NGN' | 'USD'): Promise<{ vrx: number; usd: number }> {
   const response = await fetch(`${backendUrl}/api/service/market/${currency}`);
@@ -90,6 +95,54 @@ test('buying two slots of Palm Court from Explore to the payment result', async 
     const vrxPaid = (2 * palmCourtSlotNaira) / naira.vrx;
     assert.ok(Math.abs(account.balances.VRX - payer.balances.VRX - vrxPaid) < 1e-6);
   } finally {
+    await context.close();
+  }
+});
+
+test('a double-click on the wallet card and on "Pay Now" pays once', async () => {
+  await admin.reset();
+  const before = await admin.state<PaymentState>();
+  const account = before.users.find((a) => a.email === demo.email);
+  assert.ok(account);
+  const naira = await market('NGN');
+  // A slow token price, so the second click lands while the first request is on its way.
+  await admin.setFault({ path: '/api/service/market/USD', delayMs: 500 });
+
+  const { page, context } = await openApp();
+  try {
+    await signInWithLoginCode(page);
+    await page.getByRole('button', { name: 'Palm Court', exact: true }).first().click();
+    await byText(page, 'Invest Now').click();
+    const verify = page.getByRole('button', { name: 'Verify', exact: true }).last();
+    await verify.waitFor();
+    for (const digit of demo.walletPin) await page.getByTestId(`pin-key-${digit}`).click();
+    await verify.click();
+    await byText(page, 'Verixcoin Wallet').waitFor();
+
+    await page.getByTestId('wallet-card').dblclick();
+    const sheet = page.getByTestId('confirmation-sheet');
+    await sheet.waitFor();
+    // Time for a second price answer to open a second sheet, had a second request gone out.
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    assert.equal(await sheet.count(), 1);
+    await settled(sheet);
+    // The second click may land on "Processing Payment"'s backdrop: the result then closes the
+    // sheet instead, and the payment goes on.
+    await sheet.getByText('Pay Now', { exact: true }).dblclick();
+    await byText(page, 'Sending successful').waitFor();
+    // Time for a second payment to land, had one been sent.
+    await new Promise((resolve) => setTimeout(resolve, 1_000));
+
+    const after = await admin.state<PaymentState>();
+    const payer = after.users.find((a) => a.email === demo.email);
+    assert.ok(payer);
+    const stakesOf = (state: PaymentState) =>
+      state.stakes.filter((s) => s.ownerId === account.id).length;
+    assert.equal(stakesOf(after) - stakesOf(before), 1);
+    const oneSlot = palmCourtSlotNaira / naira.vrx;
+    assert.ok(Math.abs(account.balances.VRX - payer.balances.VRX - oneSlot) < 1e-6);
+  } finally {
+    await admin.clearFaults();
     await context.close();
   }
 });

@@ -14,9 +14,9 @@ export function ensureDependencies() {
 }
 
 /** Runs a command in the foreground; stops this script with its exit code when it fails. */
-export function run(command, args, env = {}) {
+export function run(command, args, env = {}, cwd = root) {
   const result = spawnSync(command, args, {
-    cwd: root,
+    cwd,
     stdio: 'inherit',
     env: { ...process.env, ...env },
   });

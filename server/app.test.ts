@@ -423,7 +423,7 @@ describe('the stake market', () => {
     expect(stake.isForSale).toBe(false);
   });
 
-  it('lists a saved stake back with its property', async () => {
+  it('lists the seeded saved listings and a new save after them', async () => {
     const backend = createBackend();
     const session = await signIn(backend, demoAccount.email);
     const stake = stakeOf(backend, sellerAccount.email, true);
@@ -432,17 +432,52 @@ describe('the stake market', () => {
       body: { propertyId: stake._id, userId: session.id },
     });
     expect(save.status).toBe(200);
-    const saved = await body(
+    const saved = await body<Record<string, unknown>[]>(
       await call(backend, 'GET', '/live/pelmora/property-likes/save', {
         token: session.zolvanToken,
       }),
     );
-    expect(saved).toEqual([
-      expect.objectContaining({
-        image: [expect.stringMatching(/^http:\/\/localhost:8787\/media\//)],
-        property: expect.objectContaining({ _id: stake.propertyId }),
-      }),
+    const picture = [expect.stringMatching(/^http:\/\/localhost:8787\/media\//)];
+    expect(
+      saved.map((record) => [record.image, (record.property as { name?: string }).name]),
+    ).toEqual([
+      [picture, 'Maitama Heights'],
+      [undefined, 'Cedar Grove Bungalows'],
+      [[], undefined],
+      [picture, 'Palm Court'],
     ]);
+    expect(saved[3].property).toMatchObject({ _id: stake.propertyId });
+  });
+});
+
+describe('profile', () => {
+  it('reads the next of kin of the demo user and null for the seller, then stores a write', async () => {
+    const backend = createBackend();
+    const demo = await signIn(backend, demoAccount.email);
+    const seller = await signIn(backend, sellerAccount.email);
+    const read = async (session: Session, email: string) =>
+      body(await call(backend, 'GET', `/product//noks/${email}`, { token: session.zolvanToken }));
+    expect(await read(demo, demoAccount.email)).toMatchObject({ name: 'Chidi Okafor' });
+    expect(await read(seller, sellerAccount.email)).toBeNull();
+
+    const nok = { name: 'Bisi Bakare', time: '6 Months', relationship: 'Sister', phone: '0803' };
+    const write = await call(backend, 'POST', '/product//noks', {
+      token: seller.token,
+      body: nok,
+    });
+    expect(write.status).toBe(200);
+    expect(await read(seller, sellerAccount.email)).toEqual(nok);
+  });
+
+  it('stores a new phone number and refuses one that is not a number', async () => {
+    const backend = createBackend();
+    const session = await signIn(backend, demoAccount.email);
+    const update = (phone: string) =>
+      call(backend, 'PUT', '/product//users', { token: session.zolvanToken, body: { phone } });
+    expect((await update('+2348030001111')).status).toBe(200);
+    expect((await update('call me')).status).toBe(400);
+    const account = backend.state.accounts.find((a) => a.email === demoAccount.email)!;
+    expect(account.phone).toBe('+2348030001111');
   });
 });
 
@@ -628,6 +663,11 @@ describe('routing', () => {
     const redirect = await call(backend, 'GET', new URL(made.shortLink).pathname);
     expect(redirect.status).toBe(302);
     expect(redirect.headers.get('location')).toBe(link);
+    // The registration page it lands on hands the code to the app.
+    const page = await (
+      await call(backend, 'GET', new URL(link).pathname + '?referral=DEMO01')
+    ).text();
+    expect(page).toContain('href="pelmora://register?referral=DEMO01"');
   });
 });
 
@@ -684,6 +724,22 @@ describe('faults and admin', () => {
     await call(backend, 'POST', '/__admin/reset');
     expect(backend.state.accounts[0].balances.VRX).toBe(3000);
     expect(backend.state.productTokens.size).toBe(0);
+  });
+
+  it('sizes the catalogue with open properties for the benchmark, and refuses a bad count', async () => {
+    const backend = createBackend();
+    expect(
+      (await call(backend, 'POST', '/__admin/catalogue', { body: { count: 250 } })).status,
+    ).toBe(200);
+    const listed = backend.state.properties;
+    expect(listed).toHaveLength(250);
+    expect(new Set(listed.map((p) => p._id)).size).toBe(250);
+    expect(listed.every((p) => !p.isFullyFunded && Date.parse(p.timer) > Date.now())).toBe(true);
+    for (const count of [-1, 2.5, 'many']) {
+      expect((await call(backend, 'POST', '/__admin/catalogue', { body: { count } })).status).toBe(
+        400,
+      );
+    }
   });
 
   describe('over HTTP', () => {

@@ -250,10 +250,14 @@ export const propertyPictureCount = propertySeeds.length;
 export const extraPictures = 3;
 
 function seedProperties(world: World): void {
+  world.properties = propertySeeds.map((seed, index) => propertyOf(world, seed, index));
+}
+
+function propertyOf(world: World, seed: PropertySeed, index: number, name = seed.name): Property {
   const at = (days: number) => new Date(world.startedAt + days * day).toISOString();
-  world.properties = propertySeeds.map((seed, index): Property => ({
+  return {
     _id: recordId(),
-    name: seed.name,
+    name,
     location: seed.location,
     category: seed.category,
     type: seed.type,
@@ -272,7 +276,19 @@ function seedProperties(world: World): void {
     timer: at(seed.timerDays),
     deadline: at(seed.deadlineDays),
     earlierInvestors: seed.earlierInvestors,
-  }));
+  };
+}
+
+/**
+ * Replaces the catalogue with `count` properties open for investment, numbered copies of the
+ * seeded ones with their pictures: how the benchmark sizes Explore's list.
+ */
+export function openCatalogue(world: World, count: number): void {
+  const open = propertySeeds.filter((seed) => seed.sold < seed.slots && seed.timerDays > 0);
+  world.properties = Array.from({ length: count }, (_, n) => {
+    const seed = open[n % open.length];
+    return propertyOf(world, seed, propertySeeds.indexOf(seed), `${seed.name} ${n + 1}`);
+  });
 }
 
 export function seedWorld(world: World, log: (line: string) => void): void {
@@ -366,6 +382,24 @@ export function seedWorld(world: World, log: (line: string) => void): void {
   const lofts = byName('Harbour View Lofts');
   const legacy = world.stakes.find((s) => s.ownerId === seller.id && s.propertyId === lofts._id);
   if (legacy) delete legacy.investedAmount;
+
+  // The demo user's saved listings: one saved today, one saved before the service kept a
+  // picture list, and one whose listing has since been withdrawn.
+  const listing = (name: string) => {
+    const stake = world.stakes.find(
+      (candidate) => candidate.ownerId === seller.id && candidate.propertyId === byName(name)._id,
+    );
+    if (!stake) throw new Error(`No seeded listing of ${name}`);
+    return stake._id;
+  };
+  const saved: [stakeId: string, withPictures: boolean, age: number][] = [
+    [listing('Maitama Heights'), true, 2],
+    [listing('Cedar Grove Bungalows'), false, 40],
+    [recordId(), true, 60],
+  ];
+  for (const [stakeId, withPictures, age] of saved) {
+    world.likes.push({ userId: demo.id, stakeId, createdAt: at(-age), withPictures });
+  }
 
   // Rows of every currency, some without a description or a category and one with its amount
   // as a numeric text, as the history service sends them.

@@ -90,6 +90,8 @@ export interface Like {
   userId: string;
   stakeId: string;
   createdAt: string;
+  /** Likes saved before the service kept a picture list answer without one. */
+  withPictures: boolean;
 }
 
 export interface IssuedCodes {

@@ -4,6 +4,7 @@ import { fromLoopback, type AppEnv, type BackendContext } from '../context';
 import type { FaultRule, Faults } from '../faults';
 import { badRequest, boolean, HttpError, number, optionalText, readBody, text } from '../http';
 import { unseal } from '../secrets';
+import { openCatalogue } from '../seed';
 
 /**
  * Admin routes for tests and the browser journeys. Only callers on this machine are served: the
@@ -33,10 +34,12 @@ export function adminRoutes(
           totalAmount,
         }),
       ),
-      users: world.accounts.map(({ id, email, name, balances, wallets }) => ({
+      users: world.accounts.map(({ id, email, name, phone, nok, balances, wallets }) => ({
         id,
         email,
         name,
+        phone,
+        nok,
         balances,
         wallets,
       })),
@@ -69,6 +72,15 @@ export function adminRoutes(
   app.post('/__admin/reset', (c) => {
     reset();
     return c.json({ message: 'The world has been reset.' });
+  });
+
+  app.post('/__admin/catalogue', async (c) => {
+    const count = number(await readBody(c), 'count');
+    if (!Number.isInteger(count) || count < 0 || count > 10_000) {
+      throw badRequest('"count" must be a whole number from 0 to 10000.');
+    }
+    openCatalogue(ctx.world, count);
+    return c.json({ message: `The catalogue holds ${count} open properties.` });
   });
 
   app.post('/__admin/faults', async (c) => {

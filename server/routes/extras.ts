@@ -81,7 +81,12 @@ export function extraRoutes(app: Hono<AppEnv>, ctx: BackendContext): void {
   app.get('/web/*', (c) => {
     const page = routePath(new URL(c.req.url).pathname).slice('/web/'.length) || 'home';
     const referral = c.req.query('referral');
-    const note = referral ? `<p>Referral code: <strong>${escapeMarkup(referral)}</strong></p>` : '';
+    // A phone with the app installed opens it from here, with the code as the referrer.
+    const appLink = referral ? `pelmora://register?referral=${encodeURIComponent(referral)}` : '';
+    const note = referral
+      ? `<p>Referral code: <strong>${escapeMarkup(referral)}</strong></p>` +
+        `<p><a href="${escapeMarkup(appLink)}">Open in the Pelmora app</a></p>`
+      : '';
     return c.html(
       `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Pelmora</title></head>` +
         `<body style="font-family:sans-serif;padding:2rem"><h1>Pelmora</h1><p>Development page: ${escapeMarkup(page)}</p>${note}</body></html>`,

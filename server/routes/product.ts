@@ -191,7 +191,12 @@ export function productRoutes(app: Hono<AppEnv>, ctx: BackendContext): void {
       throw new HttpError(403, 'You can only save properties for yourself.');
     if (!findStake(stakeId)) throw notFound('No stake with this id.');
     if (!ctx.world.likes.some((like) => like.userId === account.id && like.stakeId === stakeId)) {
-      ctx.world.likes.push({ userId: account.id, stakeId, createdAt: nowIso() });
+      ctx.world.likes.push({
+        userId: account.id,
+        stakeId,
+        createdAt: nowIso(),
+        withPictures: true,
+      });
     }
     return c.json({ message: 'Property saved' });
   });
@@ -203,11 +208,12 @@ export function productRoutes(app: Hono<AppEnv>, ctx: BackendContext): void {
       .map((like) => {
         const stake = findStake(like.stakeId);
         const property = stake && findProperty(ctx.world, stake.propertyId);
+        // A listing that is gone leaves its like behind with an empty picture list.
         if (!property) return { _id: like.stakeId, image: [], property: {} };
         const record = propertyRecord(property, origin(c));
         return {
           _id: like.stakeId,
-          image: [record.image ?? ''],
+          ...(like.withPictures ? { image: [record.image ?? ''] } : {}),
           property: record,
           createdAt: like.createdAt,
         };
@@ -239,7 +245,8 @@ export function productRoutes(app: Hono<AppEnv>, ctx: BackendContext): void {
     if (c.req.param('email').trim().toLowerCase() !== account.email) {
       throw new HttpError(403, 'You can only read your own next of kin.');
     }
-    return c.json(account.nok ?? { name: '', phone: '', relationship: '', time: '6 Months' });
+    // Like the product's store, a user without a record reads as null.
+    return c.json(account.nok);
   });
 
   app.post('/noks', async (c) => {

@@ -19,12 +19,17 @@ describeContract([
       headers: tokenSet(bearer),
       body: undefined,
     }),
-    seeded: (record) => expect(record).toMatchObject({ name: 'Chidi Okafor', time: '5 Years' }),
+    seeded: (answer) =>
+      expect(answer).toMatchObject({
+        refused: false,
+        record: { name: 'Chidi Okafor', time: '5 Years' },
+      }),
     faultPath: '/product/noks/*',
     outcomes: [
-      ['status 403', { status: 403 }, null],
-      ['a list', { body: [] }, 'rejects'],
-      ...rejected,
+      ['status 403', { status: 403 }, { refused: true }],
+      ['a list', { body: [] }, { refused: false, record: null }],
+      ['a body that is not JSON', { notJson: true }, { refused: false, record: null }],
+      ['a network failure', { drop: true }, 'rejects'],
     ],
   },
   {

@@ -1,6 +1,6 @@
 import { Prefs } from '../core/Prefs';
 import type { JsonObject } from '../core/json';
-import type { PropertyRecord } from '../core/records';
+import type { SavedPropertyRecord } from '../core/records';
 import { decodeJsonObject, getList, headerSets, request, segment } from './http';
 
 /*
@@ -18,17 +18,23 @@ export interface NokRecord {
   phone: string;
 }
 
-/** A saved market stake; an empty "image" list marks one whose property is gone. */
-export interface SavedPropertyRecord extends JsonObject {
-  image?: string[];
-  property?: PropertyRecord;
-}
+/**
+ * The next-of-kin answer: refused for a status other than 200; on 200 the record, or null when
+ * the body is not a JSON object (a user without a record reads as null). Only a request that
+ * got no answer rejects.
+ */
+export type NokAnswer = { refused: true } | { refused: false; record: JsonObject | null };
 
-/** The user's next of kin; null for a status other than 200. */
-export async function fetchNok(baseUrl: string, email: string): Promise<JsonObject | null> {
+/** The user's next of kin. */
+export async function fetchNok(baseUrl: string, email: string): Promise<NokAnswer> {
   const url = `${baseUrl}/noks/${segment(email)}`;
   const answer = await request('GET', url, headerSets.token(await Prefs.getBearerToken()));
-  return answer.status === 200 ? decodeJsonObject(answer.text) : null;
+  if (answer.status !== 200) return { refused: true };
+  try {
+    return { refused: false, record: decodeJsonObject(answer.text) };
+  } catch {
+    return { refused: false, record: null };
+  }
 }
 
 /** Writes the four next-of-kin fields; true on 200. */

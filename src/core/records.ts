@@ -1,4 +1,4 @@
-import type { JsonObject } from './json';
+import type { Json, JsonObject } from './json';
 
 /**
  * A property as the catalogue sends it, held exactly as decoded. Members are read where they are
@@ -39,5 +39,11 @@ export interface StakeRecord extends JsonObject {
   /** The owner's name, shown as the seller. */
   pusher?: string;
   isForSale?: boolean;
+  property?: PropertyRecord;
+}
+
+/** A saved market listing; an empty "image" list marks one whose property is gone. */
+export interface SavedPropertyRecord extends JsonObject {
+  image?: Json;
   property?: PropertyRecord;
 }

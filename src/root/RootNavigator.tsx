@@ -5,6 +5,7 @@ import { screens as splashScreens } from '../features/auth/splash/screens';
 import { screens as homeScreens } from '../features/home/screens';
 import { screens as marketScreens } from '../features/market/screens';
 import { screens as notificationScreens } from '../features/notifications/screens';
+import { screens as profileScreens } from '../features/profile/screens';
 import { screens as propertyScreens } from '../features/property/screens';
 import { screens as walletScreens } from '../features/wallet/screens';
 import type { RootStackParamList, RouteName, ScreenEntry } from '../ui/routes';
@@ -20,6 +21,7 @@ export const allScreens: ScreenEntry[] = [
   ...notificationScreens,
   ...walletScreens,
   ...marketScreens,
+  ...profileScreens,
   ...uiScreens,
 ];
 

@@ -3,17 +3,30 @@ import { render } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useLocaleLoader } from '../core/useLocaleLoader';
 import { RootNavigator } from '../root/RootNavigator';
 import { navigationRef } from '../ui/navigation';
 import type { RootStackParamList, RouteName } from '../ui/routes';
 
+/** The root view's part in a language change: it loads the chosen text table. */
+function LocaleLoader() {
+  useLocaleLoader();
+  return null;
+}
+
 /**
  * Renders the app's real root stack starting at one route, so a screen test sees the same
  * navigation, dialogs and sheets as the app. `routeNames()` gives the stack, bottom first.
+ * With `followLanguage` the tree also loads the text table of a newly chosen language.
  */
-export function renderRoute<R extends RouteName>(name: R, params?: RootStackParamList[R]) {
+export function renderRoute<R extends RouteName>(
+  name: R,
+  params?: RootStackParamList[R],
+  options: { followLanguage?: boolean } = {},
+) {
   const utils = render(
     <SafeAreaProvider>
+      {options.followLanguage ? <LocaleLoader /> : null}
       <PaperProvider>
         <NavigationContainer
           ref={navigationRef}

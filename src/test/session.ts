@@ -16,9 +16,11 @@ import { installBackend, type InstalledBackend } from './backendFetch';
 import { resetBiometrics } from './fakes/biometrics';
 import { resetClipboard } from './fakes/clipboard';
 import { resetDocumentFiles } from './fakes/documentFile';
+import { resetInAppReview } from './fakes/inAppReview';
 import { resetLinks } from './fakes/links';
 import { resetPush } from './fakes/push';
 import { resetSecureStore } from './fakes/secureStore';
+import { resetUrlLauncher } from './fakes/urlLauncher';
 
 /** The seeded accounts of the development backend. */
 export const demo = { email: 'demo@pelmora.dev', password: 'Pelmora2026!', walletPin: '1234' };
@@ -35,6 +37,9 @@ export async function freshDevice(): Promise<void> {
   resetClipboard();
   resetPush();
   resetLinks();
+  resetUrlLauncher();
+  resetInAppReview();
+  resetClipboard();
   await Prefs.hydrate();
   resetModelInstances();
   await Translations.load('en');

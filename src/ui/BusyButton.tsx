@@ -7,6 +7,7 @@ export interface BusyButtonProps extends ButtonProps {
   busy: boolean;
   indicatorColor?: string;
   indicatorSize?: number;
+  indicatorCycleMs?: number;
 }
 
 /** A form's action button that turns into the busy circle while its request runs. */
@@ -14,8 +15,11 @@ export function BusyButton({
   busy,
   indicatorColor = GColors.primary,
   indicatorSize = 50,
+  indicatorCycleMs,
   ...button
 }: BusyButtonProps) {
-  if (busy) return <BusyIndicator size={indicatorSize} color={indicatorColor} />;
+  if (busy) {
+    return <BusyIndicator size={indicatorSize} color={indicatorColor} cycleMs={indicatorCycleMs} />;
+  }
   return <Button {...button} />;
 }

@@ -2,7 +2,7 @@ import type React from 'react';
 
 import type { Json } from '../core/json';
 import type { PlainNumber } from '../core/numberText';
-import type { PropertyRecord, StakeRecord } from '../core/records';
+import type { PropertyRecord, SavedPropertyRecord, StakeRecord } from '../core/records';
 
 /** Every page of the root stack with its params; params are plain JSON records. */
 export type RootStackParamList = {
@@ -45,6 +45,19 @@ export type RootStackParamList = {
     amount: PlainNumber;
   };
   Investments: undefined;
+  savedProperties: undefined;
+  SavedPropertiesDetail: {
+    saved: SavedPropertyRecord;
+    currency: string;
+    /** The price of one slot as the card showed it, as a number. */
+    amount: number;
+    rate: number;
+  };
+  profileSettings: undefined;
+  editPhone: undefined;
+  NOK: undefined;
+  ReferralSystem: undefined;
+  appSettings: undefined;
   /** A dialog; its content and actions live in the dialog registry under `id`. */
   Dialog: { id: string };
   /** A bottom sheet; its content lives in the dialog registry under `id`. */

@@ -97,6 +97,28 @@ describe('Login, fingerprint sign-in', () => {
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
+  it('ends a login that gets no answer after 30 seconds with the failure dialog', async () => {
+    const installed = await freshInstall();
+    installed.backend.faults.set('/live/users/login', { delayMs: 10 * 60_000 });
+    await saveBiometric(demo.email, demo.password);
+    jest.useFakeTimers();
+    try {
+      renderRoute('Login');
+      pressBiometrics();
+      await act(() => jest.advanceTimersByTimeAsync(29_000));
+      expect(screen.getByLabelText('Loading')).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(1_000));
+      expect(
+        screen.getByText(
+          "Something went wrong, couldn't log in! TypeError: Network request timed out",
+        ),
+      ).toBeTruthy();
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('says so when the device cannot check biometrics', async () => {
     await freshInstall();
     setBiometricsAvailable(false);

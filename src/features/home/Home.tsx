@@ -12,16 +12,14 @@ import { GColors } from '../../ui/GColors';
 import type { HomeTabParamList } from '../../ui/routes';
 import { Market } from '../market/Market';
 import { Explore } from '../property/Explore';
+import { Profile } from '../profile/Profile';
 import { Explorer } from '../property/Explorer';
 import { Wallet } from '../wallet/Wallet';
 import { handleLink, routeMessage } from './homeRouting';
-import { TabPlaceholder } from './TabPlaceholder';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
 type IconName = keyof typeof MaterialIcons.glyphMap;
-
-const Profile = () => <TabPlaceholder labelKey="profile" />;
 
 const tabs: {
   name: keyof HomeTabParamList;

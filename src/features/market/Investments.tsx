@@ -1,11 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { plainInt } from '../../core/numberText';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
-import { Navigate } from '../../ui/navigation';
+import { TitleBar } from '../../ui/TitleBar';
 import { priceText } from '../../shared/property/priceText';
 import { InvestmentCard } from './InvestmentCard';
 import { useInvestments } from './useInvestments';
@@ -14,45 +13,35 @@ import { useInvestments } from './useInvestments';
 export function Investments() {
   const { own, invested, listed, baseUrl, currency, rate } = useInvestments();
   const { height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
 
   const summary = (
-    <>
-      <View style={[styles.titleBar, { paddingTop: insets.top }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => Navigate.back()}
-          style={styles.back}
-        >
-          <MaterialIcons name="arrow-back" size={24} color={GColors.pureWhite} />
-        </Pressable>
-      </View>
-      <View style={[styles.backdrop, { minHeight: height * 0.52 }]}>
-        <Figure label="My Properties" value={plainInt(own.length)} />
-        <Figure label="My Referrers" value="0" />
-        <Figure label="Invested Amount" value={priceText(invested, currency, rate)} />
-        <Figure label="Open Stakes" value={priceText(listed, currency, rate)} />
-      </View>
-    </>
+    <View style={[styles.backdrop, { minHeight: height * 0.52 }]}>
+      <Figure label="My Properties" value={plainInt(own.length)} />
+      <Figure label="My Referrers" value="0" />
+      <Figure label="Invested Amount" value={priceText(invested, currency, rate)} />
+      <Figure label="Open Stakes" value={priceText(listed, currency, rate)} />
+    </View>
   );
 
   return (
-    <FlatList
-      testID="investments-list"
-      style={styles.screen}
-      data={own}
-      keyExtractor={(stake, index) => String(stake._id ?? index)}
-      ListHeaderComponent={summary}
-      renderItem={({ item }) => (
-        <View style={styles.card}>
-          <InvestmentCard stake={item} currency={currency} rate={rate} baseUrl={baseUrl} />
-        </View>
-      )}
-      contentContainerStyle={styles.content}
-      initialNumToRender={2}
-      windowSize={5}
-    />
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <TitleBar action="back" tone="primary" />
+      <FlatList
+        testID="investments-list"
+        style={styles.list}
+        data={own}
+        keyExtractor={(stake, index) => String(stake._id ?? index)}
+        ListHeaderComponent={summary}
+        renderItem={({ item }) => (
+          <View style={styles.card}>
+            <InvestmentCard stake={item} currency={currency} rate={rate} baseUrl={baseUrl} />
+          </View>
+        )}
+        contentContainerStyle={styles.content}
+        initialNumToRender={2}
+        windowSize={5}
+      />
+    </SafeAreaView>
   );
 }
 
@@ -66,10 +55,10 @@ function Figure({ label, value }: { label: string; value: string }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: GColors.bg },
+  // The status-bar area takes the title bar's colour.
+  screen: { flex: 1, backgroundColor: GColors.primary },
+  list: { flex: 1, backgroundColor: GColors.bg },
   content: { paddingBottom: 30 },
-  titleBar: { backgroundColor: GColors.primary },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   backdrop: {
     backgroundColor: GColors.primary,
     borderBottomLeftRadius: 30,

@@ -214,6 +214,9 @@ describe('the heart', () => {
     fireEvent.press(screen.getAllByLabelText('Save property')[0]);
     await settle();
     expect(screen.getByText('Property Saved')).toBeTruthy();
-    expect(installed.backend.state.likes).toHaveLength(1);
+    // The demo user's seeded saved listings come first; the new one is added after them.
+    const likes = installed.backend.state.likes;
+    expect(likes).toHaveLength(4);
+    expect(likes[3]).toMatchObject({ userId: likes[0].userId, withPictures: true });
   });
 });

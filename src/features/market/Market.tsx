@@ -1,9 +1,9 @@
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useTranslations } from '../../core/Translations';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
+import { HeaderBand } from '../../ui/HeaderBand';
 import { GeneralNotification } from '../../shared/notifications/GeneralNotification';
 import { MarketCard } from './MarketCard';
 import { useMarket } from './useMarket';
@@ -12,8 +12,6 @@ import { useMarket } from './useMarket';
 export function Market() {
   const { listed, baseUrl, currency, rate } = useMarket();
   const t = useTranslations();
-  const { height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
 
   return (
     <FlatList
@@ -23,10 +21,10 @@ export function Market() {
       keyExtractor={(stake, index) => String(stake._id ?? index)}
       ListHeaderComponent={
         <>
-          <View style={[styles.header, { minHeight: height * 0.2, paddingTop: insets.top }]}>
+          <HeaderBand heightFraction={0.2} layout="row">
             <GText text={t.text('market')} size={26} color={GColors.pureWhite} />
             <GeneralNotification />
-          </View>
+          </HeaderBand>
           <View style={styles.subtitle}>
             <GText text={t.text('buy_investment')} size={16} bold />
           </View>
@@ -47,13 +45,6 @@ export function Market() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: GColors.bg },
   content: { paddingBottom: 30 },
-  header: {
-    backgroundColor: GColors.primary,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-  },
   subtitle: { paddingHorizontal: 20, paddingTop: 20 },
   card: { paddingHorizontal: 20 },
 });

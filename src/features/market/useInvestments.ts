@@ -1,12 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { fetchStakes, fetchUserStakes } from '../../api/properties';
 import { getModel, useModel } from '../../core/modelRegistry';
 import type { StakeRecord } from '../../core/records';
-import { useStoredBaseUrl } from '../../shared/useStoredBaseUrl';
-import { Navigate } from '../../ui/navigation';
+import { useLoad } from '../../core/useLoad';
 import { useMounted } from '../../core/useMounted';
 import { useCurrencyAndRate } from '../../shared/property/useCurrencyAndRate';
+import { signOutToLogin } from '../../shared/signOutToLogin';
+import { useStoredBaseUrl } from '../../shared/useStoredBaseUrl';
 import { investedTotal, listedTotal } from './stakes';
 
 /**
@@ -23,28 +24,25 @@ export function useInvestments() {
   const { baseUrl, loaded } = useStoredBaseUrl();
   const { currency, rate } = useCurrencyAndRate();
 
-  useEffect(() => {
-    if (!loaded) return;
-    fetchUserStakes(baseUrl)
-      .then(async ({ status, list }) => {
-        if (!isMounted()) return;
-        if (list !== null) {
-          setInvested((total) => total + investedTotal(list));
-          setOwn(list);
-        } else if (status === 401) {
-          await getModel('UserProvider').logOut();
-          if (isMounted()) Navigate.goToReplace('Login');
-        }
-      })
-      .catch(() => undefined);
-    fetchStakes(baseUrl)
-      .then((list) => {
-        if (!isMounted() || list === null) return;
-        const email = getModel('DashProvider').user.email;
-        setListed((total) => total + listedTotal(list, email));
-      })
-      .catch(() => undefined);
-  }, [loaded, baseUrl, isMounted]);
+  useLoad(() => fetchUserStakes(baseUrl), [baseUrl], {
+    when: loaded,
+    onAnswer: async ({ status, list }) => {
+      if (list !== null) {
+        setInvested((total) => total + investedTotal(list));
+        setOwn(list);
+      } else if (status === 401) {
+        await signOutToLogin({ stillOpen: isMounted });
+      }
+    },
+  });
+  useLoad(() => fetchStakes(baseUrl), [baseUrl], {
+    when: loaded,
+    onAnswer: (list) => {
+      if (list === null) return;
+      const email = getModel('DashProvider').user.email;
+      setListed((total) => total + listedTotal(list, email));
+    },
+  });
 
   return { own, invested, listed, baseUrl, currency, rate };
 }

@@ -150,6 +150,17 @@ describe('the confirmation sheet', () => {
     expect(screen.getByText('Select Payment Option', behindSheet)).toBeTruthy();
   });
 
+  it('ends the loading circle of a price that never comes, after 30 seconds', async () => {
+    installed.backend.faults.set('/api/service/market/USD', { delayMs: 10 * 60_000 });
+    await openCheckout();
+    fireEvent.press(screen.getByTestId('wallet-card'));
+    await act(() => jest.advanceTimersByTimeAsync(29_999));
+    expect(screen.queryByText('Select Payment Option')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.getByText('Select Payment Option')).toBeTruthy();
+    expect(screen.queryByTestId('confirmation-sheet')).toBeNull();
+  });
+
   it.each([
     ['a status other than 200', { status: 500, body: { error: 'down' } }],
     ['a network failure', { drop: true }],

@@ -17,6 +17,8 @@ export interface PropertyCardLayoutProps {
   countdown: ReactNode;
   /** Without it the card takes no taps. */
   onPress?: () => void;
+  /** The label on the picture; the record's category by default. */
+  badge?: string;
 }
 
 /** The full-size property card: picture with badge and countdown, terms, price and funding. */
@@ -26,11 +28,13 @@ export function PropertyCardLayout({
   rate,
   countdown,
   onPress,
+  badge,
 }: PropertyCardLayoutProps) {
   const { height } = useWindowDimensions();
   const cardHeight = height * 0.7;
   return (
     <Pressable
+      testID="property-card"
       accessibilityRole={onPress ? 'button' : undefined}
       accessibilityLabel={typeof property.name === 'string' ? property.name : undefined}
       disabled={!onPress}
@@ -43,7 +47,7 @@ export function PropertyCardLayout({
           style={StyleSheet.absoluteFill}
           contentFit="cover"
         />
-        <CategoryBadge category={property.category} />
+        <CategoryBadge category={badge ?? property.category} />
         <View style={styles.countdown}>{countdown}</View>
       </View>
       <View style={styles.body}>

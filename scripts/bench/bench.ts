@@ -1,0 +1,246 @@
+// `npm run bench`: builds the app and a blank reference app, serves both next to the development
+// backend, drives them in the system Chromium with the CPU slowed 4×, and prints a table of
+// figures (median, min and max of five runs) and their ratios. It prints; nothing passes or fails.
+import { byText, signInWithLoginCode } from '../../e2e/flows';
+import { background, ensureDependencies, findChromium, freePort, waitForHttp } from '../lib.mjs';
+import { serveStatic } from '../serveStatic.mjs';
+import { buildAll, sizesOf } from './build';
+import {
+  Bench,
+  domCounters,
+  firstContentfulPaint,
+  idleTime,
+  markTime,
+  pause,
+  scriptTimeAfter,
+  scrollJank,
+  type StorageState,
+} from './measure';
+import { printTable, summary, type Row } from './report';
+
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+const idleMs = 30_000;
+const listSizes = [20, 200, 2000];
+/** How many cards each scroll run passes (all of them for the small list). */
+const scrolledCards = 100;
+const card = '[data-testid="property-card"]';
+const blankText = '[data-testid="blank-text"]';
+
+async function main(): Promise<void> {
+  ensureDependencies();
+  const chromiumPath = findChromium();
+  if (!chromiumPath) {
+    console.log(
+      'No Chromium found (none on PATH, no CHROMIUM_PATH): install it with `apt-get install -y chromium`.',
+    );
+    process.exit(1);
+  }
+
+  // BENCH_PORT with BENCH_REUSE=1 measures the builds of an earlier run on that port again.
+  const port = Number(process.env.BENCH_PORT) || (await freePort());
+  const origin = `http://127.0.0.1:${port}`;
+  background('npx', ['tsx', 'server/main.ts'], {
+    PELMORA_BACKEND_PORT: String(port),
+    PELMORA_BACKEND_QUIET: '1',
+  });
+  const builds = buildAll(origin, process.env.BENCH_REUSE === '1');
+  await waitForHttp(`${origin}/api/service/baseurls`);
+  const admin = (path: string, body: unknown) =>
+    fetch(`${origin}/__admin/${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  const appServer = await serveStatic(builds.app.web);
+  const blankServer = await serveStatic(builds.blank.web);
+  const bench = await Bench.launch(chromiumPath);
+
+  async function signedInState(): Promise<StorageState> {
+    const { page, close } = await bench.open(appServer.url, { slow: false });
+    await signInWithLoginCode(page);
+    const state = await page.context().storageState();
+    await close();
+    return state;
+  }
+
+  const samples: Record<string, number[]> = {};
+  const add = (name: string, value: number) => (samples[name] ??= []).push(value);
+
+  try {
+    const signedIn = await signedInState();
+    for (let run = 1; run <= runs; run += 1) {
+      console.log(`Start-up run ${run} of ${runs}…`);
+      {
+        const { page, close } = await bench.open(appServer.url);
+        await byText(page, 'Continue').waitFor();
+        add('fcpApp', await firstContentfulPaint(page));
+        await close();
+      }
+      {
+        const { page, cdp, close } = await bench.open(blankServer.url, { watch: blankText });
+        const shown = await markTime(page, blankText);
+        add('fcpBlank', await firstContentfulPaint(page));
+        add('scriptBlank', await scriptTimeAfter(page, cdp, shown, 300));
+        add('idleBlank', await idleTime(cdp, idleMs));
+        await close();
+      }
+      {
+        const { page, cdp, close } = await bench.open(appServer.url, {
+          watch: card,
+          storageState: signedIn,
+        });
+        const shown = await markTime(page, card);
+        add('cardApp', shown);
+        add('scriptApp', await scriptTimeAfter(page, cdp, shown, 300));
+        add('idleApp', await idleTime(cdp, idleMs));
+        await close();
+      }
+    }
+
+    for (const size of listSizes) {
+      await admin('catalogue', { count: size });
+      for (let run = 1; run <= runs; run += 1) {
+        console.log(`Scrolling ${size} properties, run ${run} of ${runs}…`);
+        const { page, close } = await bench.open(appServer.url, {
+          watch: card,
+          storageState: signedIn,
+        });
+        add(`card${size}`, await markTime(page, card));
+        await pause(500);
+        const jank = await scrollJank(page, Math.min(size, scrolledCards));
+        add(`long${size}`, jank.longFramesPer100);
+        add(`worst${size}`, jank.worstFrame);
+        await close();
+      }
+    }
+
+    console.log('Tab switches and details visits…');
+    await admin('catalogue', { count: 20 });
+    const { page, cdp, close } = await bench.open(appServer.url, {
+      watch: card,
+      storageState: signedIn,
+      slow: false,
+    });
+    await markTime(page, card);
+    const tabs = ['Market', 'Wallet', 'Funded', 'Profile', 'Home'];
+    const switchTabs = async (count: number) => {
+      for (let n = 0; n < count; n += 1) {
+        await page.getByRole('tab', { name: tabs[n % tabs.length] }).click();
+        await pause(50);
+      }
+      await page.locator(card).first().waitFor();
+    };
+    const visitDetails = async (count: number) => {
+      for (let n = 0; n < count; n += 1) {
+        await page.locator(card).first().click();
+        await byText(page, 'Invest Now').waitFor();
+        await page.goBack();
+        await page.locator(card).first().waitFor();
+      }
+    };
+    // One round first: what the first visit of each screen creates once is not growth.
+    await switchTabs(tabs.length);
+    await visitDetails(1);
+    await pause(2000);
+    const before = await domCounters(cdp);
+    await switchTabs(100);
+    await visitDetails(50);
+    await pause(2000);
+    const after = await domCounters(cdp);
+    await close();
+
+    const sizes = { app: sizesOf(builds.app), blank: sizesOf(builds.blank) };
+    const kB = (bytes: number) => bytes / 1024;
+    const rows: Row[] = [
+      {
+        measure: 'web JS raw, kB',
+        app: [kB(sizes.app.webRaw)],
+        blank: [kB(sizes.blank.webRaw)],
+        goal: '≤ 1.8×',
+      },
+      {
+        measure: 'web JS gzip, kB',
+        app: [kB(sizes.app.webGzip)],
+        blank: [kB(sizes.blank.webGzip)],
+      },
+      {
+        measure: 'Android Hermes bytecode, kB',
+        app: [kB(sizes.app.bytecode)],
+        blank: [kB(sizes.blank.bytecode)],
+        goal: '≤ 1.6×',
+      },
+      {
+        measure: 'Android assets, kB',
+        app: [kB(sizes.app.assets)],
+        blank: [kB(sizes.blank.assets)],
+        goal: '≤ 600 kB',
+        noRatio: true,
+      },
+      {
+        measure: '  of which icon fonts, kB',
+        app: [kB(sizes.app.iconFonts)],
+        blank: [kB(sizes.blank.iconFonts)],
+        noRatio: true,
+      },
+      {
+        measure: 'first contentful paint, signed out, ms',
+        app: samples.fcpApp,
+        blank: samples.fcpBlank,
+        goal: '≤ 1.5×',
+      },
+      {
+        measure: 'signed in: first property card, ms (blank: first paint)',
+        app: samples.cardApp,
+        blank: samples.fcpBlank,
+        goal: '≤ 2×',
+      },
+      {
+        measure: 'script time to the first screen + 0.3 s, ms',
+        app: samples.scriptApp,
+        blank: samples.scriptBlank,
+      },
+      {
+        measure: '30 s idle on Explore, main-thread ms',
+        app: samples.idleApp,
+        blank: samples.idleBlank,
+        goal: '≤ 10×',
+      },
+      ...listSizes.flatMap((size): Row[] => [
+        { measure: `${size} properties: first card, ms`, app: samples[`card${size}`] },
+        {
+          measure: `${size} properties: frames over 50 ms per 100 scrolled`,
+          app: samples[`long${size}`],
+          goal: '≤ 5',
+        },
+        {
+          measure: `${size} properties: worst frame, ms`,
+          app: samples[`worst${size}`],
+          goal: '≤ 100',
+        },
+      ]),
+    ];
+    printTable(rows);
+    const first20 = summary(samples.card20).median;
+    const first2000 = summary(samples.card2000).median;
+    console.log(
+      `\nfirst card of 2,000 against 20: ${(first2000 / first20).toFixed(2)}× (goal ≤ 1.3×)`,
+    );
+    console.log(
+      `100 tab switches and 50 details visits: DOM nodes ${before.nodes} → ${after.nodes}, ` +
+        `listeners ${before.jsEventListeners} → ${after.jsEventListeners}`,
+    );
+  } finally {
+    await bench.close();
+    appServer.close();
+    blankServer.close();
+  }
+}
+
+main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,62 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useModel } from '../../core/modelRegistry';
+import { Settings } from '../../core/Settings';
+import { useTranslations } from '../../core/Translations';
+import { GColors } from '../../ui/GColors';
+import { GText } from '../../ui/GText';
+import { currDialog } from './currDialog';
+import { ProfileAppBar } from './ProfileAppBar';
+
+/** The display currency and the language of the app, as `SettingsProvider` holds them. */
+export function AppSettings() {
+  const t = useTranslations();
+  const settings = useModel('SettingsProvider');
+  const entries = [
+    {
+      key: 'currency',
+      subtitle: Settings.currs[settings.currency] ?? '',
+      open: () => currDialog(Settings.currs, 'currency', false),
+    },
+    {
+      key: 'language',
+      subtitle: Settings.langs[settings.language] ?? '',
+      open: () => currDialog(Settings.langs, 'language', true),
+    },
+  ];
+  return (
+    <View style={styles.screen}>
+      <ProfileAppBar title={t.text('settings')} tone="primary" />
+      {entries.map((entry) => (
+        <Pressable
+          key={entry.key}
+          accessibilityRole="button"
+          accessibilityLabel={`${t.text(entry.key)}: ${entry.subtitle}`}
+          onPress={entry.open}
+          style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+        >
+          <View style={styles.texts}>
+            <GText text={t.text(entry.key)} size={16} />
+            <GText text={entry.subtitle} size={14} color={GColors.grey} />
+          </View>
+          <MaterialIcons name="chevron-right" size={24} color={GColors.grey} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: GColors.pureWhite },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: GColors.inputHint,
+  },
+  pressed: { backgroundColor: GColors.bg },
+  texts: { flex: 1, gap: 2 },
+});

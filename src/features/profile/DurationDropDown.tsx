@@ -1,0 +1,86 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { NokTerm } from '../../api/profile';
+import { GColors } from '../../ui/GColors';
+import { GText } from '../../ui/GText';
+import { nokTerms } from './nokTerms';
+
+/**
+ * The time-to-contact drop-down: always holding one of the four periods. The list opens under
+ * the box, in the page, so it scrolls with the form and needs no overlay.
+ */
+export function DurationDropDown({
+  value,
+  onChange,
+}: {
+  value: NokTerm;
+  onChange: (term: NokTerm) => void;
+}) {
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={styles.box}>
+      <Pressable
+        role="combobox"
+        aria-label={`Time to contact: ${value}`}
+        aria-expanded={open}
+        onPress={() => setOpen((shown) => !shown)}
+        style={styles.value}
+      >
+        <GText text={value} size={15} />
+        <MaterialIcons
+          name={open ? 'arrow-drop-up' : 'arrow-drop-down'}
+          size={24}
+          color={GColors.black}
+        />
+      </Pressable>
+      {open ? (
+        <View>
+          {nokTerms.map((term) => (
+            <Pressable
+              key={term}
+              role="option"
+              aria-label={term}
+              aria-selected={term === value}
+              onPress={() => {
+                onChange(term);
+                setOpen(false);
+              }}
+              style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+            >
+              <GText text={term} size={15} bold={term === value} />
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    borderRadius: 5,
+    backgroundColor: GColors.pureWhite,
+    shadowColor: GColors.black,
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  value: {
+    height: 50,
+    paddingHorizontal: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  item: {
+    height: 44,
+    paddingHorizontal: 15,
+    justifyContent: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: GColors.inputHint,
+  },
+  pressed: { backgroundColor: GColors.bg },
+});

@@ -1,0 +1,64 @@
+import { useRef } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View, type TextInput } from 'react-native';
+
+import { BusyButton } from '../../ui/BusyButton';
+import { GColors } from '../../ui/GColors';
+import { GText } from '../../ui/GText';
+import { InputField } from '../../ui/InputField';
+import { DurationDropDown } from './DurationDropDown';
+import { ProfileAppBar } from './ProfileAppBar';
+import { useNok } from './useNok';
+
+/** Shows the user's next of kin as hints and replaces the record with what is typed. */
+export function NOK() {
+  const nok = useNok();
+  const { width } = useWindowDimensions();
+  const nameFocus = useRef<TextInput>(null);
+  const phoneFocus = useRef<TextInput>(null);
+  return (
+    <View style={styles.screen}>
+      <ProfileAppBar title="Next of Kin" centred />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <GText text="Name" size={16} />
+        <InputField
+          value={nok.fields.name}
+          onChangeText={nok.setName}
+          hint={nok.hints.name}
+          keyboardAction="next"
+          focus={nameFocus}
+          nextFocus={phoneFocus}
+        />
+        <GText text="Phone number" size={16} />
+        <InputField
+          value={nok.fields.phone}
+          onChangeText={nok.setPhone}
+          hint={nok.hints.phone}
+          focus={phoneFocus}
+        />
+        <GText text="Time to contact" size={16} />
+        <DurationDropDown value={nok.fields.time} onChange={nok.setTime} />
+        <GText text="Relationship" size={16} />
+        <InputField
+          value={nok.fields.relationship}
+          onChangeText={nok.setRelationship}
+          hint={nok.hints.relationship}
+        />
+        <View style={[styles.action, { width: width * 0.85 }]}>
+          <BusyButton
+            busy={nok.busy}
+            text="Update"
+            color={GColors.accent}
+            action={nok.update}
+            indicatorCycleMs={1200}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: GColors.pureWhite },
+  body: { padding: 20, gap: 12 },
+  action: { alignSelf: 'center', marginTop: 30 },
+});

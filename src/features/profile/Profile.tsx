@@ -1,0 +1,129 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { config } from '../../config/config';
+import { useModel } from '../../core/modelRegistry';
+import { useTranslations } from '../../core/Translations';
+import { urlLauncher } from '../../platform/urlLauncher';
+import { GColors } from '../../ui/GColors';
+import { GText } from '../../ui/GText';
+import { Navigate } from '../../ui/navigation';
+import { logoutDialog } from './logoutDialog';
+import { showSocialsDialog } from './socialsDialog';
+
+/** The name the avatar and the heading use when the record has none. */
+export const fallbackName = 'VRXA';
+
+/** The avatar service draws initials from the name given as the last path segment. */
+export const avatarUrl = (name: string): string =>
+  `${config.avatarServiceUrl}${encodeURIComponent(name)}`;
+
+const ringYellow = '#FFC107';
+
+/** The Profile tab: who is signed in, and the way to everything about the account. */
+export function Profile() {
+  const t = useTranslations();
+  const { user } = useModel('DashProvider');
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const name = user.name || fallbackName;
+
+  const menu = [
+    { label: t.text('investment'), onPress: () => Navigate.goTo('Investments') },
+    { label: t.text('saved_property'), onPress: () => Navigate.goTo('savedProperties') },
+    { label: t.text('profile_settings'), onPress: () => Navigate.goTo('profileSettings') },
+    { label: t.text('app_settings'), onPress: () => Navigate.goTo('appSettings') },
+    { label: t.text('complaint'), onPress: () => void urlLauncher.open(config.helpCentreUrl) },
+    { label: 'Socials', onPress: showSocialsDialog },
+  ];
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <View style={[styles.band, { height: height * 0.2 + insets.top }]} />
+      <View style={[styles.top, { paddingTop: insets.top + 16 }]}>
+        <GText text={t.text('profile')} size={22} bold color={GColors.pureWhite} />
+        <View style={styles.ring}>
+          <View style={styles.avatar}>
+            <MaterialIcons name="person" size={64} color={GColors.inputHint} />
+            <Image
+              accessibilityLabel={name}
+              source={{ uri: avatarUrl(name) }}
+              style={StyleSheet.absoluteFill}
+              contentFit="cover"
+            />
+          </View>
+        </View>
+        <GText text={name} size={20} bold />
+        <GText text={user.phone ?? ''} size={14} color={GColors.grey} />
+      </View>
+      {menu.map((entry) => (
+        <Pressable
+          key={entry.label}
+          accessibilityRole="button"
+          accessibilityLabel={entry.label}
+          onPress={entry.onPress}
+          style={({ pressed }) => [
+            styles.entry,
+            { width: width * 0.89 },
+            pressed && styles.pressed,
+          ]}
+        >
+          <GText text={entry.label} size={16} />
+          <MaterialIcons name="arrow-forward-ios" size={14} color={GColors.grey} />
+        </Pressable>
+      ))}
+      <Pressable accessibilityRole="button" onPress={logoutDialog} style={styles.logout}>
+        <GText text={t.text('logout')} size={16} bold color={GColors.accent} />
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const AVATAR = 110;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: GColors.bg },
+  content: { alignItems: 'center', paddingBottom: 30 },
+  band: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: GColors.primary,
+    borderBottomLeftRadius: 30,
+    borderBottomRightRadius: 30,
+  },
+  top: { alignItems: 'center', gap: 6, marginBottom: 16 },
+  ring: {
+    marginTop: 12,
+    width: AVATAR + 8,
+    height: AVATAR + 8,
+    borderRadius: (AVATAR + 8) / 2,
+    backgroundColor: ringYellow,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatar: {
+    width: AVATAR,
+    height: AVATAR,
+    borderRadius: AVATAR / 2,
+    overflow: 'hidden',
+    backgroundColor: GColors.bg,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  entry: {
+    height: 50,
+    marginBottom: 12,
+    paddingHorizontal: 16,
+    borderRadius: 10,
+    backgroundColor: GColors.pureWhite,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  pressed: { opacity: 0.7 },
+  logout: { paddingVertical: 16, paddingHorizontal: 24 },
+});

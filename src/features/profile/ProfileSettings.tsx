@@ -1,0 +1,112 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { config } from '../../config/config';
+import { useModel } from '../../core/modelRegistry';
+import { GColors } from '../../ui/GColors';
+import { GText } from '../../ui/GText';
+import { Navigate } from '../../ui/navigation';
+import { ProfileAppBar } from './ProfileAppBar';
+
+const ringYellow = '#FFC107';
+
+interface DetailCard {
+  label: string;
+  value?: string;
+  arrow: boolean;
+  height: number;
+  onPress?: () => void;
+}
+
+/** The account details, and the way to the phone editor, next of kin and referrals. */
+export function ProfileSettings() {
+  const { user } = useModel('DashProvider');
+  const { width } = useWindowDimensions();
+  const cards: DetailCard[] = [
+    // The name cannot be changed here: its card takes no tap.
+    { label: 'Name', value: user.name, arrow: true, height: 80 },
+    {
+      label: 'Email',
+      value: user.email ?? '',
+      arrow: false,
+      height: 70,
+      onPress: () => Navigate.goTo('editPhone'),
+    },
+    {
+      label: 'Phone Number',
+      value: user.phone ?? '',
+      arrow: true,
+      height: 80,
+      onPress: () => Navigate.goTo('editPhone'),
+    },
+    { label: 'Next of Kin', arrow: true, height: 50, onPress: () => Navigate.goTo('NOK') },
+    {
+      label: 'Referrals',
+      arrow: true,
+      height: 50,
+      onPress: () => Navigate.goTo('ReferralSystem'),
+    },
+  ];
+  return (
+    <View style={styles.screen}>
+      <ProfileAppBar title=" Profile Settings " tone="primary" />
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.ring}>
+          <Image
+            accessibilityLabel="Profile picture"
+            source={{ uri: config.defaultProfileImageUrl }}
+            style={styles.picture}
+            contentFit="cover"
+          />
+        </View>
+        {cards.map((card) => (
+          <Pressable
+            key={card.label}
+            accessibilityRole={card.onPress ? 'button' : undefined}
+            accessibilityLabel={card.value ? `${card.label}: ${card.value}` : card.label}
+            disabled={!card.onPress}
+            onPress={card.onPress}
+            style={[styles.card, { width: width * 0.89, height: card.height }]}
+          >
+            <View style={styles.texts}>
+              <GText
+                text={card.label}
+                size={card.value === undefined ? 16 : 13}
+                color={card.value === undefined ? GColors.black : GColors.grey}
+              />
+              {card.value === undefined ? null : <GText text={card.value} size={16} bold />}
+            </View>
+            {card.arrow ? (
+              <MaterialIcons name="arrow-forward-ios" size={14} color={GColors.grey} />
+            ) : null}
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const PICTURE = 110;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: GColors.bg },
+  body: { alignItems: 'center', paddingVertical: 20, gap: 20 },
+  ring: {
+    width: PICTURE + 8,
+    height: PICTURE + 8,
+    borderRadius: (PICTURE + 8) / 2,
+    backgroundColor: ringYellow,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },
+  card: {
+    borderRadius: 10,
+    paddingHorizontal: 16,
+    backgroundColor: GColors.pureWhite,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  texts: { flex: 1, gap: 4 },
+});

@@ -1,0 +1,82 @@
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { clipboard } from '../../platform/clipboard';
+import { Button } from '../../ui/Button';
+import { showAlert } from '../../ui/dialogs';
+import { GColors } from '../../ui/GColors';
+import { GText } from '../../ui/GText';
+import { ProfileAppBar } from './ProfileAppBar';
+import { invitation, promoCopied, promoShown } from './referralTexts';
+import { useReferral } from './useReferral';
+
+const navy = '#0B1A3A';
+/** Wide enough for "COPY PROMO CODE" on one line in the button's 16-point bold label. */
+const copyButtonWidth = 180;
+
+/** Two ready-made invitations, one with the short referral link and one with the promo code. */
+export function ReferralSystem() {
+  const { promoCode, share } = useReferral();
+  const { width, height } = useWindowDimensions();
+
+  const copy = async (text: string, done: string) => {
+    try {
+      await clipboard.setText(text);
+    } catch {
+      // The clipboard refused: say nothing was copied rather than claim it.
+      showAlert('Could not copy, please try again.');
+      return;
+    }
+    showAlert(done);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.band, { height: height * 0.3 }]} />
+      <ProfileAppBar title="Pelmora Referral" centred />
+      <ScrollView contentContainerStyle={styles.body}>
+        <GText text={invitation} size={15} center />
+        <View style={[styles.box, { width: width * 0.95 }]}>
+          <GText text={share ?? ''} size={14} bold center />
+        </View>
+        <Button
+          text="COPY LINK"
+          color={navy}
+          width={copyButtonWidth}
+          height={40}
+          action={() => void copy(share ?? '', 'Link copied')}
+        />
+        <View style={[styles.box, { width: width * 0.95 }]}>
+          <GText text={promoShown(promoCode ?? '')} size={14} bold center />
+        </View>
+        <Button
+          text="COPY PROMO CODE"
+          color={navy}
+          width={copyButtonWidth}
+          height={40}
+          action={() => void copy(promoCopied(promoCode ?? ''), 'Promo Code Copied')}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: GColors.bg },
+  band: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: GColors.pureWhite,
+    borderBottomLeftRadius: 30,
+    borderBottomRightRadius: 30,
+  },
+  body: { alignItems: 'center', padding: 16, gap: 20 },
+  box: {
+    height: 90,
+    borderRadius: 8,
+    backgroundColor: GColors.inputGrey,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+});

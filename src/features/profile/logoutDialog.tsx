@@ -1,0 +1,73 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Constants } from '../../core/Constants';
+import { getModel } from '../../core/modelRegistry';
+import { closeTopRoute, showCustomAlert } from '../../ui/dialogs';
+import { GColors } from '../../ui/GColors';
+import { GText } from '../../ui/GText';
+import { Navigate } from '../../ui/navigation';
+
+/** The sign-out question; "Yes" ends the session and puts Login in the dialog's place. */
+export function logoutDialog(): void {
+  showCustomAlert(() => <LogoutQuestion />);
+}
+
+function LogoutQuestion() {
+  // One sign-out per dialog, however often "Yes" is tapped while it runs.
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+
+  const yes = async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await getModel('UserProvider').logOut();
+    } catch {
+      // The session could not be ended: the dialog stays, and "Yes" can be tried again.
+      running.current = false;
+      setBusy(false);
+      return;
+    }
+    Navigate.goToReplace('Login');
+  };
+
+  return (
+    <View style={styles.content}>
+      <GText text={Constants.appName} size={16} bold />
+      <GText text="Are you sure you want to logout?" size={14} />
+      <View style={styles.buttons}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={closeTopRoute}
+          style={[styles.button, styles.no]}
+        >
+          <GText text="No" size={14} bold color={GColors.accent} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ busy }}
+          onPress={() => void yes()}
+          style={[styles.button, styles.yes]}
+        >
+          <GText text="Yes" size={14} bold color={GColors.pureWhite} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 20, alignItems: 'center', gap: 16 },
+  buttons: { flexDirection: 'row', gap: 16 },
+  button: {
+    width: 130,
+    height: 40,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  no: { backgroundColor: GColors.pureWhite, borderWidth: 1, borderColor: GColors.accent },
+  yes: { backgroundColor: GColors.accent },
+});

@@ -1,0 +1,68 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+import { Platform, View } from 'react-native';
+
+import { config } from '../../config/config';
+import { inAppReview } from '../../platform/inAppReview';
+import { urlLauncher } from '../../platform/urlLauncher';
+import { CustomListStyle } from '../../ui/customListStyle';
+import { closeTopRoute, showDialog } from '../../ui/dialogs';
+import { GColors } from '../../ui/GColors';
+import { GText } from '../../ui/GText';
+
+/** The first entry names the store of the platform the app runs on; the trailing blank is part of it. */
+export const ratingText = (os: typeof Platform.OS): string =>
+  `Rate us on ${os === 'android' ? 'Play Store' : 'App Store'} `;
+
+/** Asks for the platform's rating sheet, only when the review service says it can show one. */
+export async function rateApp(): Promise<void> {
+  try {
+    if (await inAppReview.isAvailable()) await inAppReview.requestReview();
+  } catch {
+    // No review service on this device: nothing to show.
+  }
+}
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+const icon = (name: IconName) => <MaterialIcons name={name} size={24} color={GColors.primary} />;
+
+/** The maker's channels and the store rating; "Cancel" and "OK" only close it. */
+export function showSocialsDialog(): void {
+  const open = (url: string) => () => void urlLauncher.open(url);
+  const entries = [
+    {
+      title: ratingText(Platform.OS),
+      icon: icon('star-border'),
+      action: () => void rateApp(),
+    },
+    { title: 'Follow us on Facebook ', icon: icon('facebook'), action: open(config.facebookUrl) },
+    { title: 'Follow us on LinkedIn', icon: icon('face'), action: open(config.linkedInUrl) },
+    {
+      title: 'Join us on Telegram',
+      icon: <MaterialCommunityIcons name="album" size={24} color={GColors.primary} />,
+      action: open(config.telegramUrl),
+    },
+    {
+      title: 'Follow us on Twitter',
+      icon: icon('mobile-screen-share'),
+      action: open(config.twitterUrl),
+    },
+  ];
+  showDialog({
+    render: () => (
+      <View>
+        <GText text="Socials" size={20} bold />
+        {entries.map((entry) => (
+          <CustomListStyle key={entry.title} {...entry} />
+        ))}
+      </View>
+    ),
+    actions: [
+      { label: 'Cancel', onPress: closeTopRoute },
+      { label: 'OK', onPress: closeTopRoute },
+    ],
+    dismissible: true,
+  });
+}

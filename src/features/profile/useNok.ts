@@ -1,0 +1,82 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { fetchNok, writeNok, type NokTerm } from '../../api/profile';
+import type { JsonObject } from '../../core/json';
+import { getModel } from '../../core/modelRegistry';
+import { useStoredBaseUrl } from '../../shared/useStoredBaseUrl';
+import { showAlert } from '../../ui/dialogs';
+import { useMounted } from '../../core/useMounted';
+
+export const requestFailed = 'Request Failed, Please try again.';
+
+/** A field of the loaded record as hint text; a missing or odd value gives an empty hint. */
+function hintOf(record: JsonObject, key: string): string {
+  const value = record[key];
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+/**
+ * The next-of-kin form: the fields start empty and the loaded record only shows as hints. A
+ * request that gets no answer leaves the busy circle turning, with no message.
+ */
+export function useNok() {
+  const isMounted = useMounted();
+  const { baseUrl, loaded } = useStoredBaseUrl();
+  const [name, setName] = useState('');
+  const [phone, setPhone] = useState('');
+  const [relationship, setRelationship] = useState('');
+  const [time, setTime] = useState<NokTerm>('6 Months');
+  const [record, setRecord] = useState<JsonObject | null>(null);
+  // The record load starts as the screen opens, so the form is busy from the first frame.
+  const [loadingRecord, setLoadingRecord] = useState(true);
+  const [writing, setWriting] = useState(false);
+  const sending = useRef(false);
+
+  useEffect(() => {
+    if (!loaded) return;
+    const email = getModel('DashProvider').user.email ?? '';
+    fetchNok(baseUrl, email)
+      .then((answer) => {
+        if (!isMounted()) return;
+        setLoadingRecord(false);
+        if (answer.refused) showAlert(requestFailed);
+        else if (answer.record) setRecord(answer.record);
+      })
+      .catch(() => undefined);
+  }, [loaded, baseUrl, isMounted]);
+
+  const updateNok = async () => {
+    if (name === '' || phone === '' || relationship === '') {
+      showAlert('Fields cannot be empty, please insert data and retry.');
+      return;
+    }
+    if (sending.current) return;
+    sending.current = true;
+    setWriting(true);
+    const written = await writeNok(baseUrl, { name, time, relationship, phone });
+    sending.current = false;
+    if (!isMounted()) return;
+    setWriting(false);
+    showAlert(written ? 'Profile Modified Successfully' : requestFailed);
+  };
+
+  const hints = record
+    ? {
+        name: hintOf(record, 'name'),
+        phone: hintOf(record, 'phone'),
+        relationship: hintOf(record, 'relationship'),
+      }
+    : { name: 'Name', phone: 'phone', relationship: 'Relationship with next of kin' };
+
+  return {
+    fields: { name, phone, relationship, time },
+    setName,
+    setPhone,
+    setRelationship,
+    setTime,
+    hints,
+    busy: loadingRecord || writing,
+    update: () => void updateNok().catch(() => undefined),
+  };
+}
