@@ -53,6 +53,13 @@ const testSupportZone = {
   message: 'Test support is for tests only.',
 };
 
+/** The session tokens are read by the api's header helpers alone (`sessionToken` in http.ts). */
+const tokenReads = ['getToken', 'getBearerToken'].map((property) => ({
+  object: 'Prefs',
+  property,
+  message: 'Requests pick their own token: use sessionHeaders or sessionToken from src/api/http.',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -84,6 +91,11 @@ module.exports = defineConfig([
         'error',
         { zones: [...layerZones, ...featureZones, serverZone, testSupportZone] },
       ],
+      'no-restricted-properties': ['error', ...tokenReads],
     },
+  },
+  {
+    files: ['src/api/http.ts'],
+    rules: { 'no-restricted-properties': 'off' },
   },
 ]);

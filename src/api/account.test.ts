@@ -1,8 +1,7 @@
-import { User } from '../core/User';
-import { getModel } from '../core/modelRegistry';
 import { installBackend } from '../test/backendFetch';
 import { editName, syncNotifications } from './account';
 import { freshDevice, storeSession } from '../test/session';
+import { backendOrigin } from '../test/addresses';
 
 beforeEach(freshDevice);
 
@@ -12,7 +11,7 @@ describe('syncNotifications', () => {
     await syncNotifications('demo@pelmora.dev', 'fcm:abc/def');
     expect(lastRequest()).toEqual({
       method: 'GET',
-      url: 'http://localhost:8787/live/notification/sync/demo%40pelmora.dev/fcm%3Aabc%2Fdef',
+      url: `${backendOrigin}/live/notification/sync/demo%40pelmora.dev/fcm%3Aabc%2Fdef`,
       headers: { 'content-type': 'application/json' },
       body: undefined,
     });
@@ -29,15 +28,14 @@ describe('syncNotifications', () => {
 });
 
 describe('editName', () => {
-  it('sends the current name and e-mail with the API token and gives the status', async () => {
+  it('sends the name and e-mail with the API token and gives the status', async () => {
     const { lastRequest } = installBackend();
     const session = await storeSession();
-    await getModel('DashProvider').updateUserSharedPreferences(User.fromJson(session));
 
-    await expect(editName()).resolves.toBe(200);
+    await expect(editName('Ada Okafor', 'demo@pelmora.dev')).resolves.toBe(200);
     expect(lastRequest()).toEqual({
       method: 'PUT',
-      url: 'http://localhost:8787/api/users',
+      url: `${backendOrigin}/api/users`,
       headers: {
         'content-type': 'application/json',
         Accept: 'application/json',
@@ -47,11 +45,10 @@ describe('editName', () => {
     });
   });
 
-  it('writes a missing e-mail as "null" and an absent token as "Bearer "', async () => {
+  it('writes an absent token as "Bearer "', async () => {
     const { lastRequest } = installBackend();
-    await expect(editName()).resolves.toBe(401);
+    await expect(editName('', 'null')).resolves.toBe(401);
     expect(lastRequest().headers.Authorization).toBe('Bearer ');
-    expect(lastRequest().body).toBe('{"name":"","email":"null"}');
   });
 
   it.each([
@@ -61,6 +58,6 @@ describe('editName', () => {
     const { backend } = installBackend();
     await storeSession();
     backend.faults.set('/api/users', fault);
-    await expect(editName()).resolves.toBe(expected);
+    await expect(editName('Ada Okafor', 'demo@pelmora.dev')).resolves.toBe(expected);
   });
 });

@@ -1,13 +1,12 @@
 import { config } from '../config/config';
-import { Prefs } from '../core/Prefs';
 import type { JsonObject } from '../core/json';
-import { getModel } from '../core/modelRegistry';
 import {
   decodeJsonObject,
   headerSets,
   messageText,
   request,
   segment,
+  sessionHeaders,
   type BodyValue,
 } from './http';
 
@@ -75,17 +74,13 @@ export async function syncNotifications(email: string, pushToken: string): Promi
 }
 
 /**
- * The session check: PUT of the current record's name and e-mail with the API token. Returns
+ * The session check: PUT of the signed-in user's name and e-mail with the API token. Returns
  * the status (anything but 200 means the session has ended), or null when no answer came.
  */
-export async function editName(): Promise<number | null> {
-  const token = await Prefs.getBearerToken();
-  const { user } = getModel('DashProvider');
+export async function editName(name: string, email: string): Promise<number | null> {
+  const headers = await sessionHeaders.sessionCheck();
   try {
-    const answer = await request('PUT', `${config.apiHost}users`, headerSets.sessionCheck(token), {
-      name: String(user.name),
-      email: String(user.email),
-    });
+    const answer = await request('PUT', `${config.apiHost}users`, headers, { name, email });
     return answer.status;
   } catch {
     return null;

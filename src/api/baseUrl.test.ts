@@ -2,6 +2,7 @@ import { config } from '../config/config';
 import { installBackend } from '../test/backendFetch';
 import { lookupBaseUrls } from './baseUrl';
 import { freshDevice } from '../test/session';
+import { backendOrigin } from '../test/addresses';
 
 const lookupHeaders = { 'content-type': 'application/json', Accept: 'application/json' };
 
@@ -13,12 +14,12 @@ describe('lookupBaseUrls', () => {
     await expect(
       lookupBaseUrls(`${config.apiHost}service/get/baseurls`, 'register'),
     ).resolves.toEqual({
-      productBaseUrl: 'http://localhost:8787/product',
-      purposeUrl: 'http://localhost:8787/web/register',
+      productBaseUrl: `${backendOrigin}/product`,
+      purposeUrl: `${backendOrigin}/web/register`,
     });
     expect(lastRequest()).toEqual({
       method: 'GET',
-      url: 'http://localhost:8787/api/service/get/baseurls',
+      url: `${backendOrigin}/api/service/get/baseurls`,
       headers: lookupHeaders,
       body: undefined,
     });
@@ -27,7 +28,7 @@ describe('lookupBaseUrls', () => {
   it('keeps the transfer screen address with its double slash', async () => {
     const { lastRequest } = installBackend();
     await lookupBaseUrls(`${config.apiHost}/service/get/baseurls`, 'transfer');
-    expect(lastRequest().url).toBe('http://localhost:8787/api//service/get/baseurls');
+    expect(lastRequest().url).toBe(`${backendOrigin}/api//service/get/baseurls`);
   });
 
   it.each([

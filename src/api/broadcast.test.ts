@@ -1,5 +1,6 @@
 import { fetchBroadcast } from './broadcast';
 import { describeContract, rejected } from '../test/contractCases';
+import { backendOrigin } from '../test/addresses';
 
 describeContract([
   {
@@ -7,7 +8,7 @@ describeContract([
     run: () => fetchBroadcast('launch-2026'),
     sent: () => ({
       method: 'GET',
-      url: 'http://localhost:8787/broadcast/api/v1/auth/utilities/getfullnotification/launch-2026',
+      url: `${backendOrigin}/broadcast/api/v1/auth/utilities/getfullnotification/launch-2026`,
       headers: {
         'content-type': 'application/json',
         Authorization: 'Bearer dev-broadcast-token-0000001',

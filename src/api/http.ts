@@ -1,5 +1,6 @@
 import { config } from '../config/config';
 import { plainFloat } from '../core/numberText';
+import { Prefs } from '../core/Prefs';
 import { isJsonObject, type Json, type JsonObject } from '../core/json';
 
 /** Header names go out exactly as written here; the backends receive each set as it stands. */
@@ -11,23 +12,42 @@ export const headerSets = {
   plainJson: (): HeaderSet => ({ 'content-type': 'application/json' }),
   account: (): HeaderSet => ({ 'Content-Type': 'application/json', Accept: 'application/json' }),
   lookup: (): HeaderSet => ({ 'content-type': 'application/json', Accept: 'application/json' }),
-  token: (token: string): HeaderSet => ({
-    'content-type': 'application/json',
-    authorization: bearer(token),
-  }),
-  tokenWithAccept: (token: string): HeaderSet => ({
-    accept: 'application/json',
-    'content-type': 'application/json',
-    authorization: bearer(token),
-  }),
-  sessionCheck: (token: string): HeaderSet => ({
-    'content-type': 'application/json',
-    Accept: 'application/json',
-    Authorization: bearer(token),
-  }),
   broadcast: (): HeaderSet => ({
     'content-type': 'application/json',
     Authorization: bearer(config.broadcastToken),
+  }),
+};
+
+/** The session's two tokens by their store names; "bearerToken" is the API's "zolvanToken". */
+export type SessionToken = 'token' | 'bearerToken';
+
+/**
+ * The stored session token of that name ("" when signed out). Request functions read it
+ * through `sessionHeaders` (or here, for a body that carries it); screens and models never do.
+ */
+export function sessionToken(name: SessionToken): Promise<string> {
+  return name === 'token' ? Prefs.getToken() : Prefs.getBearerToken();
+}
+
+/**
+ * The header sets that carry a session token, each filled with the token a request names:
+ * `request('GET', url, await sessionHeaders.token('bearerToken'))`.
+ */
+export const sessionHeaders = {
+  token: async (name: SessionToken): Promise<HeaderSet> => ({
+    'content-type': 'application/json',
+    authorization: bearer(await sessionToken(name)),
+  }),
+  tokenWithAccept: async (name: SessionToken): Promise<HeaderSet> => ({
+    accept: 'application/json',
+    'content-type': 'application/json',
+    authorization: bearer(await sessionToken(name)),
+  }),
+  /** The session check and the balance refresh, always with the API token. */
+  sessionCheck: async (): Promise<HeaderSet> => ({
+    'content-type': 'application/json',
+    Accept: 'application/json',
+    Authorization: bearer(await sessionToken('bearerToken')),
   }),
 };
 

@@ -1,6 +1,7 @@
 import { config } from '../config/config';
 import { describeContract, rejected, tokenSet } from '../test/contractCases';
 import { fetchNotifications, markNotificationRead } from './notifications';
+import { backendOrigin } from '../test/addresses';
 
 describeContract([
   {
@@ -8,7 +9,7 @@ describeContract([
     run: () => fetchNotifications(config.defaultBaseUrl),
     sent: ({ token }) => ({
       method: 'GET',
-      url: 'http://localhost:8787/product//notifications',
+      url: `${backendOrigin}/product//notifications`,
       headers: tokenSet(token),
       body: undefined,
     }),
@@ -29,7 +30,7 @@ describeContract([
     run: () => markNotificationRead(1),
     sent: ({ bearer }) => ({
       method: 'PUT',
-      url: 'http://localhost:8787/live/notifications/1',
+      url: `${backendOrigin}/live/notifications/1`,
       headers: tokenSet(bearer),
       body: undefined,
     }),

@@ -1,7 +1,6 @@
 import { config } from '../config/config';
-import { Prefs } from '../core/Prefs';
 import type { JsonObject } from '../core/json';
-import { getList, headerSets, request, segment, type ListAnswer } from './http';
+import { getList, request, segment, sessionHeaders, type ListAnswer } from './http';
 
 /** One entry of the user's notification list, as decoded. */
 export interface NotificationRecord extends JsonObject {
@@ -17,13 +16,13 @@ export interface NotificationRecord extends JsonObject {
  * failure or a 200 body that is not a list rejects: no sign-out then.
  */
 export async function fetchNotifications(baseUrl: string): Promise<ListAnswer<NotificationRecord>> {
-  const headers = headerSets.token(await Prefs.getToken());
+  const headers = await sessionHeaders.token('token');
   return getList<NotificationRecord>(`${baseUrl}/notifications`, headers);
 }
 
 /** Marks one notification read (no body); true on 200. A network failure rejects. */
 export async function markNotificationRead(id: string | number): Promise<boolean> {
   const url = `${config.liveHost}notifications/${segment(id)}`;
-  const answer = await request('PUT', url, headerSets.token(await Prefs.getBearerToken()));
+  const answer = await request('PUT', url, await sessionHeaders.token('bearerToken'));
   return answer.status === 200;
 }

@@ -1,7 +1,8 @@
 import { describeContract, rejected, tokenSet } from '../test/contractCases';
 import { fetchNok, fetchSavedProperties, updatePhone, writeNok } from './profile';
+import { backendOrigin } from '../test/addresses';
 
-const product = 'http://localhost:8787/product';
+const product = `${backendOrigin}/product`;
 const nok = {
   name: 'Chidi',
   time: '6 Months',

@@ -1,7 +1,6 @@
-import { Prefs } from '../core/Prefs';
 import type { JsonObject } from '../core/json';
 import type { SavedPropertyRecord } from '../core/records';
-import { decodeJsonObject, getList, headerSets, request, segment } from './http';
+import { decodeJsonObject, getList, request, segment, sessionHeaders } from './http';
 
 /*
  * Profile requests on the stored product base URL. A network failure or a 200 body of the wrong
@@ -28,7 +27,7 @@ export type NokAnswer = { refused: true } | { refused: false; record: JsonObject
 /** The user's next of kin. */
 export async function fetchNok(baseUrl: string, email: string): Promise<NokAnswer> {
   const url = `${baseUrl}/noks/${segment(email)}`;
-  const answer = await request('GET', url, headerSets.token(await Prefs.getBearerToken()));
+  const answer = await request('GET', url, await sessionHeaders.token('bearerToken'));
   if (answer.status !== 200) return { refused: true };
   try {
     return { refused: false, record: decodeJsonObject(answer.text) };
@@ -40,7 +39,7 @@ export async function fetchNok(baseUrl: string, email: string): Promise<NokAnswe
 /** Writes the four next-of-kin fields; true on 200. */
 export async function writeNok(baseUrl: string, nok: NokRecord): Promise<boolean> {
   const { name, time, relationship, phone } = nok;
-  const headers = headerSets.token(await Prefs.getToken());
+  const headers = await sessionHeaders.token('token');
   const answer = await request('POST', `${baseUrl}/noks`, headers, {
     name,
     time,
@@ -52,14 +51,14 @@ export async function writeNok(baseUrl: string, nok: NokRecord): Promise<boolean
 
 /** Changes the user's phone number; true on 200. */
 export async function updatePhone(baseUrl: string, phone: string): Promise<boolean> {
-  const headers = headerSets.token(await Prefs.getBearerToken());
+  const headers = await sessionHeaders.token('bearerToken');
   const answer = await request('PUT', `${baseUrl}/users`, headers, { phone });
   return answer.status === 200;
 }
 
 /** The user's saved properties; null for a status other than 200. */
 export async function fetchSavedProperties(baseUrl: string): Promise<SavedPropertyRecord[] | null> {
-  const headers = headerSets.token(await Prefs.getBearerToken());
+  const headers = await sessionHeaders.token('bearerToken');
   return (await getList<SavedPropertyRecord>(`${baseUrl}/pelmora/property-likes/save`, headers))
     .list;
 }

@@ -11,8 +11,9 @@ import {
   saveProperty,
   toggleForSale,
 } from './properties';
+import { backendOrigin } from '../test/addresses';
 
-const product = 'http://localhost:8787/product';
+const product = `${backendOrigin}/product`;
 const get = (url: string, headers: Record<string, string>) => ({
   method: 'GET',
   url,
@@ -27,7 +28,7 @@ describeContract([
   {
     name: 'fetchProperties',
     run: () => fetchProperties(config.defaultBaseUrl),
-    sent: () => get('http://localhost:8787/product//pelmora/properties', plainJson),
+    sent: () => get(`${backendOrigin}/product//pelmora/properties`, plainJson),
     seeded: aList,
     faultPath: '/product/pelmora/properties',
     outcomes: [
@@ -39,7 +40,7 @@ describeContract([
   {
     name: 'fetchLiveProperties',
     run: fetchLiveProperties,
-    sent: () => get('http://localhost:8787/live/pelmora/properties', plainJson),
+    sent: () => get(`${backendOrigin}/live/pelmora/properties`, plainJson),
     seeded: aList,
     faultPath: '/live/pelmora/properties',
     outcomes: [['status 404', { status: 404 }, null], ...rejected],
@@ -98,7 +99,7 @@ describeContract([
     run: () => saveProperty('stake-1', 'user-1'),
     sent: ({ bearer }) => ({
       method: 'POST',
-      url: 'http://localhost:8787/product/pelmora/property-likes/stake-1',
+      url: `${backendOrigin}/product/pelmora/property-likes/stake-1`,
       headers: tokenSet(bearer),
       body: '{"propertyId":"stake-1","userId":"user-1"}',
     }),
@@ -114,7 +115,7 @@ describeContract([
     name: 'checkAppVersion',
     run: () => checkAppVersion('1.0.0'),
     sent: () =>
-      get('http://localhost:8787/api/service/app/pelmora/1.0.0', {
+      get(`${backendOrigin}/api/service/app/pelmora/1.0.0`, {
         'content-type': 'application/json',
         Accept: 'application/json',
       }),

@@ -1,5 +1,4 @@
 import { config } from '../config/config';
-import { Prefs } from '../core/Prefs';
 import type { PropertyRecord, StakeRecord } from '../core/records';
 import {
   decodeJson,
@@ -9,6 +8,7 @@ import {
   messageText,
   request,
   segment,
+  sessionHeaders,
   type ListAnswer,
 } from './http';
 
@@ -41,27 +41,27 @@ export async function fetchInvestors(baseUrl: string, propertyId: string): Promi
 
 /** Every user's stakes, listed or not; null for a status other than 200. */
 export async function fetchStakes(baseUrl: string): Promise<StakeRecord[] | null> {
-  const headers = headerSets.token(await Prefs.getToken());
+  const headers = await sessionHeaders.token('token');
   return (await getList<StakeRecord>(`${baseUrl}/pelmora/stakes`, headers)).list;
 }
 
 /** The signed-in user's stakes; the status tells a 401 (session over) from other failures. */
 export async function fetchUserStakes(baseUrl: string): Promise<ListAnswer<StakeRecord>> {
-  const headers = headerSets.token(await Prefs.getToken());
+  const headers = await sessionHeaders.token('token');
   return getList<StakeRecord>(`${baseUrl}/pelmora/user-stakes`, headers);
 }
 
 /** Lists a stake for sale or takes it off; true when the server made the flip. */
 export async function toggleForSale(baseUrl: string, stakeId: string): Promise<boolean> {
   const url = `${baseUrl}/pelmora/stakes/${segment(stakeId)}/forsale`;
-  const answer = await request('PUT', url, headerSets.token(await Prefs.getToken()));
+  const answer = await request('PUT', url, await sessionHeaders.token('token'));
   return answer.status === 200;
 }
 
 /** Saves a market stake (its own "_id", not the property's) for the user; true when saved. */
 export async function saveProperty(stakeId: string, userId: string): Promise<boolean> {
   const url = `${config.defaultBaseUrl}pelmora/property-likes/${segment(stakeId)}`;
-  const headers = headerSets.token(await Prefs.getBearerToken());
+  const headers = await sessionHeaders.token('bearerToken');
   const answer = await request('POST', url, headers, { propertyId: stakeId, userId });
   return answer.status === 200;
 }

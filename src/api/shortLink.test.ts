@@ -1,5 +1,6 @@
 import { describeContract, plainJson, rejected } from '../test/contractCases';
 import { createShortLink } from './shortLink';
+import { backendOrigin } from '../test/addresses';
 
 describeContract([
   {
@@ -7,11 +8,11 @@ describeContract([
     run: () => createShortLink({ promoCode: 'DEMO01', name: 'Ada Okafor' }),
     sent: () => ({
       method: 'POST',
-      url: 'http://localhost:8787/links/shortLinks',
+      url: `${backendOrigin}/links/shortLinks`,
       headers: plainJson,
       body: JSON.stringify({
-        domainUriPrefix: 'http://localhost:8787/links',
-        link: 'http://localhost:8787/web/register?referral=DEMO01',
+        domainUriPrefix: `${backendOrigin}/links`,
+        link: `${backendOrigin}/web/register?referral=DEMO01`,
         androidPackageName: 'com.pelmora.app',
         androidMinimumVersion: 0,
         iosBundleId: 'com.pelmora.app',
@@ -21,11 +22,11 @@ describeContract([
         utmSource: 'pelmoraapp',
         socialTitle: 'Register on Pelmora',
         socialDescription: 'Click this link to join Ada Okafor on Pelmora',
-        socialImageLink: 'http://localhost:8787/media/social.png',
+        socialImageLink: `${backendOrigin}/media/social.png`,
         suffix: 'SHORT',
       }),
     }),
-    seeded: (link) => expect(link).toMatch(/^http:\/\/localhost:8787\/links\/\w+$/),
+    seeded: (link) => expect(link).toMatch(new RegExp(`^${backendOrigin}/links/\\w+$`)),
     faultPath: '/links/shortLinks',
     outcomes: [
       ['status 400', { status: 400 }, null],

@@ -7,6 +7,7 @@ import {
   getTransactionEquivalent,
   refreshUserBalance,
 } from './wallet';
+import { backendOrigin } from '../test/addresses';
 
 const get = (url: string, headers: Record<string, string>) => ({
   method: 'GET',
@@ -19,7 +20,7 @@ describeContract([
   {
     name: 'getExchangeRate',
     run: getExchangeRate,
-    sent: () => get('http://localhost:8787/api/service/market/NGN', plainJson),
+    sent: () => get(`${backendOrigin}/api/service/market/NGN`, plainJson),
     seeded: (rate) => expect(rate).toEqual(expect.any(Number)),
     faultPath: '/api/service/market/NGN',
     outcomes: [
@@ -31,7 +32,7 @@ describeContract([
   {
     name: 'getTransactionEquivalent',
     run: () => getTransactionEquivalent('USD'),
-    sent: () => get('http://localhost:8787/api/service/market/USD', plainJson),
+    sent: () => get(`${backendOrigin}/api/service/market/USD`, plainJson),
     seeded: (price) => expect(price).toEqual({ status: 200, vrx: expect.any(Number) }),
     faultPath: '/api/service/market/USD',
     outcomes: [
@@ -43,8 +44,7 @@ describeContract([
   {
     name: 'fetchTransaction',
     run: fetchTransaction,
-    sent: ({ token }) =>
-      get('http://localhost:8787/transactions/pelmora/transactions', tokenSet(token)),
+    sent: ({ token }) => get(`${backendOrigin}/transactions/pelmora/transactions`, tokenSet(token)),
     seeded: (list) => expect(list).toEqual(expect.any(Array)),
     faultPath: '/transactions/pelmora/transactions',
     outcomes: [
@@ -66,7 +66,7 @@ describe('refreshUserBalance', () => {
     const id = encodeURIComponent(String(session.id));
     expect(installed.requests).toEqual(
       ['BTC', 'ETH', 'VRX', 'VRXN', 'NGN'].map((asset) =>
-        get(`http://localhost:8787/api/balance/refresh/${id}/${asset}`, {
+        get(`${backendOrigin}/api/balance/refresh/${id}/${asset}`, {
           'content-type': 'application/json',
           Accept: 'application/json',
           Authorization: `Bearer ${String(session.zolvanToken)}`,

@@ -8,8 +8,11 @@ import {
   headerSets,
   request,
   segment,
+  sessionHeaders,
+  sessionToken,
   type BodyValue,
   type RequestOptions,
+  type SessionToken,
 } from './http';
 
 /** What the wallet and payment helpers return instead of throwing. */
@@ -32,14 +35,20 @@ const writeError = (error: unknown): ErrorMap => ({
   data: error instanceof Error ? error.message : null,
 });
 
+/*
+ * The wallet and payment helpers carry the session token they are given the name of
+ * ("bearerToken" for the wallet on the API host, "token" for payments on the product host).
+ */
+
 /** GET with the token set: the decoded body whatever the status, or the read error map. */
 export async function walletGet(
   url: string,
-  token: string,
+  token: SessionToken,
   options?: RequestOptions,
 ): Promise<Json> {
+  const headers = await sessionHeaders.token(token);
   try {
-    const answer = await request('GET', url, headerSets.token(token), undefined, options);
+    const answer = await request('GET', url, headers, undefined, options);
     return decodeJson(answer.text);
   } catch (error) {
     return readError(error);
@@ -50,9 +59,14 @@ export async function walletGet(
 const answeredStatuses = new Set([200, 303, 401, 404]);
 
 /** POST with the token-with-accept set; never throws. */
-export async function walletPost(url: string, token: string, body: BodyValue): Promise<JsonObject> {
+export async function walletPost(
+  url: string,
+  token: SessionToken,
+  body: BodyValue,
+): Promise<JsonObject> {
+  const headers = await sessionHeaders.tokenWithAccept(token);
   try {
-    const answer = await request('POST', url, headerSets.tokenWithAccept(token), body);
+    const answer = await request('POST', url, headers, body);
     // Any JSON decodes here; the status decides before the shape is looked at.
     const decoded = decodeJson(answer.text);
     if (!answeredStatuses.has(answer.status)) return statusError();
@@ -66,15 +80,19 @@ export async function walletPost(url: string, token: string, body: BodyValue): P
  * PUT with the token-with-accept set: the answer's "data" on 200, the status error map for any
  * other status. A network failure or a body that is not JSON rejects.
  */
-export async function sendWalletPut(url: string, token: string, body: BodyValue): Promise<Json> {
-  const answer = await request('PUT', url, headerSets.tokenWithAccept(token), body);
+export async function sendWalletPut(
+  url: string,
+  token: SessionToken,
+  body: BodyValue,
+): Promise<Json> {
+  const answer = await request('PUT', url, await sessionHeaders.tokenWithAccept(token), body);
   const decoded = decodeJson(answer.text);
   if (answer.status !== 200) return statusError();
   return asJsonObject(decoded).data ?? null;
 }
 
 /** `sendWalletPut` that never throws: a failed request gives the read error map. */
-export function walletPut(url: string, token: string, body: BodyValue): Promise<Json> {
+export function walletPut(url: string, token: SessionToken, body: BodyValue): Promise<Json> {
   return sendWalletPut(url, token, body).catch(readError);
 }
 
@@ -117,9 +135,9 @@ export async function getTransactionEquivalent(currency: string): Promise<TokenP
  * JSON array rejects; the screen keeps what it shows.
  */
 export async function fetchTransaction(): Promise<JsonObject[] | null> {
-  const token = await Prefs.getToken();
+  const headers = await sessionHeaders.token('token');
   const url = `${config.transactionsHost}/pelmora/transactions`;
-  const answer = await request('GET', url, headerSets.token(token));
+  const answer = await request('GET', url, headers);
   if (answer.status !== 200) return null;
   const list = decodeJson(answer.text);
   if (!Array.isArray(list)) throw new TypeError('The transaction history is not a list.');
@@ -133,10 +151,63 @@ const refreshedAssets = ['/BTC', '/ETH', '/VRX', '/VRXN', '/NGN'];
  * not read; a network failure rejects and ends the remaining requests.
  */
 export async function refreshUserBalance(): Promise<void> {
-  const token = await Prefs.getBearerToken();
+  const headers = await sessionHeaders.sessionCheck();
   const userId = await Prefs.getUserID();
   for (const asset of refreshedAssets) {
     const url = `${config.apiHost}balance/refresh/${segment(userId)}${asset}`;
-    await request('GET', url, headerSets.sessionCheck(token));
+    await request('GET', url, headers);
   }
+}
+
+/** Paths of the payments, joined to the stored product base URL. */
+const paymentPaths = {
+  investment: '/pelmora/stake',
+  repurchase: '/pelmora/stake/re-purchase',
+} as const;
+
+export interface InvestmentOrder {
+  category: string;
+  currency: string;
+  /** What was bought, in words; built by the caller. */
+  description: string;
+  numberOfSlots: number;
+  propertyId: string;
+}
+
+/** Buys slots of a property with the product token; the body carries the API token too. */
+export async function sendInvestment(baseUrl: string, order: InvestmentOrder): Promise<JsonObject> {
+  const { category, currency, description, numberOfSlots, propertyId } = order;
+  const zolvanToken = await sessionToken('bearerToken');
+  return walletPost(baseUrl + paymentPaths.investment, 'token', {
+    category,
+    numberOfSlots,
+    isForSale: false,
+    propertyId,
+    currency,
+    zolvanToken,
+    description,
+  });
+}
+
+export interface RepurchaseOrder {
+  category: string;
+  currency: string;
+  description: string;
+  /** The signed-in user, who receives the stake. */
+  receiverEmail: string;
+  stakeId: string;
+}
+
+/** Buys a stake listed on the market, like `sendInvestment`. */
+export async function sendRepurchase(baseUrl: string, order: RepurchaseOrder): Promise<JsonObject> {
+  const { category, currency, description, receiverEmail, stakeId } = order;
+  const zolvanToken = await sessionToken('bearerToken');
+  return walletPost(baseUrl + paymentPaths.repurchase, 'token', {
+    category,
+    stakeId,
+    currency,
+    zolvanToken,
+    receiverEmail,
+    description,
+  });
 }

@@ -3,8 +3,9 @@ import { demo, freshDevice, seller, storeSession } from '../test/session';
 import type { JsonObject } from '../core/json';
 import { getModel } from '../core/modelRegistry';
 import { installBackend, type InstalledBackend } from '../test/backendFetch';
+import { backendOrigin } from '../test/addresses';
 
-const baseUrl = 'http://localhost:8787/product';
+const baseUrl = `${backendOrigin}/product`;
 let installed: InstalledBackend;
 let session: JsonObject;
 const payments = () => getModel('PropertiesProviders');

@@ -1,7 +1,5 @@
-import type { BodyValue } from '../api/http';
-import { walletPost } from '../api/wallet';
+import { sendInvestment, sendRepurchase } from '../api/wallet';
 import { Observable } from '../core/Observable';
-import { Prefs } from '../core/Prefs';
 import { isJsonObject, type JsonObject } from '../core/json';
 
 declare module '../core/modelRegistry' {
@@ -9,12 +7,6 @@ declare module '../core/modelRegistry' {
     PropertiesProviders: PropertiesProviders;
   }
 }
-
-/** Paths joined to the stored product base URL. */
-const endpoints = {
-  investment: '/pelmora/stake',
-  repurchase: '/pelmora/stake/re-purchase',
-} as const;
 
 /** 4 paid, 0 no error reported, 2 try later, 1 refused, 3 an answer of unexpected form. */
 export type PaymentResult = 0 | 1 | 2 | 3 | 4;
@@ -30,15 +22,6 @@ function paymentResult(answer: JsonObject): PaymentResult {
 
 /** Payments for property slots and for stakes bought on the market. */
 export class PropertiesProviders extends Observable {
-  async _postRequest(
-    baseUrl: string,
-    body: BodyValue,
-    name: keyof typeof endpoints,
-  ): Promise<JsonObject> {
-    const url = baseUrl + endpoints[name];
-    return walletPost(url, await Prefs.getToken(), body);
-  }
-
   /** Buys slots of a property; the description is built by the caller. */
   async makeInvestment(
     baseUrl: string,
@@ -48,21 +31,8 @@ export class PropertiesProviders extends Observable {
     numberOfSlots: number,
     propertyId: string,
   ): Promise<PaymentResult> {
-    const zolvanToken = await Prefs.getBearerToken();
-    const answer = await this._postRequest(
-      baseUrl,
-      {
-        category,
-        numberOfSlots,
-        isForSale: false,
-        propertyId,
-        currency,
-        zolvanToken,
-        description,
-      },
-      'investment',
-    );
-    return paymentResult(answer);
+    const order = { category, currency, description, numberOfSlots, propertyId };
+    return paymentResult(await sendInvestment(baseUrl, order));
   }
 
   /** Buys a stake listed on the market for the signed-in user (the receiver). */
@@ -74,13 +44,8 @@ export class PropertiesProviders extends Observable {
     receiverEmail: string,
     stakeId: string,
   ): Promise<PaymentResult> {
-    const zolvanToken = await Prefs.getBearerToken();
-    const answer = await this._postRequest(
-      baseUrl,
-      { category, stakeId, currency, zolvanToken, receiverEmail, description },
-      'repurchase',
-    );
-    return paymentResult(answer);
+    const order = { category, currency, description, receiverEmail, stakeId };
+    return paymentResult(await sendRepurchase(baseUrl, order));
   }
 }
 

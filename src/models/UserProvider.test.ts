@@ -7,6 +7,7 @@ import { demo, freshDevice } from '../test/session';
 import { installBackend } from '../test/backendFetch';
 import { documentFileText, failDocumentFile } from '../test/fakes/documentFile';
 import { snackBarStore } from '../core/snackBar';
+import { backendOrigin } from '../test/addresses';
 
 const accountHeaders = { 'Content-Type': 'application/json', Accept: 'application/json' };
 const documents = () =>
@@ -30,7 +31,7 @@ describe('loginUser', () => {
     await getModel('UserProvider').loginUser('  Demo@Pelmora.DEV ', ` ${demo.password}\t`, 'b');
     expect(lastRequest()).toEqual({
       method: 'POST',
-      url: 'http://localhost:8787/live/users/login/',
+      url: `${backendOrigin}/live/users/login/`,
       headers: accountHeaders,
       body: `{"email":"demo@pelmora.dev","password":"${demo.password}","code":"${config.clientCode.trim()}"}`,
     });
@@ -234,7 +235,7 @@ describe('result-code operations', () => {
       await run();
       expect(lastRequest()).toEqual({
         method: 'POST',
-        url: `http://localhost:8787/api/${path}`,
+        url: `${backendOrigin}/api/${path}`,
         headers: accountHeaders,
         body: sent,
       });

@@ -7,6 +7,7 @@ import { grouped } from '../core/numberText';
 import { demo, freshDevice, storeSession } from '../test/session';
 import { installBackend, type InstalledBackend } from '../test/backendFetch';
 import { secureStoreEntries } from '../test/fakes/secureStore';
+import { backendOrigin } from '../test/addresses';
 
 const balancePath = '/balance-service/balance/*';
 const ratePath = '/api/service/market/NGN';
@@ -46,13 +47,13 @@ describe('fetchUserWalletBalance', () => {
     expect(installed.requests).toEqual([
       {
         method: 'GET',
-        url: 'http://localhost:8787/balance-service/balance/demo%40pelmora.dev?currency=NGN',
+        url: `${backendOrigin}/balance-service/balance/demo%40pelmora.dev?currency=NGN`,
         headers: tokenHeaders(),
         body: undefined,
       },
       {
         method: 'GET',
-        url: 'http://localhost:8787/api/service/market/NGN',
+        url: `${backendOrigin}/api/service/market/NGN`,
         headers: tokenHeaders(),
         body: undefined,
       },
@@ -154,7 +155,7 @@ describe('getConversions', () => {
     await expect(wallet().getConversions()).resolves.toBe(true);
     expect(installed.lastRequest()).toMatchObject({
       method: 'GET',
-      url: 'http://localhost:8787/api//service/market/USD',
+      url: `${backendOrigin}/api//service/market/USD`,
       headers: tokenHeaders(),
     });
     expect(wallet().conversionRates).toEqual({ BTC: 1, ETH: 2, VRX: 0.5, LTC: null, USD: 1 });
@@ -184,7 +185,7 @@ describe('getUserPin', () => {
     await expect(wallet().getUserPin()).resolves.toBe(demo.walletPin);
     expect(installed.lastRequest()).toMatchObject({
       method: 'GET',
-      url: 'http://localhost:8787/api//service/user/data',
+      url: `${backendOrigin}/api//service/user/data`,
       headers: tokenHeaders(),
     });
     const stored = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
@@ -209,7 +210,7 @@ describe('updateUserData', () => {
     await expect(wallet().updateUserData({ zolvanpin: '5678' })).resolves.toBe(true);
     expect(installed.lastRequest()).toEqual({
       method: 'PUT',
-      url: 'http://localhost:8787/api//users',
+      url: `${backendOrigin}/api//users`,
       headers: tokenWithAccept(),
       body: '{"zolvanpin":"5678"}',
     });
@@ -237,7 +238,7 @@ describe('makeTransfer', () => {
     );
     expect(installed.requests[0]).toEqual({
       method: 'POST',
-      url: 'http://localhost:8787/api//withdraw',
+      url: `${backendOrigin}/api//withdraw`,
       headers: tokenWithAccept(),
       body: `{"address":"${address}","amount":5000.0,"amountToSend":12.5,"code":"${code}","currency":"VRX","baseCurrency":"NGN","email":"demo@pelmora.dev"}`,
     });

@@ -93,17 +93,17 @@ export class WalletProvider extends Observable {
       // An e-mail that cannot be a path segment fails like the request it was for.
       return readError(error);
     }
-    return walletGet(url, await Prefs.getBearerToken(), options);
+    return walletGet(url, 'bearerToken', options);
   }
 
   async _postRequest(body: BodyValue, name: Endpoint): Promise<JsonObject> {
     const url = await this.url(name);
-    return walletPost(url, await Prefs.getBearerToken(), body);
+    return walletPost(url, 'bearerToken', body);
   }
 
   async _putRequest(body: Record<string, string>): Promise<Json> {
     const url = await this.url('update');
-    return walletPut(url, await Prefs.getBearerToken(), body);
+    return walletPut(url, 'bearerToken', body);
   }
 
   /** Loads the holdings and their values; always resolves to true. */
@@ -169,7 +169,7 @@ export class WalletProvider extends Observable {
    */
   async updateUserData(map: Record<string, string>): Promise<boolean> {
     try {
-      await sendWalletPut(await this.url('update'), await Prefs.getBearerToken(), map);
+      await sendWalletPut(await this.url('update'), 'bearerToken', map);
       return true;
     } catch {
       return false;

@@ -31,6 +31,18 @@ const modalOptions = {
   contentStyle: { backgroundColor: 'transparent' },
 } as const;
 
+/** One route of the stack; generic, so that each page is checked against its own route. */
+function stackScreen<R extends RouteName>({ name, component, presentation }: ScreenEntry<R>) {
+  return (
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={component}
+      options={presentation === 'transparentModal' ? modalOptions : undefined}
+    />
+  );
+}
+
 /** The root stack: every page, dialog and sheet of the app is one of its routes. */
 export function RootNavigator({ initialRouteName }: { initialRouteName: RouteName }) {
   return (
@@ -38,14 +50,7 @@ export function RootNavigator({ initialRouteName }: { initialRouteName: RouteNam
       initialRouteName={initialRouteName}
       screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
     >
-      {allScreens.map((entry) => (
-        <Stack.Screen
-          key={entry.name}
-          name={entry.name}
-          component={entry.component}
-          options={entry.presentation === 'transparentModal' ? modalOptions : undefined}
-        />
-      ))}
+      {allScreens.map(stackScreen)}
     </Stack.Navigator>
   );
 }

@@ -6,6 +6,7 @@ import { installBackend } from '../test/backendFetch';
 import { freshDevice } from '../test/session';
 import { useRemoteBaseUrl } from './useRemoteBaseUrl';
 import { useStoredBaseUrl } from './useStoredBaseUrl';
+import { backendOrigin } from '../test/addresses';
 
 beforeEach(freshDevice);
 
@@ -18,8 +19,8 @@ describe('useRemoteBaseUrl', () => {
     expect(result.current).toEqual({ productBaseUrl: '', purposeUrl: '' });
     await waitFor(() =>
       expect(result.current).toEqual({
-        productBaseUrl: 'http://localhost:8787/product',
-        purposeUrl: 'http://localhost:8787/web/login',
+        productBaseUrl: `${backendOrigin}/product`,
+        purposeUrl: `${backendOrigin}/web/login`,
       }),
     );
   });
@@ -44,8 +45,8 @@ describe('useStoredBaseUrl', () => {
       expect(result.current).toEqual({ baseUrl: config.defaultBaseUrl, loaded: true }),
     );
 
-    await Prefs.setBaseUrl('http://localhost:8787/live');
+    await Prefs.setBaseUrl(`${backendOrigin}/live`);
     const { result: later } = renderHook(() => useStoredBaseUrl());
-    await waitFor(() => expect(later.current.baseUrl).toBe('http://localhost:8787/live'));
+    await waitFor(() => expect(later.current.baseUrl).toBe(`${backendOrigin}/live`));
   });
 });

@@ -1,5 +1,6 @@
 import { pelmoraConfig } from '../../app.config';
 import { installBackend } from './backendFetch';
+import { backendOrigin } from './addresses';
 
 describe('installBackend', () => {
   it('records the request as the app passed it and answers from the backend', async () => {
@@ -25,7 +26,7 @@ describe('installBackend', () => {
     expect(requests).toHaveLength(1);
     expect(lastRequest()).toEqual({
       method: 'POST',
-      url: 'http://localhost:8787/live/users/login/',
+      url: `${backendOrigin}/live/users/login/`,
       headers,
       body,
     });

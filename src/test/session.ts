@@ -101,8 +101,18 @@ export function requestsTo(installed: InstalledBackend, pathEnd: string) {
   );
 }
 
-/** Lets the in-process answers arrive and the screen apply them. */
-export const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+/** Whether the test runs on jest's fake timers (they mark the functions they put in place). */
+const onFakeTimers = () => typeof (setTimeout as { clock?: unknown }).clock === 'object';
+
+/**
+ * Lets the in-process answers arrive and the screen apply them: on fake timers it runs what is
+ * due now without moving the clock; on real ones it waits a moment.
+ */
+export const settle = () =>
+  act(async () => {
+    if (onFakeTimers()) await jest.advanceTimersByTimeAsync(0);
+    else await new Promise((resolve) => setTimeout(resolve, 20));
+  });
 
 /** The text of the snack-bar message on screen, if any. */
 export const snackBarText = (): string | undefined => snackBarStore.current()?.text;

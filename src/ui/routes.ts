@@ -1,3 +1,4 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type React from 'react';
 
 import type { Json } from '../core/json';
@@ -75,10 +76,20 @@ export type HomeTabParamList = {
   Profile: undefined;
 };
 
-/** One page of the root stack, as a feature contributes it to the navigator. */
-export interface ScreenEntry {
-  name: RouteName;
-  component: React.ComponentType<object>;
+/** The props the root stack gives the page of route `R`. */
+export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;
+
+/** One page of the root stack, as it is registered for route `R`. */
+export interface ScreenEntryOf<R extends RouteName> {
+  name: R;
+  /** Takes the route's props (or none), so a page cannot be registered under the wrong route. */
+  component: React.ComponentType<ScreenProps<R>>;
   /** Dialogs and sheets are transparent modal routes drawn over the page beneath. */
   presentation?: 'card' | 'transparentModal';
 }
+
+/**
+ * One page of the root stack, as a feature contributes it to the navigator: an entry of one of
+ * the routes of `R` (any route by default), its component checked against that route.
+ */
+export type ScreenEntry<R extends RouteName = RouteName> = { [K in R]: ScreenEntryOf<K> }[R];

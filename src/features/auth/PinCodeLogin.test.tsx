@@ -5,6 +5,7 @@ import { documentFileText } from '../../test/fakes/documentFile';
 import { renderRoute, routeNames } from '../../test/renderRoute';
 import { demo, freshInstall, snackBarText } from '../../test/session';
 import { saveWalletLogin } from './savedCredentials';
+import { backendOrigin } from '../../test/addresses';
 
 const press = (...keys: string[]) =>
   keys.forEach((key) => fireEvent.press(screen.getByLabelText(key)));
@@ -38,7 +39,7 @@ describe('PinCodeLogin', () => {
     fireEvent.press(screen.getByText('Verify'));
     fireEvent.press(await screen.findByText('Okay'));
     await waitFor(() => expect(routeNames()).toEqual(['Login', 'Home']));
-    expect(await Prefs.getBaseUrl()).toBe('http://localhost:8787/live');
+    expect(await Prefs.getBaseUrl()).toBe(`${backendOrigin}/live`);
     const login = installed.requests.find((r) => r.url.endsWith('/live/users/login/'));
     expect(JSON.parse(login?.body ?? '{}')).toMatchObject({ email: demo.email });
   });

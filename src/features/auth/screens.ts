@@ -10,11 +10,11 @@ import { VerifyEmail } from './VerifyEmail';
 
 export const screens: ScreenEntry[] = [
   { name: 'Login', component: Login },
-  { name: 'AuthenticateUser', component: AuthenticateUser as ScreenEntry['component'] },
+  { name: 'AuthenticateUser', component: AuthenticateUser },
   { name: 'PinCodeLogin', component: PinCodeLogin },
   { name: 'createLanding', component: CreateLanding },
-  { name: 'verifyEmail', component: VerifyEmail as ScreenEntry['component'] },
-  { name: 'Register', component: Register as ScreenEntry['component'] },
+  { name: 'verifyEmail', component: VerifyEmail },
+  { name: 'Register', component: Register },
   { name: 'iForgot', component: IForgot },
-  { name: 'resetPassword', component: ResetPassword as ScreenEntry['component'] },
+  { name: 'resetPassword', component: ResetPassword },
 ];

@@ -14,7 +14,7 @@ import type { InstalledBackend } from '../../test/backendFetch';
 import { renderRoute, routeNames } from '../../test/renderRoute';
 import { navigationRef, Navigate } from '../../ui/navigation';
 import { getModel } from '../../core/modelRegistry';
-import { demo, freshInstall } from '../../test/session';
+import { demo, freshInstall, settle } from '../../test/session';
 
 /** The name of the selected tab of the shell. */
 function selectedTab(): string | undefined {
@@ -22,8 +22,6 @@ function selectedTab(): string | undefined {
   const tabs = home?.state;
   return tabs?.index === undefined ? undefined : tabs.routes[tabs.index]?.name;
 }
-
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
 
 async function signedIn(): Promise<InstalledBackend> {
   const installed = await freshInstall();

@@ -5,6 +5,6 @@ import { MarketDetails } from './MarketDetails';
 
 export const screens: ScreenEntry[] = [
   { name: 'Market', component: Market },
-  { name: 'MarketDetails', component: MarketDetails as ScreenEntry['component'] },
+  { name: 'MarketDetails', component: MarketDetails },
   { name: 'Investments', component: Investments },
 ];

@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { freshInstall } from '../../test/session';
 import { renderRoute } from '../../test/renderRoute';
+import { backendOrigin } from '../../test/addresses';
 
 describe('UniqueNotification and Legit', () => {
   it('shows the message text as the title and the fixed text under it', async () => {
@@ -17,7 +18,7 @@ describe('UniqueNotification and Legit', () => {
     expect(band).toMatchObject({ width: Dimensions.get('window').width });
     expect(installed.lastRequest()).toMatchObject({
       method: 'GET',
-      url: 'http://localhost:8787/broadcast/api/v1/auth/utilities/getfullnotification/launch-2026',
+      url: `${backendOrigin}/broadcast/api/v1/auth/utilities/getfullnotification/launch-2026`,
       headers: {
         'content-type': 'application/json',
         Authorization: 'Bearer dev-broadcast-token-0000001',

@@ -4,6 +4,7 @@ import { Prefs } from '../../core/Prefs';
 import { renderRoute } from '../../test/renderRoute';
 import { Navigate } from '../../ui/navigation';
 import { requestsTo, settle, signedInDemo } from '../../test/session';
+import { backendOrigin } from '../../test/addresses';
 
 async function openList() {
   const installed = await signedInDemo();
@@ -32,7 +33,7 @@ describe('NotificationMain', () => {
     const [read] = requestsTo(installed, '/notifications/1');
     expect(read).toMatchObject({
       method: 'PUT',
-      url: 'http://localhost:8787/live/notifications/1',
+      url: `${backendOrigin}/live/notifications/1`,
       body: undefined,
     });
     expect(read.headers.authorization).toBe(`Bearer ${await Prefs.getBearerToken()}`);

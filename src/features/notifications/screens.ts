@@ -4,5 +4,5 @@ import { UniqueNotification } from './UniqueNotification';
 
 export const screens: ScreenEntry[] = [
   { name: 'NotificationMain', component: NotificationMain },
-  { name: 'UniqueNotification', component: UniqueNotification as ScreenEntry['component'] },
+  { name: 'UniqueNotification', component: UniqueNotification },
 ];

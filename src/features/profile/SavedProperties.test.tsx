@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { JsonObject } from '../../core/json';
+import { backendOrigin } from '../../test/addresses';
 import { renderRoute, routeNames } from '../../test/renderRoute';
 import { displayCurrency, settle, signedInDemo } from '../../test/session';
 import { navigationRef } from '../../ui/navigation';
@@ -13,7 +14,7 @@ const property = (amountToInvest: number, name = 'Lekki Pearl'): JsonObject => (
   amountToInvest,
   fundGotten: amountToInvest * 10,
   totalAmount: amountToInvest * 40,
-  image: 'http://localhost:8787/media/property-1.svg',
+  image: `${backendOrigin}/media/property-1.svg`,
   timer: '2099-01-01T00:00:00Z',
 });
 

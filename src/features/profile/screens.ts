@@ -16,6 +16,6 @@ export const screens: ScreenEntry[] = [
   { name: 'savedProperties', component: SavedProperties },
   {
     name: 'SavedPropertiesDetail',
-    component: SavedPropertiesDetail as ScreenEntry['component'],
+    component: SavedPropertiesDetail,
   },
 ];

@@ -5,6 +5,7 @@ import { renderRoute } from '../../test/renderRoute';
 import { navigationRef } from '../../ui/navigation';
 import { investmentNote } from './PropertyDetails';
 import { requestsTo, settle, signedInDemo } from '../../test/session';
+import { backendOrigin } from '../../test/addresses';
 
 const property: PropertyRecord = {
   _id: 'p-palm',
@@ -82,7 +83,7 @@ describe('PropertyDetails', () => {
   it('shows the investor count of the record, the tiles and the note', async () => {
     const seeded = await signedInDemo();
     const [palm] = (await (
-      await fetch('http://localhost:8787/product/pelmora/properties')
+      await fetch(`${backendOrigin}/product/pelmora/properties`)
     ).json()) as PropertyRecord[];
     renderRoute('PropertyDetails', { property: palm, currency: 'NGN', rate: 0 });
     await settle();

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderRoute } from '../../test/renderRoute';
 import { requestsTo, settle, signedInDemo } from '../../test/session';
+import { backendOrigin } from '../../test/addresses';
 
 const placeholderText = 'Search for properties and get started on your real estate investment';
 const field = () => screen.getByPlaceholderText('Search by name or location');
@@ -17,7 +18,7 @@ describe('SearchProperty', () => {
   it('loads the catalogue from the live host', async () => {
     const installed = await openSearch();
     expect(requestsTo(installed, '/pelmora/properties').map((r) => r.url)).toEqual([
-      'http://localhost:8787/live/pelmora/properties',
+      `${backendOrigin}/live/pelmora/properties`,
     ]);
   });
 

@@ -4,7 +4,7 @@ import { PropertyDetails } from './PropertyDetails';
 import { SearchProperty } from './SearchProperty';
 
 export const screens: ScreenEntry[] = [
-  { name: 'PropertyDetails', component: PropertyDetails as ScreenEntry['component'] },
+  { name: 'PropertyDetails', component: PropertyDetails },
   { name: 'SearchProperty', component: SearchProperty },
-  { name: 'ImageSlideShow', component: ImageSlideShow as ScreenEntry['component'] },
+  { name: 'ImageSlideShow', component: ImageSlideShow },
 ];

@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { editName } from '../../api/account';
 import { checkAppVersion } from '../../api/properties';
+import { getModel } from '../../core/modelRegistry';
 import { useLoad } from '../../core/useLoad';
 import { appVersion } from '../../platform/appVersion';
 import { usePropertyCatalogue } from '../../shared/property/usePropertyCatalogue';
@@ -21,13 +22,20 @@ export function useExplore() {
   });
 
   // The session check: any answer but 200 means the session is over.
-  useLoad(() => editName(), [], {
-    when: loaded,
-    onAnswer: (status) =>
-      status !== null &&
-      status !== 200 &&
-      signOutToLogin({ message: 'Session Expired Please Login.' }),
-  });
+  useLoad(
+    () => {
+      const { user } = getModel('DashProvider');
+      return editName(String(user.name), String(user.email));
+    },
+    [],
+    {
+      when: loaded,
+      onAnswer: (status) =>
+        status !== null &&
+        status !== 200 &&
+        signOutToLogin({ message: 'Session Expired Please Login.' }),
+    },
+  );
 
   return { tab, setTab, records: propertiesOfTab(properties, tab), currency, rate };
 }

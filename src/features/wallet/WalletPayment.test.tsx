@@ -4,36 +4,25 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { config } from '../../config/config';
 import { getModel } from '../../core/modelRegistry';
 import type { PropertyRecord, StakeRecord } from '../../core/records';
-import type { InstalledBackend } from '../../test/backendFetch';
+import { checkoutSession, openCheckout } from '../../test/checkout';
 import { fireResume } from '../../test/fakes/appLifecycle';
 import { renderRoute, routeNames } from '../../test/renderRoute';
 import { Navigate } from '../../ui/navigation';
 import type { WalletPaymentParams } from './useWalletPayment';
-import { demo, requestsTo, seller, signedInDemo } from '../../test/session';
+import { demo, requestsTo, seller, settle } from '../../test/session';
 
-let installed: InstalledBackend;
-
-beforeEach(async () => {
-  installed = await signedInDemo();
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+const installed = checkoutSession();
 
 /** The checkout stays rendered, hidden from accessibility, under its sheet and dialogs. */
 const behindSheet = { includeHiddenElements: true };
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
-
 function palmCourt(): PropertyRecord {
-  const found = installed.backend.state.properties.find((p) => p.name === 'Palm Court')!;
+  const found = installed().backend.state.properties.find((p) => p.name === 'Palm Court')!;
   return { _id: found._id, name: found.name, category: found.category, type: found.type };
 }
 
 const sellersStake = (): StakeRecord => {
-  const { state } = installed.backend;
+  const { state } = installed().backend;
   const owner = state.accounts.find((a) => a.email === seller.email)!;
   const stake = state.stakes.find((s) => s.ownerId === owner.id && s.isForSale)!;
   const property = state.properties.find((p) => p._id === stake.propertyId)!;
@@ -45,16 +34,14 @@ const sellersStake = (): StakeRecord => {
 };
 
 /** The checkout opened past its gate (a fingerprint), showing the wallet card. */
-async function openCheckout(overrides: Partial<WalletPaymentParams> = {}) {
-  const params: WalletPaymentParams = {
+async function openUnlocked(overrides: Partial<WalletPaymentParams> = {}) {
+  await openCheckout({
     property: palmCourt(),
     numberOfSlots: 3,
     amount: { value: 1096.2240000000002, integer: false },
     currency: 'USD',
     ...overrides,
-  };
-  renderRoute('WalletPayment', params);
-  await settle();
+  });
   fireEvent.press(screen.getByTestId('pin-key-FP'));
   await settle();
   expect(screen.getByTestId('wallet-card')).toBeTruthy();
@@ -73,7 +60,7 @@ async function payNow() {
 
 describe('the open checkout', () => {
   it('shows the VRX holding and its value in the checkout currency', async () => {
-    await openCheckout();
+    await openUnlocked();
     const card = within(screen.getByTestId('wallet-card'));
     expect(card.getByText('Verixcoin Wallet')).toBeTruthy();
     expect(card.getByText('3,000.00000')).toBeTruthy();
@@ -82,7 +69,7 @@ describe('the open checkout', () => {
   });
 
   it('offers "Reload" when the balances cannot be read, and shows the card after it', async () => {
-    installed.backend.faults.set('/balance-service/balance/*', { body: { error: 'down' } });
+    installed().backend.faults.set('/balance-service/balance/*', { body: { error: 'down' } });
     renderRoute('WalletPayment', {
       property: palmCourt(),
       numberOfSlots: 1,
@@ -94,7 +81,7 @@ describe('the open checkout', () => {
     await settle();
     expect(screen.queryByTestId('wallet-card')).toBeNull();
 
-    installed.backend.faults.clear();
+    installed().backend.faults.clear();
     fireEvent.press(screen.getByText('Reload'));
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     await settle();
@@ -102,16 +89,16 @@ describe('the open checkout', () => {
   });
 
   it('shows 0 for a converted value the balance load could not give', async () => {
-    installed.backend.faults.set('/balance-service/balance/*', { body: { BTC: 1, ETH: 'x' } });
-    await openCheckout({ currency: 'NGN' });
+    installed().backend.faults.set('/balance-service/balance/*', { body: { BTC: 1, ETH: 'x' } });
+    await openUnlocked({ currency: 'NGN' });
     expect(within(screen.getByTestId('wallet-card')).getByText('NGN 0.00000')).toBeTruthy();
   });
 });
 
 describe('the confirmation sheet', () => {
   it('shows the total, its VRX equivalent at the fetched price and what is bought', async () => {
-    installed.backend.faults.set('/api/service/market/USD', { body: { vrx: 500 } });
-    await openCheckout();
+    installed().backend.faults.set('/api/service/market/USD', { body: { vrx: 500 } });
+    await openUnlocked();
     const sheet = within(await openSheet());
     expect(sheet.getByText('Total Amount')).toBeTruthy();
     expect(sheet.getByText('USD 1096.2240000000002 / VRX  2.192448')).toBeTruthy();
@@ -134,14 +121,17 @@ describe('the confirmation sheet', () => {
     ['a market price in USD', 'USD', 401.95, false, 'USD 401.95 / VRX  0.267967'],
     ['a whole market price in USD', 'USD', 402, false, 'USD 402.0 / VRX  0.268000'],
   ])('shows the amount in its plain form: %s', async (_case, currency, value, integer, line) => {
-    installed.backend.faults.set(`/api/service/market/${currency}`, { body: { vrx: 1500 } });
-    await openCheckout({ currency, amount: { value, integer }, numberOfSlots: 2 });
+    installed().backend.faults.set(`/api/service/market/${currency}`, { body: { vrx: 1500 } });
+    await openUnlocked({ currency, amount: { value, integer }, numberOfSlots: 2 });
     expect(within(await openSheet()).getByText(line)).toBeTruthy();
   });
 
   it('shows a loading circle in the title while the price is fetched', async () => {
-    installed.backend.faults.set('/api/service/market/USD', { delayMs: 1_000, body: { vrx: 500 } });
-    await openCheckout();
+    installed().backend.faults.set('/api/service/market/USD', {
+      delayMs: 1_000,
+      body: { vrx: 500 },
+    });
+    await openUnlocked();
     fireEvent.press(screen.getByTestId('wallet-card'));
     await settle();
     expect(screen.queryByText('Select Payment Option')).toBeNull();
@@ -151,8 +141,8 @@ describe('the confirmation sheet', () => {
   });
 
   it('ends the loading circle of a price that never comes, after 30 seconds', async () => {
-    installed.backend.faults.set('/api/service/market/USD', { delayMs: 10 * 60_000 });
-    await openCheckout();
+    installed().backend.faults.set('/api/service/market/USD', { delayMs: 10 * 60_000 });
+    await openUnlocked();
     fireEvent.press(screen.getByTestId('wallet-card'));
     await act(() => jest.advanceTimersByTimeAsync(29_999));
     expect(screen.queryByText('Select Payment Option')).toBeNull();
@@ -166,8 +156,8 @@ describe('the confirmation sheet', () => {
     ['a network failure', { drop: true }],
     ['a price of 0', { body: { vrx: 0 } }],
   ])('does not open after %s and ends the loading', async (_name, fault) => {
-    installed.backend.faults.set('/api/service/market/USD', fault);
-    await openCheckout();
+    installed().backend.faults.set('/api/service/market/USD', fault);
+    await openUnlocked();
     fireEvent.press(screen.getByTestId('wallet-card'));
     await settle();
     expect(screen.queryByTestId('confirmation-sheet')).toBeNull();
@@ -175,7 +165,7 @@ describe('the confirmation sheet', () => {
   });
 
   it('goes away when the gate relocks, so "Pay Now" stays behind the PIN', async () => {
-    await openCheckout();
+    await openUnlocked();
     await openSheet();
     act(() => fireResume());
     await settle();
@@ -187,7 +177,7 @@ describe('the confirmation sheet', () => {
 
 /** The backend's record of the demo user's payments and VRX holding: the witness of a charge. */
 function demoWallet() {
-  const { state } = installed.backend;
+  const { state } = installed().backend;
   const account = state.accounts.find((a) => a.email === demo.email)!;
   const payments = state.transactions.filter((t) => t.userId === account.id && t.type === 'debit');
   return { payments: payments.length, vrx: account.balances.VRX };
@@ -195,14 +185,14 @@ function demoWallet() {
 
 describe('one payment per confirmation', () => {
   beforeEach(() => {
-    installed.backend.faults.set('/api/service/market/USD', { delayMs: 500, body: { vrx: 500 } });
+    installed().backend.faults.set('/api/service/market/USD', { delayMs: 500, body: { vrx: 500 } });
   });
 
   it.each([
     ['in the same frame', 0],
     ['150 ms apart', 150],
   ])('takes two taps on the card %s and two on "Pay Now" as one payment', async (_, gapMs) => {
-    await openCheckout();
+    await openUnlocked();
     const before = demoWallet();
     const card = screen.getByTestId('wallet-card');
     fireEvent.press(card);
@@ -211,7 +201,7 @@ describe('one payment per confirmation', () => {
     await act(() => jest.advanceTimersByTimeAsync(500));
     expect(routeNames()).toEqual(['WalletPayment', 'Sheet']);
     const tokenPrice = `${config.apiHost}service/market/USD`;
-    expect(installed.requests.filter((r) => r.url === tokenPrice)).toHaveLength(1);
+    expect(installed().requests.filter((r) => r.url === tokenPrice)).toHaveLength(1);
 
     // Both presses reach the handler before React renders the first one's dialog.
     const payNowButton = screen.getByText('Pay Now');
@@ -221,14 +211,14 @@ describe('one payment per confirmation', () => {
     });
     await settle();
     expect(screen.getByText('Sending successful')).toBeTruthy();
-    expect(requestsTo(installed, '/product/pelmora/stake')).toHaveLength(1);
+    expect(requestsTo(installed(), '/product/pelmora/stake')).toHaveLength(1);
     const after = demoWallet();
     expect(after.payments - before.payments).toBe(1);
     expect(before.vrx - after.vrx).toBeCloseTo((3 * 150_000) / 500, 6);
   });
 
   it('opens no sheet for a price that arrives after the gate relocked', async () => {
-    await openCheckout();
+    await openUnlocked();
     const before = demoWallet();
     fireEvent.press(screen.getByTestId('wallet-card'));
     await settle();
@@ -245,7 +235,7 @@ describe('one payment per confirmation', () => {
   });
 
   it('refuses "Pay Now" pressed as the gate relocks, before the sheet has gone', async () => {
-    await openCheckout();
+    await openUnlocked();
     const before = demoWallet();
     fireEvent.press(screen.getByTestId('wallet-card'));
     await act(() => jest.advanceTimersByTimeAsync(500));
@@ -257,16 +247,16 @@ describe('one payment per confirmation', () => {
     await settle();
     expect(screen.queryByText('Processing Payment')).toBeNull();
     expect(routeNames()).toEqual(['WalletPayment']);
-    expect(requestsTo(installed, '/product/pelmora/stake')).toHaveLength(0);
+    expect(requestsTo(installed(), '/product/pelmora/stake')).toHaveLength(0);
     expect(demoWallet()).toEqual(before);
   });
 });
 
 describe('paying', () => {
   it('buys slots of the property with the description of what was bought', async () => {
-    await openCheckout();
+    await openUnlocked();
     await payNow();
-    const [payment] = requestsTo(installed, '/product/pelmora/stake');
+    const [payment] = requestsTo(installed(), '/product/pelmora/stake');
     expect(payment.method).toBe('POST');
     expect(JSON.parse(payment.body!)).toEqual({
       category: 'construction',
@@ -282,15 +272,15 @@ describe('paying', () => {
 
   it('buys a market stake for the signed-in user', async () => {
     const stake = sellersStake();
-    await openCheckout({
+    await openUnlocked({
       property: stake.property!,
       numberOfSlots: stake.numberOfSlots!,
       isMarket: true,
       stake,
     });
     await payNow();
-    expect(requestsTo(installed, '/product/pelmora/stake')).toHaveLength(0);
-    const [repurchase] = requestsTo(installed, '/product/pelmora/stake/re-purchase');
+    expect(requestsTo(installed(), '/product/pelmora/stake')).toHaveLength(0);
+    const [repurchase] = requestsTo(installed(), '/product/pelmora/stake/re-purchase');
     expect(JSON.parse(repurchase.body!)).toMatchObject({
       stakeId: stake._id,
       receiverEmail: demo.email,
@@ -301,11 +291,11 @@ describe('paying', () => {
   });
 
   it('shows "Processing Payment" until the result arrives', async () => {
-    installed.backend.faults.set('/product/pelmora/stake', {
+    installed().backend.faults.set('/product/pelmora/stake', {
       delayMs: 1_000,
       body: { invoice: { message: 'Payment Successful' } },
     });
-    await openCheckout();
+    await openUnlocked();
     await payNow();
     expect(screen.getByText('Processing Payment')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(1_000));
@@ -333,8 +323,8 @@ describe('paying', () => {
   ])(
     'answers result code %i with its dialog, closed by a tap outside',
     async (_code, fault, text) => {
-      installed.backend.faults.set('/product/pelmora/stake', fault);
-      await openCheckout();
+      installed().backend.faults.set('/product/pelmora/stake', fault);
+      await openUnlocked();
       await payNow();
       expect(screen.getByText(text)).toBeTruthy();
       expect(routeNames()).toEqual(['WalletPayment', 'Sheet', 'Dialog']);
@@ -346,7 +336,7 @@ describe('paying', () => {
   );
 
   it('leaves the checkout on its wallet card after "Okay"', async () => {
-    await openCheckout();
+    await openUnlocked();
     await payNow();
     expect(routeNames()).toEqual(['WalletPayment', 'Sheet', 'Dialog']);
     fireEvent.press(screen.getByTestId('dialog-backdrop')); // not dismissed by a tap outside
@@ -359,11 +349,11 @@ describe('paying', () => {
   });
 
   it('keeps the checkout open after "Okay" when "Processing Payment" was dismissed', async () => {
-    installed.backend.faults.set('/product/pelmora/stake', {
+    installed().backend.faults.set('/product/pelmora/stake', {
       delayMs: 1_000,
       body: { invoice: { message: 'Payment Successful' } },
     });
-    await openCheckout();
+    await openUnlocked();
     await payNow();
     fireEvent.press(screen.getByTestId('dialog-backdrop'));
     await act(() => jest.advanceTimersByTimeAsync(1_000));
@@ -373,7 +363,7 @@ describe('paying', () => {
   });
 
   it('stays open when the dialog and the sheet were both dismissed before the result', async () => {
-    installed.backend.faults.set('/product/pelmora/stake', {
+    installed().backend.faults.set('/product/pelmora/stake', {
       delayMs: 1_000,
       body: { invoice: { message: 'Pending' } },
     });
@@ -401,7 +391,7 @@ describe('paying', () => {
   });
 
   it('reports a payment that ended in an exception as failed and lets the user retry', async () => {
-    await openCheckout();
+    await openUnlocked();
     jest
       .spyOn(getModel('PropertiesProviders'), 'makeInvestment')
       .mockRejectedValueOnce(new Error('socket closed'));

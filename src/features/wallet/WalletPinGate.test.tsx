@@ -2,15 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Prefs } from '../../core/Prefs';
 import type { PropertyRecord } from '../../core/records';
-import type { InstalledBackend } from '../../test/backendFetch';
+import { checkoutSession, openCheckout } from '../../test/checkout';
 import { fireResume, resumeListenerCount } from '../../test/fakes/appLifecycle';
 import {
   authenticateCalls,
   setAuthenticateResult,
   setBiometricsAvailable,
 } from '../../test/fakes/biometrics';
-import { renderRoute, routeNames } from '../../test/renderRoute';
-import { demo, requestsTo, signedInDemo } from '../../test/session';
+import { routeNames } from '../../test/renderRoute';
+import { demo, requestsTo, settle } from '../../test/session';
 
 const property: PropertyRecord = { _id: 'p1', name: 'Palm Court', category: 'construction' };
 const params = {
@@ -20,25 +20,9 @@ const params = {
   currency: 'USD',
 };
 
-let installed: InstalledBackend;
+const installed = checkoutSession();
 
-beforeEach(async () => {
-  installed = await signedInDemo();
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
-
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-
-async function openCheckout() {
-  const rendered = renderRoute('WalletPayment', params);
-  await settle();
-  return rendered;
-}
 
 function type(keys: string) {
   for (const key of keys) fireEvent.press(screen.getByTestId(`pin-key-${key}`));
@@ -49,7 +33,7 @@ const isOpen = () => screen.queryByText('Select Payment Option') !== null;
 
 describe('the PIN pad', () => {
   it('keeps at most four digits and deletes from the end, never below empty', async () => {
-    await openCheckout();
+    await openCheckout(params);
     fireEvent.press(screen.getByTestId('pin-key-delete'));
     expect(dots()).toBe(0);
     type('12345');
@@ -65,14 +49,14 @@ describe('the PIN pad', () => {
 
   it('leaves the fingerprint place empty without biometrics', async () => {
     setBiometricsAvailable(false);
-    await openCheckout();
+    await openCheckout(params);
     expect(screen.queryByTestId('pin-key-FP')).toBeNull();
     expect(screen.getByTestId('pin-key-empty')).toBeTruthy();
     expect(authenticateCalls).toHaveLength(0);
   });
 
   it('opens with a fingerprint, asking once with the wallet reason and not sticky', async () => {
-    await openCheckout();
+    await openCheckout(params);
     fireEvent.press(screen.getByTestId('pin-key-FP'));
     await settle();
     expect(authenticateCalls).toEqual([
@@ -86,7 +70,7 @@ describe('the PIN pad', () => {
     ['failing', new Error('lockout')],
   ])('stays locked when the fingerprint prompt is %s', async (_name, result) => {
     setAuthenticateResult(result);
-    await openCheckout();
+    await openCheckout(params);
     fireEvent.press(screen.getByTestId('pin-key-FP'));
     await settle();
     expect(isOpen()).toBe(false);
@@ -96,7 +80,7 @@ describe('the PIN pad', () => {
 
 describe('checking the PIN', () => {
   it('opens on the right PIN exactly 2 seconds after Verify', async () => {
-    await openCheckout();
+    await openCheckout(params);
     type(demo.walletPin);
     fireEvent.press(screen.getByText('Verify'));
     expect(screen.queryByText('Verify')).toBeNull(); // a loading circle while checking
@@ -107,7 +91,7 @@ describe('checking the PIN', () => {
   });
 
   it('says "Wrong pin" for three of its digits and keeps the entry for correction', async () => {
-    await openCheckout();
+    await openCheckout(params);
     type(demo.walletPin.slice(0, 3));
     fireEvent.press(screen.getByText('Verify'));
     await wait(2_000);
@@ -120,7 +104,7 @@ describe('checking the PIN', () => {
   });
 
   it('compares the entry held when the delay ends', async () => {
-    await openCheckout();
+    await openCheckout(params);
     type(demo.walletPin.slice(0, 3));
     fireEvent.press(screen.getByText('Verify'));
     type(demo.walletPin.slice(3));
@@ -130,7 +114,7 @@ describe('checking the PIN', () => {
 
   it('drops the check of a screen closed before the delay ends', async () => {
     const errors = jest.spyOn(console, 'error');
-    await openCheckout();
+    await openCheckout(params);
     type(demo.walletPin);
     fireEvent.press(screen.getByText('Verify'));
     await act(async () => screen.unmount());
@@ -142,29 +126,29 @@ describe('checking the PIN', () => {
 
 describe('a user without a wallet PIN', () => {
   beforeEach(() => {
-    const account = installed.backend.state.accounts.find((a) => a.email === demo.email);
+    const account = installed().backend.state.accounts.find((a) => a.email === demo.email);
     account!.pin = null;
   });
 
   it('is asked for four digits before "Create Pin" sends them', async () => {
-    await openCheckout();
+    await openCheckout(params);
     type('567');
     fireEvent.press(screen.getByText('Create Pin'));
     expect(screen.getByText('Enter 4 digit pin')).toBeTruthy();
-    expect(requestsTo(installed, '/api/users')).toHaveLength(0);
+    expect(requestsTo(installed(), '/api/users')).toHaveLength(0);
 
     type('8');
     fireEvent.press(screen.getByText('Create Pin'));
     await settle();
-    const [update] = requestsTo(installed, '/api/users');
+    const [update] = requestsTo(installed(), '/api/users');
     expect(update.method).toBe('PUT');
     expect(update.body).toBe('{"zolvanpin":"5678"}');
     expect(isOpen()).toBe(true);
   });
 
   it('stays locked with "Create Pin" back when the update gets no answer', async () => {
-    installed.backend.faults.set('/api/users', { drop: true });
-    await openCheckout();
+    installed().backend.faults.set('/api/users', { drop: true });
+    await openCheckout(params);
     type('5678');
     fireEvent.press(screen.getByText('Create Pin'));
     await settle();
@@ -173,8 +157,8 @@ describe('a user without a wallet PIN', () => {
   });
 
   it('opens even when the update is refused', async () => {
-    installed.backend.faults.set('/api/users', { status: 500, body: { error: 'down' } });
-    await openCheckout();
+    installed().backend.faults.set('/api/users', { status: 500, body: { error: 'down' } });
+    await openCheckout(params);
     type('5678');
     fireEvent.press(screen.getByText('Create Pin'));
     await settle();
@@ -184,26 +168,26 @@ describe('a user without a wallet PIN', () => {
 
 describe('loading the PIN', () => {
   it('gives up after 30 seconds and "Reload" starts again', async () => {
-    installed.backend.faults.set('/api/service/user/data', { delayMs: 60_000 });
-    await openCheckout();
+    installed().backend.faults.set('/api/service/user/data', { delayMs: 60_000 });
+    await openCheckout(params);
     await wait(29_999);
     expect(screen.queryByText('Trouble fetching your wallet, please try again')).toBeNull();
     await wait(1);
     expect(screen.getByText('Trouble fetching your wallet, please try again')).toBeTruthy();
 
-    installed.backend.faults.clear();
+    installed().backend.faults.clear();
     fireEvent.press(screen.getByText('Reload'));
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     await settle();
     expect(screen.getByText('Verify')).toBeTruthy();
-    expect(requestsTo(installed, '/api/service/user/data')).toHaveLength(2);
+    expect(requestsTo(installed(), '/api/service/user/data')).toHaveLength(2);
   });
 
   it('gives a "Reload" its own 30 seconds and lets a late answer replace the failure', async () => {
-    installed.backend.faults.set('/api/service/user/data', { body: { message: 'x' } });
-    await openCheckout();
+    installed().backend.faults.set('/api/service/user/data', { body: { message: 'x' } });
+    await openCheckout(params);
     await wait(10_000); // the first load's give-up is still pending
-    installed.backend.faults.set('/api/service/user/data', { delayMs: 45_000 });
+    installed().backend.faults.set('/api/service/user/data', { delayMs: 45_000 });
     fireEvent.press(screen.getByText('Reload'));
     await wait(29_999);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
@@ -214,8 +198,8 @@ describe('loading the PIN', () => {
   });
 
   it('keeps "Reload" when the request gives up after the gate did, without signing out', async () => {
-    installed.backend.faults.set('/api/service/user/data', { delayMs: 10 * 60_000 });
-    await openCheckout();
+    installed().backend.faults.set('/api/service/user/data', { delayMs: 10 * 60_000 });
+    await openCheckout(params);
     await wait(30_000);
     expect(screen.getByText('Reload')).toBeTruthy();
     await wait(5 * 60_000);
@@ -225,8 +209,8 @@ describe('loading the PIN', () => {
   });
 
   it('signs out and shows Login when the PIN request fails', async () => {
-    installed.backend.faults.set('/api/service/user/data', { drop: true });
-    await openCheckout();
+    installed().backend.faults.set('/api/service/user/data', { drop: true });
+    await openCheckout(params);
     await settle();
     expect(routeNames()).toEqual(['Login']);
     expect(await Prefs.getLogin()).toBe(false);
@@ -234,15 +218,15 @@ describe('loading the PIN', () => {
   });
 
   it('offers "Reload" at once when the user record cannot be read', async () => {
-    installed.backend.faults.set('/api/service/user/data', { body: { message: 'x' } });
-    await openCheckout();
+    installed().backend.faults.set('/api/service/user/data', { body: { message: 'x' } });
+    await openCheckout(params);
     expect(screen.getByText('Reload')).toBeTruthy();
   });
 });
 
 describe('returning to the foreground', () => {
   it('locks an open gate again with an empty entry', async () => {
-    await openCheckout();
+    await openCheckout(params);
     type(demo.walletPin);
     fireEvent.press(screen.getByText('Verify'));
     await wait(2_000);

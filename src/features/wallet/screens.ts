@@ -6,7 +6,7 @@ import { WalletPayment } from './WalletPayment';
 
 export const screens: ScreenEntry[] = [
   { name: 'WalletPayment', component: WalletPayment },
-  { name: 'walletDetails', component: WalletDetails as ScreenEntry['component'] },
-  { name: 'fundWallet', component: FundWallet as ScreenEntry['component'] },
-  { name: 'transfer', component: Transfer as ScreenEntry['component'] },
+  { name: 'walletDetails', component: WalletDetails },
+  { name: 'fundWallet', component: FundWallet },
+  { name: 'transfer', component: Transfer },
 ];

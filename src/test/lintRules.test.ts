@@ -16,17 +16,19 @@ const eslint = new ESLint({
   overrideConfig: [...projectConfig, { rules: { 'import/no-cycle': 'off' } }],
 });
 
-/** The import-rule messages for one line of source placed at `file`. */
-async function importErrors(file: string, source: string): Promise<string[]> {
+const checkedRules = ['import/no-restricted-paths', 'no-restricted-properties'];
+
+/** The layer and token-rule messages for a line of source placed at `file`. */
+async function ruleErrors(file: string, source: string): Promise<string[]> {
   const [result] = await eslint.lintText(`${source}\nexport const used = imported;\n`, {
     filePath: path.join(root, file),
   });
   return result.messages
-    .filter((message) => message.ruleId === 'import/no-restricted-paths')
+    .filter((message) => checkedRules.includes(message.ruleId ?? ''))
     .map((message) => message.message);
 }
 
-describe('the import directions of the lint config', () => {
+describe('the import directions and token reads of the lint config', () => {
   it.each([
     [
       'a feature importing another feature',
@@ -64,8 +66,14 @@ describe('the import directions of the lint config', () => {
       "import { renderRoute as imported } from '../../test/renderRoute';",
       /for tests only/,
     ],
+    [
+      'a model reading a session token',
+      'src/models/Fixture.ts',
+      "import { Prefs } from '../core/Prefs';\nconst imported = Prefs.getBearerToken();",
+      /pick their own token/,
+    ],
   ])('fails %s', async (_, file, source, message) => {
-    const errors = await importErrors(file, source);
+    const errors = await ruleErrors(file, source);
     expect(errors).toHaveLength(1);
     expect(errors[0]).toMatch(message);
   });
@@ -86,7 +94,12 @@ describe('the import directions of the lint config', () => {
       'src/features/property/Fixture.test.tsx',
       "import { renderRoute as imported } from '../../test/renderRoute';",
     ],
+    [
+      'the header helpers reading a session token',
+      'src/api/http.ts',
+      "import { Prefs } from '../core/Prefs';\nconst imported = Prefs.getToken();",
+    ],
   ])('passes %s', async (_, file, source) => {
-    await expect(importErrors(file, source)).resolves.toEqual([]);
+    await expect(ruleErrors(file, source)).resolves.toEqual([]);
   });
 });
