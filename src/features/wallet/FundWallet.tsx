@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslations } from '../../core/Translations';
 import { clipboard } from '../../platform/clipboard';
@@ -40,12 +39,12 @@ export function FundWallet({ route }: fundWallet) {
   const { width } = useWindowDimensions();
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
-      <TitleBar title={`Fund ${assetCode} Wallet`} action="back" />
+    <View style={styles.screen}>
+      <TitleBar title={`Fund ${assetCode} Wallet`} action="back" tone="light" titleSize={16} />
       <ScrollView contentContainerStyle={styles.content}>
         <Image source={vrxLogo} style={styles.logo} contentFit="contain" accessible={false} />
         {Margin.y(10)}
-        {GText.regularBlack('Address')}
+        <GText variant="regularBlack" text="Address" />
         {Margin.y(20)}
         <View style={[styles.box, { width: width * 0.95 }]}>
           {address === null ? (
@@ -69,7 +68,7 @@ export function FundWallet({ route }: fundWallet) {
                 >
                   <Image source={pasteIcon} style={styles.paste} contentFit="contain" />
                 </Pressable>
-                {GText.h4lower('Copy')}
+                <GText variant="h4lower" text="Copy" />
               </View>
             </>
           )}
@@ -77,11 +76,11 @@ export function FundWallet({ route }: fundWallet) {
         {Margin.y(20)}
         {address === null ? null : (
           <View style={{ width: width * 0.95 }}>
-            {GText.regularBlack(t.text('crypto_transfer_statement'))}
+            <GText variant="regularBlack" text={t.text('crypto_transfer_statement')} />
           </View>
         )}
       </ScrollView>
-    </SafeAreaView>
+    </View>
   );
 }
 

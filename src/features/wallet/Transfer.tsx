@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View, type TextInput } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BusyButton } from '../../ui/BusyButton';
 import { GColors } from '../../ui/GColors';
@@ -27,8 +26,8 @@ export function Transfer({ route }: transfer) {
   const addressFocus = useRef<TextInput>(null);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
-      <TitleBar title={`Transfer ${assetCode}`} action="back" />
+    <View style={styles.screen}>
+      <TitleBar title={`Transfer ${assetCode}`} action="back" tone="clear" titleSize={16} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.centred}>
           <Image source={vrxLogo} style={styles.logo} contentFit="contain" accessible={false} />
@@ -77,12 +76,12 @@ export function Transfer({ route }: transfer) {
           />
         </View>
       </ScrollView>
-    </SafeAreaView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: GColors.pureWhite },
+  screen: { flex: 1, backgroundColor: GColors.bg },
   form: { gap: 20 },
   content: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 32 },
   centred: { alignItems: 'center' },

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { JsonObject } from '../../core/json';
 import { useTranslations } from '../../core/Translations';
@@ -29,7 +29,9 @@ export function WalletDetails({ route }: walletDetails) {
   const header = (
     <View>
       <WalletBand height={bandHeight} />
-      <View style={styles.holding}>{GText.h6white(`${holding} ${assetCode}`)}</View>
+      <View style={styles.holding}>
+        <GText variant="h6white" text={`${holding} ${assetCode}`} />
+      </View>
       <View style={styles.actions}>
         <Button
           text={t.text('fund_wallet')}
@@ -50,17 +52,16 @@ export function WalletDetails({ route }: walletDetails) {
   );
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
-      <TitleBar title={`${assetCode} Wallet`} action="back" tone="primary" />
+    <View style={styles.screen}>
+      <TitleBar title={`${assetCode} Wallet`} action="back" tone="primary" titleSize={18} />
       <FlatList
         data={records}
         keyExtractor={keyOf}
         ListHeaderComponent={header}
         renderItem={({ item }) => <TransactionalHistory record={item} />}
-        style={styles.list}
         contentContainerStyle={styles.content}
       />
-    </SafeAreaView>
+    </View>
   );
 }
 
@@ -70,9 +71,7 @@ function keyOf(record: JsonObject, index: number): string {
 }
 
 const styles = StyleSheet.create({
-  // The status-bar area takes the colour of the bar beneath it.
-  screen: { flex: 1, backgroundColor: GColors.primary },
-  list: { backgroundColor: GColors.pureWhite },
+  screen: { flex: 1, backgroundColor: GColors.pureWhite },
   content: { paddingBottom: 24 },
   holding: { marginTop: 40, alignItems: 'center' },
   actions: {

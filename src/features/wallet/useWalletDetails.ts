@@ -5,12 +5,11 @@ import type { JsonObject } from '../../core/json';
 import { useLoad } from '../../core/useLoad';
 import { walletTransactions } from './transactionRows';
 
-/**
- * The wallet's history, loaded once: the records of `assetCode`, empty until they arrive. A
- * history that cannot be had leaves the list empty, without a message.
- */
+/** The wallet's history, loaded once: the records of `assetCode`, empty until they arrive. */
 export function useWalletDetails(assetCode: string): JsonObject[] {
   const [records, setRecords] = useState<JsonObject[]>([]);
-  useLoad(fetchTransaction, [], { onAnswer: (list) => list && setRecords(list) });
+  // A history that cannot be had leaves the list empty, without a message.
+  useLoad(() => fetchTransaction(), [], { onAnswer: (list) => list && setRecords(list) });
+
   return walletTransactions(records, assetCode);
 }
