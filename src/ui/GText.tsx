@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactElement } from 'react';
+import { createContext, useContext } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { FontFamily } from './fonts';
@@ -7,11 +7,46 @@ import { GColors } from './GColors';
 /** Set by frames (CustomAlert) whose texts must not follow the system text size. */
 export const FixedTextScale = createContext(false);
 
+const white = GColors.pureWhite;
+
+interface Variant {
+  size: number;
+  family?: string;
+  color?: string;
+  center?: boolean;
+}
+
+/**
+ * The app's named text styles. A variant sets size, weight, colour and alignment; the props
+ * given beside it (`bold`, `color`, `center`, `size`) change just that setting.
+ */
+const variants = {
+  h4Regular: { size: 26 },
+  h4: { size: 22, family: FontFamily.bold },
+  h4welcome: { size: 20 },
+  h6: { size: 20, family: FontFamily.bold },
+  h6white: { size: 20, family: FontFamily.bold, color: white },
+  regularHeadWhite: { size: 18, color: white },
+  regular16Black: { size: 16 },
+  regular16White: { size: 16, color: white },
+  regularBoldBlack: { size: 16, family: FontFamily.extraBold },
+  regularBlack: { size: 14 },
+  subTitle: { size: 14 },
+  h4Meduim: { size: 14, center: true },
+  h4MeduimBold: { size: 14, family: FontFamily.bold },
+  small: { size: 13 },
+  h4lower: { size: 12 },
+} satisfies Record<string, Variant>;
+
+export type GTextVariant = keyof typeof variants;
+
 export interface GTextProps {
   text: unknown;
+  /** A named style; without one the text is 14-point regular black. */
+  variant?: GTextVariant;
   size?: number;
   bold?: boolean;
-  /** A ready-made style; when given it replaces size, bold and colour. */
+  /** A ready-made style; when given it replaces the variant, size, bold and colour. */
   style?: StyleProp<TextStyle>;
   color?: string;
   center?: boolean;
@@ -26,70 +61,26 @@ function ScaledText({ style, children }: { style: StyleProp<TextStyle>; children
   );
 }
 
-const base = (size: number, fontFamily: string, color: string, center = false): TextStyle => ({
-  fontSize: size,
-  fontFamily,
-  color,
-  textAlign: center ? 'center' : 'auto',
-});
-
-/** A text with free settings; the named styles below cover the common cases. */
-export function GText({ text, size, bold = false, style, color, center = false }: GTextProps) {
-  const own = base(
-    size ?? 14,
-    bold ? FontFamily.bold : FontFamily.regular,
-    color ?? GColors.black,
-    center,
-  );
-  const textStyle = style ? [{ textAlign: own.textAlign }, style] : own;
+/**
+ * The app's one text element, used in JSX everywhere:
+ * `<GText variant="h6" text="Create your account" />`, `<GText text={name} size={16} bold />`.
+ */
+export function GText({ text, variant, size, bold, style, color, center }: GTextProps) {
+  const named: Variant = variant ? variants[variant] : { size: 14 };
+  const family =
+    bold === undefined
+      ? (named.family ?? FontFamily.regular)
+      : bold
+        ? FontFamily.bold
+        : FontFamily.regular;
+  const textAlign = (center ?? named.center) ? 'center' : 'auto';
+  const textStyle: StyleProp<TextStyle> = style
+    ? [{ textAlign }, style]
+    : {
+        fontSize: size ?? named.size,
+        fontFamily: family,
+        color: color ?? named.color ?? GColors.black,
+        textAlign,
+      };
   return <ScaledText style={textStyle}>{String(text)}</ScaledText>;
 }
-
-interface ColorOption {
-  color?: string;
-}
-interface BoldColorOptions extends ColorOption {
-  bold?: boolean;
-}
-
-type Styled<O> = (text: unknown, options?: O) => ReactElement;
-
-/** The text view every named style returns. */
-function styledView(style: TextStyle, text: unknown): ReactElement {
-  return <ScaledText style={style}>{String(text)}</ScaledText>;
-}
-
-const styled =
-  (size: number, family: string, fixedColor?: string, center = false): Styled<ColorOption> =>
-  (text, options) =>
-    styledView(base(size, family, fixedColor ?? options?.color ?? GColors.black, center), text);
-
-const boldable =
-  (size: number): Styled<BoldColorOptions> =>
-  (text, options) =>
-    styledView(
-      base(
-        size,
-        options?.bold ? FontFamily.bold : FontFamily.regular,
-        options?.color ?? GColors.black,
-      ),
-      text,
-    );
-
-const white = GColors.pureWhite;
-
-GText.h4Regular = styled(26, FontFamily.regular);
-GText.h4 = styled(22, FontFamily.bold);
-GText.h4welcome = styled(20, FontFamily.regular);
-GText.h6 = styled(20, FontFamily.bold);
-GText.h6white = styled(20, FontFamily.bold, white) as Styled<never>;
-GText.regularHeadWhite = styled(18, FontFamily.regular, white) as Styled<never>;
-GText.regular16Black = boldable(16);
-GText.regular16White = styled(16, FontFamily.regular, white) as Styled<never>;
-GText.regularBoldBlack = styled(16, FontFamily.extraBold, GColors.black) as Styled<never>;
-GText.regularBlack = styled(14, FontFamily.regular);
-GText.subTitle = boldable(14);
-GText.h4Meduim = styled(14, FontFamily.regular, GColors.black, true) as Styled<never>;
-GText.h4MeduimBold = styled(14, FontFamily.bold);
-GText.small = styled(13, FontFamily.regular);
-GText.h4lower = styled(12, FontFamily.regular);

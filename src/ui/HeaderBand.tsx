@@ -9,6 +9,8 @@ export interface HeaderBandProps {
   heightFraction: number;
   /** "row": the children side by side, first at the start and last at the end (title and icons). */
   layout?: 'row' | 'column';
+  /** False for a band drawn below a title bar, which has already cleared the status bar. */
+  underStatusBar?: boolean;
   children: ReactNode;
 }
 
@@ -16,7 +18,12 @@ export interface HeaderBandProps {
  * The primary-coloured band across the top of a tab or list screen, running up under the status
  * bar: `<HeaderBand heightFraction={0.15} layout="row"><GText …/><GeneralNotification /></HeaderBand>`.
  */
-export function HeaderBand({ heightFraction, layout = 'column', children }: HeaderBandProps) {
+export function HeaderBand({
+  heightFraction,
+  layout = 'column',
+  underStatusBar = true,
+  children,
+}: HeaderBandProps) {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   return (
@@ -24,7 +31,7 @@ export function HeaderBand({ heightFraction, layout = 'column', children }: Head
       style={[
         styles.band,
         layout === 'row' && styles.row,
-        { minHeight: height * heightFraction, paddingTop: insets.top + 12 },
+        { minHeight: height * heightFraction, paddingTop: (underStatusBar ? insets.top : 0) + 12 },
       ]}
     >
       {children}

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { GColors } from './GColors';
 import { GMediaQuery } from './GMediaQuery';
 import { GText } from './GText';
+import { lightShadow } from './lightShadow';
 
 /*
  * The 4-digit pads of the login code and of the wallet PIN (`makeInput`, `makeKeyboard`,
@@ -115,15 +116,7 @@ function PinKeyTile({
 }
 
 const styles = StyleSheet.create({
-  raised: {
-    backgroundColor: GColors.pureWhite,
-    borderRadius: 4,
-    elevation: 2,
-    shadowColor: GColors.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
-  },
+  raised: { ...lightShadow, backgroundColor: GColors.pureWhite, borderRadius: 4 },
   dots: {
     height: 50,
     width: '100%',

@@ -4,6 +4,7 @@ import { BusyIndicator } from './BusyIndicator';
 import { FontFamily } from './fonts';
 import { GColors } from './GColors';
 import { GText } from './GText';
+import { lightShadow } from './lightShadow';
 
 export interface VerifyButtonProps {
   label?: string;
@@ -45,14 +46,7 @@ export function VerifyButton({
 
 const styles = StyleSheet.create({
   button: { height: 50, width: '100%', alignItems: 'center', justifyContent: 'center' },
-  raised: {
-    borderRadius: 20,
-    elevation: 1,
-    shadowColor: GColors.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
-  },
+  raised: { ...lightShadow, borderRadius: 20 },
   pressed: { opacity: 0.7 },
   label: { color: GColors.pureWhite, fontFamily: FontFamily.bold, fontSize: 16 },
 });

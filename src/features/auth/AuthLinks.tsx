@@ -9,7 +9,7 @@ import { Navigate } from '../../ui/navigation';
 export function TextLink({ text, onPress }: { text: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="link" onPress={onPress} hitSlop={8}>
-      {GText.small(text, { color: GColors.accent })}
+      <GText variant="small" text={text} color={GColors.accent} />
     </Pressable>
   );
 }
@@ -26,7 +26,7 @@ export function LinkRow({
 }) {
   return (
     <View style={styles.row}>
-      {GText.small(text)}
+      <GText variant="small" text={text} />
       <TextLink text={link} onPress={onPress} />
     </View>
   );

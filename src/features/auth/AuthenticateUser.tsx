@@ -79,11 +79,12 @@ export function AuthenticateUser({ route }: Props) {
   return (
     <AuthPage>
       {Margin.y(tenth)}
-      {GText.h6(`Register ${walletMode ? 'Wallet Login' : 'Biometrics Login'}`)}
-      {GText.small(
-        `Please insert your details in order to register your ${walletMode ? 'wallet code' : 'biometrics'}`,
-        { color: GColors.grey },
-      )}
+      <GText variant="h6" text={`Register ${walletMode ? 'Wallet Login' : 'Biometrics Login'}`} />
+      <GText
+        variant="small"
+        text={`Please insert your details in order to register your ${walletMode ? 'wallet code' : 'biometrics'}`}
+        color={GColors.grey}
+      />
       {Margin.y(30)}
       <View style={styles.fields}>
         <LabelledField label={t.text('email')}>

@@ -16,10 +16,10 @@ export function CreateLanding() {
   return (
     <AuthPage>
       {Margin.y(tenth)}
-      {GText.h6(t.text('create_account'))}
-      {GText.small(t.text('login_sub'), { color: GColors.grey })}
+      <GText variant="h6" text={t.text('create_account')} />
+      <GText variant="small" text={t.text('login_sub')} color={GColors.grey} />
       {Margin.y(tenth)}
-      {GText.small(t.text('click_on_get_Started'), { color: GColors.grey })}
+      <GText variant="small" text={t.text('click_on_get_Started')} color={GColors.grey} />
       {Margin.y(GMediaQuery.y(0.02))}
       <View style={styles.center}>
         <Button

@@ -46,7 +46,7 @@ export function EmailStep({ heading, label, buttonText, request, onAccepted }: P
     <AuthPage>
       <Form form={form}>
         {Margin.y(tenth)}
-        {GText.h6(heading)}
+        <GText variant="h6" text={heading} />
         {Margin.y(50)}
         <LabelledField label={label}>
           <InputField

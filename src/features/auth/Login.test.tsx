@@ -14,6 +14,9 @@ import { saveBiometric } from './savedCredentials';
 
 const pressBiometrics = () => fireEvent.press(screen.getByText('Biometrics Login'));
 
+// Some tests stand in a release build for the HTTPS rule.
+afterEach(() => jest.restoreAllMocks());
+
 describe('Login, fingerprint sign-in', () => {
   it('signs in, shows the welcome even when the sync fails, and "Okay" replaces Login with Home', async () => {
     const installed = await freshInstall();

@@ -89,8 +89,8 @@ export function Login() {
   return (
     <AuthPage>
       {Margin.y(tenth)}
-      {GText.h6(t.text('login'))}
-      {GText.small(t.text('login_sub'), { color: GColors.grey })}
+      <GText variant="h6" text={t.text('login')} />
+      <GText variant="small" text={t.text('login_sub')} color={GColors.grey} />
       {Margin.y(tenth + 15)}
       {busy ? (
         <View style={styles.busy}>

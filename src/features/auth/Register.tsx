@@ -64,10 +64,12 @@ export function Register({ route }: Props) {
     <AuthPage>
       <Form form={form}>
         {Margin.y(tenth)}
-        {GText.h6('Create your account')}
-        {GText.small('Complete your registration with the pin sent to your email', {
-          color: GColors.grey,
-        })}
+        <GText variant="h6" text="Create your account" />
+        <GText
+          variant="small"
+          text="Complete your registration with the pin sent to your email"
+          color={GColors.grey}
+        />
         {Margin.y(tenth)}
         <View style={styles.fields}>
           <LabelledField label="First Name">

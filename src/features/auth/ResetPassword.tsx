@@ -40,7 +40,7 @@ export function ResetPassword({ route }: Props) {
   return (
     <AuthPage>
       {Margin.y(tenth)}
-      {GText.h6('Reset your password')}
+      <GText variant="h6" text="Reset your password" />
       {Margin.y(GMediaQuery.y(0.2))}
       <LabelledField label="Verification Code">
         <InputField

@@ -1,5 +1,4 @@
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { plainInt } from '../../core/numberText';
 import { GColors } from '../../ui/GColors';
@@ -24,7 +23,7 @@ export function Investments() {
   );
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
+    <View style={styles.screen}>
       <TitleBar action="back" tone="primary" />
       <FlatList
         testID="investments-list"
@@ -41,7 +40,7 @@ export function Investments() {
         initialNumToRender={2}
         windowSize={5}
       />
-    </SafeAreaView>
+    </View>
   );
 }
 

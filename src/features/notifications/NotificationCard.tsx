@@ -34,7 +34,7 @@ export function NotificationCard({ record }: { record: NotificationRecord }) {
         <View style={[styles.message, { width: width * 0.59 }]}>
           <GText text={record.message ?? ''} size={14} bold />
         </View>
-        {GText.h4lower(record.createdAt ?? '')}
+        <GText variant="h4lower" text={record.createdAt ?? ''} />
       </View>
     </Pressable>
   );

@@ -24,7 +24,7 @@ export function NotificationMain() {
       overScrollMode="always"
     >
       <HeaderBand heightFraction={0.2} layout="row">
-        {GText.h4('Notification', { color: GColors.pureWhite })}
+        <GText variant="h4" text="Notification" color={GColors.pureWhite} />
         {/* Only an emblem here: the list is already open. */}
         <IconButton icon="bell" iconColor={GColors.pureWhite} size={32} onPress={() => undefined} />
       </HeaderBand>

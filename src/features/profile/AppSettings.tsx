@@ -6,8 +6,8 @@ import { Settings } from '../../core/Settings';
 import { useTranslations } from '../../core/Translations';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
+import { TitleBar } from '../../ui/TitleBar';
 import { currDialog } from './currDialog';
-import { ProfileAppBar } from './ProfileAppBar';
 
 /** The display currency and the language of the app, as `SettingsProvider` holds them. */
 export function AppSettings() {
@@ -27,7 +27,7 @@ export function AppSettings() {
   ];
   return (
     <View style={styles.screen}>
-      <ProfileAppBar title={t.text('settings')} tone="primary" />
+      <TitleBar title={t.text('settings')} action="back" tone="primary" align="start" titleBold />
       {entries.map((entry) => (
         <Pressable
           key={entry.key}

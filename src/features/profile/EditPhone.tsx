@@ -9,8 +9,8 @@ import { showAlert } from '../../ui/dialogs';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
 import { InputField } from '../../ui/InputField';
+import { TitleBar } from '../../ui/TitleBar';
 import { useMounted } from '../../core/useMounted';
-import { ProfileAppBar } from './ProfileAppBar';
 
 /**
  * Changes the phone number on the backend. The user record is left as it is, so the profile
@@ -43,7 +43,7 @@ export function EditPhone() {
 
   return (
     <View style={styles.screen}>
-      <ProfileAppBar title="Edit phone number" centred />
+      <TitleBar title="Edit phone number" action="back" tone="clear" />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <GText text="Phone number" size={16} />
         <InputField value={phone} onChangeText={setPhone} hint={user.phone ?? ''} />

@@ -5,8 +5,8 @@ import { BusyButton } from '../../ui/BusyButton';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
 import { InputField } from '../../ui/InputField';
+import { TitleBar } from '../../ui/TitleBar';
 import { DurationDropDown } from './DurationDropDown';
-import { ProfileAppBar } from './ProfileAppBar';
 import { useNok } from './useNok';
 
 /** Shows the user's next of kin as hints and replaces the record with what is typed. */
@@ -17,7 +17,7 @@ export function NOK() {
   const phoneFocus = useRef<TextInput>(null);
   return (
     <View style={styles.screen}>
-      <ProfileAppBar title="Next of Kin" centred />
+      <TitleBar title="Next of Kin" action="back" tone="clear" />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <GText text="Name" size={16} />
         <InputField

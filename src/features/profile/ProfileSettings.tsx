@@ -7,7 +7,7 @@ import { useModel } from '../../core/modelRegistry';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
 import { Navigate } from '../../ui/navigation';
-import { ProfileAppBar } from './ProfileAppBar';
+import { TitleBar } from '../../ui/TitleBar';
 
 const ringYellow = '#FFC107';
 
@@ -50,7 +50,7 @@ export function ProfileSettings() {
   ];
   return (
     <View style={styles.screen}>
-      <ProfileAppBar title=" Profile Settings " tone="primary" />
+      <TitleBar title=" Profile Settings " action="back" tone="primary" align="start" titleBold />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.ring}>
           <Image

@@ -5,7 +5,7 @@ import { Button } from '../../ui/Button';
 import { showAlert } from '../../ui/dialogs';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
-import { ProfileAppBar } from './ProfileAppBar';
+import { TitleBar } from '../../ui/TitleBar';
 import { invitation, promoCopied, promoShown } from './referralTexts';
 import { useReferral } from './useReferral';
 
@@ -32,7 +32,7 @@ export function ReferralSystem() {
   return (
     <View style={styles.screen}>
       <View style={[styles.band, { height: height * 0.3 }]} />
-      <ProfileAppBar title="Pelmora Referral" centred />
+      <TitleBar title="Pelmora Referral" action="back" tone="clear" />
       <ScrollView contentContainerStyle={styles.body}>
         <GText text={invitation} size={15} center />
         <View style={[styles.box, { width: width * 0.95 }]}>

@@ -2,11 +2,10 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Constants } from '../../core/Constants';
-import { getModel } from '../../core/modelRegistry';
 import { closeTopRoute, showCustomAlert } from '../../ui/dialogs';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
-import { Navigate } from '../../ui/navigation';
+import { signOutToLogin } from '../../shared/signOutToLogin';
 
 /** The sign-out question; "Yes" ends the session and puts Login in the dialog's place. */
 export function logoutDialog(): void {
@@ -23,14 +22,12 @@ function LogoutQuestion() {
     running.current = true;
     setBusy(true);
     try {
-      await getModel('UserProvider').logOut();
+      await signOutToLogin();
     } catch {
       // The session could not be ended: the dialog stays, and "Yes" can be tried again.
       running.current = false;
       setBusy(false);
-      return;
     }
-    Navigate.goToReplace('Login');
   };
 
   return (

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { fetchNok, writeNok, type NokTerm } from '../../api/profile';
 import type { JsonObject } from '../../core/json';
 import { getModel } from '../../core/modelRegistry';
+import { useLoad } from '../../core/useLoad';
 import { useStoredBaseUrl } from '../../shared/useStoredBaseUrl';
 import { showAlert } from '../../ui/dialogs';
 import { useMounted } from '../../core/useMounted';
@@ -33,18 +34,14 @@ export function useNok() {
   const [writing, setWriting] = useState(false);
   const sending = useRef(false);
 
-  useEffect(() => {
-    if (!loaded) return;
-    const email = getModel('DashProvider').user.email ?? '';
-    fetchNok(baseUrl, email)
-      .then((answer) => {
-        if (!isMounted()) return;
-        setLoadingRecord(false);
-        if (answer.refused) showAlert(requestFailed);
-        else if (answer.record) setRecord(answer.record);
-      })
-      .catch(() => undefined);
-  }, [loaded, baseUrl, isMounted]);
+  useLoad(() => fetchNok(baseUrl, getModel('DashProvider').user.email ?? ''), [baseUrl], {
+    when: loaded,
+    onAnswer: (answer) => {
+      setLoadingRecord(false);
+      if (answer.refused) showAlert(requestFailed);
+      else if (answer.record) setRecord(answer.record);
+    },
+  });
 
   const updateNok = async () => {
     if (name === '' || phone === '' || relationship === '') {

@@ -58,7 +58,7 @@ export function ImageSlideShow({
   };
 
   return (
-    <SafeAreaView style={styles.screen}>
+    <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']}>
       <TitleBar action="close" />
       <View style={styles.carousel} {...pan.panHandlers}>
         {count > 0 ? (

@@ -31,8 +31,8 @@ export function PropertyDetails({ route }: Props) {
   const { height } = useWindowDimensions();
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <TitleBar title="View Property" action="back" />
+    <SafeAreaView style={styles.screen} edges={['bottom']}>
+      <TitleBar title="View Property" action="back" titleSize={18} titleBold />
       <ScrollView style={styles.body}>
         <Image
           source={{ uri: property.image ?? undefined }}

@@ -43,15 +43,15 @@ export function ConfirmationSheet({
   const { property, numberOfSlots, amount, currency } = params;
   return (
     <View style={styles.content} testID="confirmation-sheet">
-      {GText.h4Regular('Total Amount')}
+      <GText variant="h4Regular" text="Total Amount" />
       {Margin.y(10)}
-      {GText.h4MeduimBold(totalLine(currency, amount, paymentCurrency, vrxPrice))}
+      <GText variant="h4MeduimBold" text={totalLine(currency, amount, paymentCurrency, vrxPrice)} />
       {Margin.y(10)}
-      {GText.regularBlack(property.type ?? '')}
+      <GText variant="regularBlack" text={property.type ?? ''} />
       {Margin.y(10)}
-      {GText.regularBlack(property.name ?? '')}
+      <GText variant="regularBlack" text={property.name ?? ''} />
       {Margin.y(10)}
-      {GText.regularBlack(`${numberOfSlots} Slot`)}
+      <GText variant="regularBlack" text={`${numberOfSlots} Slot`} />
       {Margin.y(20)}
       {busy ? (
         <BusyIndicator />

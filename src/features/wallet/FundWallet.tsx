@@ -10,8 +10,8 @@ import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
 import { Margin } from '../../ui/Margin';
 import type { RootStackParamList } from '../../ui/routes';
+import { TitleBar } from '../../ui/TitleBar';
 import { walletAddress } from './walletDescriptor';
-import { WalletTitleBar } from './WalletTitleBar';
 
 const vrxLogo = require('../../../assets/images/vrx.png');
 const pasteIcon = require('../../../assets/images/paste.png');
@@ -40,11 +40,11 @@ export function FundWallet({ route }: fundWallet) {
 
   return (
     <View style={styles.screen}>
-      <WalletTitleBar title={`Fund ${assetCode} Wallet`} tone="white" />
+      <TitleBar title={`Fund ${assetCode} Wallet`} action="back" tone="light" titleSize={16} />
       <ScrollView contentContainerStyle={styles.content}>
         <Image source={vrxLogo} style={styles.logo} contentFit="contain" accessible={false} />
         {Margin.y(10)}
-        {GText.regularBlack('Address')}
+        <GText variant="regularBlack" text="Address" />
         {Margin.y(20)}
         <View style={[styles.box, { width: width * 0.95 }]}>
           {address === null ? (
@@ -68,7 +68,7 @@ export function FundWallet({ route }: fundWallet) {
                 >
                   <Image source={pasteIcon} style={styles.paste} contentFit="contain" />
                 </Pressable>
-                {GText.h4lower('Copy')}
+                <GText variant="h4lower" text="Copy" />
               </View>
             </>
           )}
@@ -76,7 +76,7 @@ export function FundWallet({ route }: fundWallet) {
         {Margin.y(20)}
         {address === null ? null : (
           <View style={{ width: width * 0.95 }}>
-            {GText.regularBlack(t.text('crypto_transfer_statement'))}
+            <GText variant="regularBlack" text={t.text('crypto_transfer_statement')} />
           </View>
         )}
       </ScrollView>

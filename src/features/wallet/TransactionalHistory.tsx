@@ -21,8 +21,10 @@ export function TransactionalHistory({ record }: transactionalHistory) {
       </View>
       {Margin.y(10)}
       <View style={styles.line}>
-        <View style={styles.start}>{GText.regularBlack(category)}</View>
-        {GText.regularBlack(createdAt)}
+        <View style={styles.start}>
+          <GText variant="regularBlack" text={category} />
+        </View>
+        <GText variant="regularBlack" text={createdAt} />
       </View>
       {Margin.y(10)}
       <View style={styles.divider} />

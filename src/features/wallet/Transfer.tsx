@@ -9,8 +9,8 @@ import { GText } from '../../ui/GText';
 import { InputField } from '../../ui/InputField';
 import { Margin } from '../../ui/Margin';
 import type { RootStackParamList } from '../../ui/routes';
+import { TitleBar } from '../../ui/TitleBar';
 import { useTransfer } from './useTransfer';
-import { WalletTitleBar } from './WalletTitleBar';
 
 const vrxLogo = require('../../../assets/images/vrx.png');
 
@@ -26,7 +26,7 @@ export function Transfer({ route }: transfer) {
 
   return (
     <View style={styles.screen}>
-      <WalletTitleBar title={`Transfer ${assetCode}`} tone="clear" />
+      <TitleBar title={`Transfer ${assetCode}`} action="back" tone="clear" titleSize={16} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.centred}>
           <Image source={vrxLogo} style={styles.logo} contentFit="contain" accessible={false} />

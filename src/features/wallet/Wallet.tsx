@@ -45,9 +45,9 @@ function CardView({ currency, onCard }: { currency: string; onCard: () => void }
     <ScrollView contentContainerStyle={styles.content}>
       <WalletBand height={height * 0.3} />
       <View style={styles.total}>
-        {GText.h4lower('Total VERIXCOIN', { color: GColors.pureWhite })}
+        <GText variant="h4lower" text="Total VERIXCOIN" color={GColors.pureWhite} />
         {Margin.y(40)}
-        {GText.h6white(`${currency} ${walletAmountText(balances.convertedvrx)}`)}
+        <GText variant="h6white" text={`${currency} ${walletAmountText(balances.convertedvrx)}`} />
       </View>
       {Margin.y(20)}
       <WalletCard

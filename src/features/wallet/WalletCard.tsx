@@ -34,11 +34,11 @@ export function WalletCard({
       <Image source={vrxLogo} style={styles.logo} contentFit="contain" />
       {Margin.x(15)}
       <View>
-        {GText.h4lower('Verixcoin Wallet')}
+        <GText variant="h4lower" text="Verixcoin Wallet" />
         {Margin.y(12)}
         <GText text={walletAmountText(holding)} size={16} bold />
         {Margin.y(12)}
-        {GText.h4lower(`${currency} ${walletAmountText(converted)}`)}
+        <GText variant="h4lower" text={`${currency} ${walletAmountText(converted)}`} />
       </View>
     </Pressable>
   );

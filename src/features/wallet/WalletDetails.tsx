@@ -9,9 +9,9 @@ import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
 import { Navigate } from '../../ui/navigation';
 import type { RootStackParamList } from '../../ui/routes';
+import { TITLE_BAR_HEIGHT, TitleBar } from '../../ui/TitleBar';
 import { TransactionalHistory } from './TransactionalHistory';
 import { useWalletDetails } from './useWalletDetails';
-import { TITLE_BAR_HEIGHT, WalletTitleBar } from './WalletTitleBar';
 import { WalletBand } from './WalletBand';
 
 export type walletDetails = NativeStackScreenProps<RootStackParamList, 'walletDetails'>;
@@ -29,7 +29,9 @@ export function WalletDetails({ route }: walletDetails) {
   const header = (
     <View>
       <WalletBand height={bandHeight} />
-      <View style={styles.holding}>{GText.h6white(`${holding} ${assetCode}`)}</View>
+      <View style={styles.holding}>
+        <GText variant="h6white" text={`${holding} ${assetCode}`} />
+      </View>
       <View style={styles.actions}>
         <Button
           text={t.text('fund_wallet')}
@@ -51,7 +53,7 @@ export function WalletDetails({ route }: walletDetails) {
 
   return (
     <View style={styles.screen}>
-      <WalletTitleBar title={`${assetCode} Wallet`} tone="primary" />
+      <TitleBar title={`${assetCode} Wallet`} action="back" tone="primary" titleSize={18} />
       <FlatList
         data={records}
         keyExtractor={keyOf}

@@ -70,7 +70,7 @@ function OpenView({
           {busy ? (
             <BusyIndicator size={25} color={GColors.pureWhite} />
           ) : (
-            GText.h4('Select Payment Option', { color: GColors.pureWhite })
+            <GText variant="h4" text="Select Payment Option" color={GColors.pureWhite} />
           )}
         </View>
         {Margin.y(20)}

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { refreshUserBalance } from '../../api/wallet';
 import { getModel } from '../../core/modelRegistry';
+import { currencyCode } from '../../core/currency';
 import { Prefs } from '../../core/Prefs';
 import { showAlert } from '../../ui/dialogs';
 import { Navigate } from '../../ui/navigation';
@@ -39,7 +40,7 @@ export function useWallet(isUnlocked: () => boolean) {
   const readCurrency = useCallback(() => {
     Prefs.getCurrency()
       .then((index) => {
-        if (isMounted()) setCurrency(index === 1 ? 'USD' : 'NGN');
+        if (isMounted()) setCurrency(currencyCode(index));
       })
       .catch(() => undefined);
   }, [isMounted]);
