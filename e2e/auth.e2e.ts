@@ -103,7 +103,7 @@ test('a password reset, then a sign-in with the new password', async () => {
     assert.ok(resetToken);
     await field(page, 'Verification Code').fill(resetToken);
     await field(page, 'New Password').fill(demo.newPassword);
-    await screenshot(page, 'reset-password');
+    await screenshot(page, 'reset-password', { volatile: [field(page, 'Verification Code')] });
     await button(page, 'Login').click();
 
     await page.getByText('Biometrics Login', { exact: true }).waitFor();

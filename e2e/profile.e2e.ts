@@ -148,7 +148,7 @@ test('the profile tab: settings, phone, next of kin, referral, saved properties 
       page,
       'Hello, Register with the  Promo code let\'s profit together on Pelmora "DEMO01"',
     ).waitFor();
-    await screenshot(page, 'referral');
+    await screenshot(page, 'referral', { volatile: [share] });
     await button(page, 'COPY LINK').click();
     await byText(page, 'Link copied').waitFor();
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), shareText);
