@@ -4,12 +4,12 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { fetchSavedProperties } from '../../api/profile';
 import { keyExtractorFor } from '../../core/read';
 import type { SavedPropertyRecord } from '../../core/records';
-import { useLoad } from '../../core/useLoad';
 import { useStoredBaseUrl } from '../../shared/useStoredBaseUrl';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
 import { HeaderBand } from '../../ui/HeaderBand';
 import { TitleBar } from '../../ui/TitleBar';
+import { useLoad } from '../../core/useLoad';
 import { GeneralNotification } from '../../shared/notifications/GeneralNotification';
 import { useCurrencyAndRate } from '../../shared/property/useCurrencyAndRate';
 import { SavedPropertyCard } from './SavedPropertyCard';
@@ -29,9 +29,10 @@ export function SavedProperties() {
   const keyOf = useMemo(() => keyExtractorFor(saved, (record) => record._id), [saved]);
 
   return (
-    <View style={styles.screen}>
-      <TitleBar action="back" tone="primary" align="start" titleBold />
+    <View style={styles.bar}>
+      <TitleBar action="back" tone="primary" />
       <FlatList
+        style={styles.screen}
         data={saved}
         keyExtractor={keyOf}
         ListHeaderComponent={
@@ -59,6 +60,7 @@ export function SavedProperties() {
 }
 
 const styles = StyleSheet.create({
+  bar: { flex: 1, backgroundColor: GColors.primary },
   screen: { flex: 1, backgroundColor: GColors.bg },
   content: { paddingBottom: 30 },
   heading: { paddingHorizontal: 20, paddingTop: 20 },

@@ -1,13 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { readObject } from '../../core/read';
 import type { SavedPropertyRecord } from '../../core/records';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
 import { Navigate } from '../../ui/navigation';
 import { CountDown } from '../../shared/property/CountDown';
 import { PropertyCardLayout } from '../../shared/property/PropertyCardLayout';
-import { cardSlotPrice } from './savedPrice';
+import { cardSlotPrice, propertyOf } from './savedPrice';
 
 export interface SavedPropertyCardProps {
   saved: SavedPropertyRecord;
@@ -28,7 +27,7 @@ export function SavedPropertyCard({ saved, currency, rate }: SavedPropertyCardPr
       </View>
     );
   }
-  const property = readObject(saved.property) ?? {};
+  const property = propertyOf(saved);
   const amount = cardSlotPrice(property, currency, rate);
   return (
     <PropertyCardLayout

@@ -52,7 +52,9 @@ export function Explorer() {
       )}
       contentContainerStyle={styles.content}
       initialNumToRender={2}
-      windowSize={5}
+      maxToRenderPerBatch={2}
+      // As on Explore: tall cards with ticking countdowns, a screen above and below.
+      windowSize={3}
     />
   );
 }
