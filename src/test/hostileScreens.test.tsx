@@ -4,9 +4,14 @@
  * "null", "NaN" or "Infinity", logs no React error (duplicate keys among them), and shows its
  * own failure state when the answer it lists is unusable.
  *
- * A new screen joins with one entry of `screens`: its name, the answers it is served (an
- * address part and the answer to every request whose address contains it), and how to open it
- * and walk into the views that show the data. Nothing else needs to change.
+ * A new screen joins with one line in `screens`, naming its route and what its requests are
+ * answered (an address part, more specific parts first, and the answers to every request whose
+ * address contains it):
+ *
+ *   routeScreen('Market', { 'pelmora/stakes': mostlyOk(stakeList), 'service/market/NGN': rate }),
+ *
+ * A screen that must be walked into (a tab, a field to type in, a gate to pass) writes its own
+ * `ScreenCase` with an `open` step, as Explore and the checkout do. Nothing else needs to change.
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
@@ -16,6 +21,7 @@ import { readText } from '../core/read';
 import { resetModelInstances } from '../core/modelRegistry';
 import type { PropertyRecord } from '../core/records';
 import { navigationRef } from '../ui/navigation';
+import type { RootStackParamList, RouteName } from '../ui/routes';
 import {
   checkProperty,
   garbageTexts,
@@ -151,6 +157,22 @@ const mostly = (usual: Answer, other: fc.Arbitrary<Answer>) =>
   fc.oneof({ weight: 3, arbitrary: fc.constant(usual) }, { weight: 1, arbitrary: other });
 const sessionCheck = mostly({ status: 200, text: '{}' }, hostileAnswer());
 const versionCheck = mostly({ status: 404, text: '{}' }, hostileAnswer(hostileBody(['message'])));
+
+/** A screen opened by its route (with `params`), whose requests get `answers`. */
+function routeScreen<R extends RouteName>(
+  route: R,
+  answers: Record<string, fc.Arbitrary<Answer>>,
+  params?: RootStackParamList[R],
+): ScreenCase<object> {
+  return {
+    name: route,
+    input: fc.record({ routes: fc.record(answers).map((given) => Object.entries(given)) }),
+    async open() {
+      renderRoute(route, params);
+      await settle();
+    },
+  };
+}
 
 const screens: ScreenCase<object>[] = [
   {
@@ -334,67 +356,21 @@ const screens: ScreenCase<object>[] = [
       await settle();
     },
   },
-  {
-    name: 'Market',
-    input: fc.record({
-      routes: fc.tuple(mostlyOk(stakeList), rate).map(([stakes, usd]): Routes => [
-        ['pelmora/stakes', stakes],
-        ['service/market/NGN', usd],
-      ]),
-    }),
-    async open() {
-      renderRoute('Market');
-      await settle();
-    },
-  },
-  {
-    name: 'Investments',
-    input: fc.record({
-      routes: fc
-        .tuple(mostlyOk(stakeList), mostlyOk(stakeList), rate)
-        .map(([own, all, usd]): Routes => [
-          ['pelmora/user-stakes', own],
-          ['pelmora/stakes', all],
-          ['service/market/NGN', usd],
-        ]),
-    }),
-    async open() {
-      renderRoute('Investments');
-      await settle();
-    },
-  },
-  {
-    name: 'savedProperties',
-    input: fc.record({
-      routes: fc
-        .tuple(mostlyOk(fc.array(savedListing, { maxLength: 4 })), rate)
-        .map(([saved, usd]): Routes => [
-          ['property-likes/save', saved],
-          ['service/market/NGN', usd],
-        ]),
-    }),
-    async open() {
-      renderRoute('savedProperties');
-      await settle();
-    },
-  },
-  {
-    name: 'walletDetails',
-    input: fc.record({
-      routes: mostlyOk(fc.array(transaction, { maxLength: 5 })).map((history): Routes => [
-        ['pelmora/transactions', history],
-      ]),
-    }),
-    async open() {
-      renderRoute('walletDetails', {
-        assetCode: 'VRX',
-        holding: '3,000.00000',
-        converted: '967.74194',
-        descriptor: { VRX: { address: '0xabc' } },
-      });
-      await settle();
-    },
-  },
+  routeScreen('Market', { 'pelmora/stakes': mostlyOk(stakeList), 'service/market/NGN': rate }),
+  routeScreen('Investments', {
+    'pelmora/user-stakes': mostlyOk(stakeList),
+    'pelmora/stakes': mostlyOk(stakeList),
+    'service/market/NGN': rate,
+  }),
+  routeScreen('savedProperties', {
+    'property-likes/save': mostlyOk(fc.array(savedListing, { maxLength: 4 })),
+    'service/market/NGN': rate,
+  }),
+  routeScreen(
+    'walletDetails',
+    { 'pelmora/transactions': mostlyOk(fc.array(transaction, { maxLength: 5 })) },
+    { assetCode: 'VRX', holding: '3,000.00000', converted: '967.74194', descriptor: {} },
+  ),
   {
     name: 'NotificationMain',
     input: fc.record({
