@@ -41,9 +41,7 @@ export function MarketDetails({ route }: Props) {
         />
         <View style={styles.panel}>
           <GText text={textOf(property.description)} size={14} color={GColors.grey} />
-          <View style={styles.gap} />
           <GText text="Photos and Videos" size={16} bold />
-          <View style={styles.gap} />
           <PropertyPhotoThumbnails moreImages={property.moreImages} />
         </View>
       </ScrollView>
@@ -65,7 +63,7 @@ const styles = StyleSheet.create({
     backgroundColor: GColors.pureWhite,
     padding: 20,
     minHeight: 200,
+    gap: 12,
   },
-  gap: { height: 12 },
   bottomBar: { padding: 12, borderTopWidth: StyleSheet.hairlineWidth, borderColor: GColors.grey },
 });

@@ -41,9 +41,7 @@ export function PropertyDetails({ route }: Props) {
         />
         <View style={styles.panel}>
           <GText text="SALE TIMER" size={12} bold color={GColors.grey} />
-          <View style={styles.gap} />
           <CountDown color={GColors.black} property={property} />
-          <View style={styles.gap} />
           <PropertyFinancialStatus property={property} currency={currency} rate={rate} />
           <View style={styles.tiles}>
             <PropertyInfoCard
@@ -77,11 +75,14 @@ export function PropertyDetails({ route }: Props) {
               widthFraction={0.4}
             />
           </View>
-          <GText text="Description" size={16} bold />
-          <GText text={property.description ?? ''} size={14} color={GColors.grey} />
-          <View style={styles.gap} />
-          <GText text="Property location: " size={16} bold />
-          <GText text={property.location ?? ''} size={14} color={GColors.grey} />
+          <View>
+            <GText text="Description" size={16} bold />
+            <GText text={property.description ?? ''} size={14} color={GColors.grey} />
+          </View>
+          <View>
+            <GText text="Property location: " size={16} bold />
+            <GText text={property.location ?? ''} size={14} color={GColors.grey} />
+          </View>
           <View style={styles.amountBlock}>
             <GText
               text={` ${currency} ${amount === null ? '∞' : plainFloat(amount)} `}
@@ -97,9 +98,7 @@ export function PropertyDetails({ route }: Props) {
             </View>
           </View>
           <GText text={investmentNote} size={14} />
-          <View style={styles.gap} />
           <GText text="Photos and Videos" size={16} bold />
-          <View style={styles.gap} />
           <PropertyPhotoThumbnails moreImages={property.moreImages} />
         </View>
       </ScrollView>
@@ -133,10 +132,11 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 20,
     backgroundColor: GColors.pureWhite,
     padding: 20,
+    gap: 12,
   },
-  gap: { height: 12 },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 12 },
-  amountBlock: { alignItems: 'center', marginVertical: 20 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap' },
+  // 20 from its neighbours: the panel's gap and this margin.
+  amountBlock: { alignItems: 'center', marginVertical: 8 },
   stepper: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   step: {
     width: 44,
