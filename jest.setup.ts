@@ -36,3 +36,16 @@ jest.mock('./src/platform/documentFile', () => jest.requireActual('./src/test/fa
 jest.mock('./src/platform/urlLauncher', () => jest.requireActual('./src/test/fakes/urlLauncher'));
 jest.mock('./src/platform/inAppReview', () => jest.requireActual('./src/test/fakes/inAppReview'));
 jest.mock('./src/platform/clipboard', () => jest.requireActual('./src/test/fakes/clipboard'));
+
+// React Native's own switch for test runs: Animated finishes every animation at once instead of
+// stepping frames on real timers, which would update components outside act().
+jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsIOS', () => {
+  const actual = jest.requireActual('react-native/Libraries/Utilities/NativePlatformConstantsIOS');
+  return {
+    __esModule: true,
+    default: {
+      ...actual.default,
+      getConstants: () => ({ ...actual.default.getConstants(), isDisableAnimations: true }),
+    },
+  };
+});

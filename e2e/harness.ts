@@ -3,10 +3,12 @@
  * web build and the development backend that scripts/e2e.mjs started, and the backend's
  * loopback-only admin endpoints (one-time codes, state, faults).
  */
-import { mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { after } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { screenChanged } from './pixelDiff';
 
 const need = (name: string, value: string | undefined): string => {
   if (!value) throw new Error(`${name} is not set: run the journeys with \`npm run e2e\`.`);
@@ -54,12 +56,18 @@ export async function openApp(path = '/'): Promise<{ page: Page; context: Browse
 
 /**
  * Keeps a screenshot of what the user sees: in docs/screenshots/ when E2E_SCREENSHOTS=1 (to
- * refresh the README's pictures), otherwise in e2e-results/, so a test run leaves docs alone.
+ * refresh the README's pictures; a picture whose screen did not visibly change is left as it is,
+ * so the tree stays clean), otherwise in e2e-results/, so a test run leaves docs alone.
  */
 export async function screenshot(page: Page, name: string): Promise<void> {
   const dir = process.env.E2E_SCREENSHOTS === '1' ? 'docs/screenshots' : 'e2e-results';
   mkdirSync(dir, { recursive: true });
-  await page.screenshot({ path: `${dir}/${name}.png` });
+  const path = `${dir}/${name}.png`;
+  const taken = await page.screenshot();
+  if (dir === 'docs/screenshots' && existsSync(path) && !screenChanged(readFileSync(path), taken)) {
+    return;
+  }
+  writeFileSync(path, taken);
 }
 
 async function adminCall<T>(method: string, path: string, body?: unknown): Promise<T> {

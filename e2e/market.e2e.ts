@@ -110,3 +110,40 @@ test("buying a seller's stake on the market, then taking an own listing off it",
     await context.close();
   }
 });
+
+const usd = (naira: number, rate: number) =>
+  `USD ${(naira / rate).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+
+test('my investments: the totals, and a stake put up for sale from its card', async () => {
+  await admin.reset();
+  const before = await admin.state<WorldState>();
+  const me = before.users.find((u) => u.email === demo.email)!;
+  const mine = before.stakes.filter((s) => s.ownerId === me.id);
+  const invested = mine.reduce((sum, s) => sum + (s.investedAmount ?? 0), 0);
+  const listed = mine
+    .filter((s) => s.isForSale)
+    .reduce((sum, s) => sum + (s.investedAmount ?? 0), 0);
+  const { usd: rate } = await market('NGN');
+
+  const { page, context } = await openApp();
+  try {
+    await signInWithLoginCode(page);
+    await page.getByRole('tab', { name: /Profile/ }).click();
+    await byText(page, 'My Investments').click();
+    await byText(page, 'Open Stakes').waitFor();
+    await byText(page, String(mine.length)).waitFor();
+    await byText(page, usd(invested, rate)).waitFor();
+    await byText(page, usd(listed, rate)).waitFor();
+    await page.getByText('Palm Court', { exact: true }).waitFor();
+    await screenshot(page, 'investments');
+
+    const card = page.getByTestId('investment-card').filter({ hasText: 'Palm Court' });
+    await card.getByRole('button', { name: ' Sell Stake ', exact: true }).click();
+    await card.getByRole('button', { name: 'Remove Stake', exact: true }).waitFor();
+    await byText(page, usd(listed, rate)).waitFor();
+    const { stake } = stakeIn(await admin.state<WorldState>(), 'Palm Court', demo.email);
+    assert.equal(stake.isForSale, true);
+  } finally {
+    await context.close();
+  }
+});

@@ -1,6 +1,8 @@
 // `npm run e2e`: exports the web build, serves it on loopback next to the development backend,
 // and runs the browser journeys (e2e/*.e2e.ts) in the system Chromium.
-import { readdirSync } from 'node:fs';
+import { readdirSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 
 import {
   background,
@@ -10,9 +12,11 @@ import {
   root,
   run,
   runAsync,
+  startBackend,
   waitForHttp,
 } from './lib.mjs';
 import { serveStatic } from './serveStatic.mjs';
+import { add, countedTestArgs, noTests, readTotals, totalsLine } from './totals.mjs';
 
 ensureDependencies();
 const chromium = findChromium();
@@ -41,11 +45,7 @@ run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir]
   EXPO_PUBLIC_BACKEND_ORIGIN: backendOrigin,
 });
 
-background('npx', ['tsx', 'server/main.ts'], {
-  PELMORA_BACKEND_PORT: String(backendPort),
-  PELMORA_BACKEND_QUIET: '1',
-});
-await waitForHttp(`${backendOrigin}/api/service/baseurls`);
+await startBackend(backendPort, { PELMORA_BACKEND_QUIET: '1' });
 const app = await serveStatic(`${root}${outputDir}`);
 
 // Journeys on the exported build; the one named after the start command runs against `npm start`.
@@ -54,29 +54,41 @@ const journeys = readdirSync(`${root}e2e`)
   .filter((name) => name.endsWith('.e2e.ts'))
   .map((name) => `e2e/${name}`)
   .filter((path) => path !== startJourney);
-const journeyRun = (files, appUrl, backendUrl) =>
-  runAsync('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
-    E2E_APP_URL: appUrl,
-    E2E_BACKEND_URL: backendUrl,
-    CHROMIUM_PATH: chromium,
-  });
+const totals = noTests();
+let journeyRuns = 0;
+const journeyRun = async (files, appUrl, backendUrl) => {
+  const totalsFile = path.join(
+    tmpdir(),
+    `pelmora-journeys-${process.pid}-${(journeyRuns += 1)}.json`,
+  );
+  const status = await runAsync(
+    'node',
+    ['--import', 'tsx', '--test', '--test-concurrency=1', ...countedTestArgs(totalsFile), ...files],
+    { E2E_APP_URL: appUrl, E2E_BACKEND_URL: backendUrl, CHROMIUM_PATH: chromium },
+  );
+  add(totals, readTotals(totalsFile, status));
+};
 
-const exported = await journeyRun(journeys, app.url, backendOrigin);
+await journeyRun(journeys, app.url, backendOrigin);
 app.close();
 
-// The README's run command: its own backend and the Expo dev server, on free ports.
+// The README's run command on free ports: PELMORA_BACKEND_PORT alone must move the app too.
 const devBackendPort = await freePort();
 const devServerPort = await freePort();
-const devBackend = `http://127.0.0.1:${devBackendPort}`;
+const devBackend = `http://localhost:${devBackendPort}`;
 const devServer = `http://127.0.0.1:${devServerPort}`;
 console.log(`Starting \`npm start\` (backend ${devBackend}, web ${devServer})…`);
+delete process.env.EXPO_PUBLIC_BACKEND_ORIGIN;
 background('node', ['scripts/start.mjs', '--port', String(devServerPort), '--clear'], {
   PELMORA_BACKEND_PORT: String(devBackendPort),
   PELMORA_BACKEND_QUIET: '1',
-  EXPO_PUBLIC_BACKEND_ORIGIN: devBackend,
-  BROWSER: 'none',
+  // No key menu in the test log.
   CI: '1',
 });
 await waitForHttp(devServer, 120_000);
-const started = await journeyRun([startJourney], devServer, devBackend);
-process.exit(exported || started);
+await journeyRun([startJourney], devServer, devBackend);
+
+// Inside `npm test` the totals go to its own line; alone, this script prints them.
+if (process.env.E2E_TOTALS_FILE) writeFileSync(process.env.E2E_TOTALS_FILE, JSON.stringify(totals));
+else console.log(`\nJourneys: ${totalsLine(totals)}`);
+process.exit(totals.failed > 0 ? 1 : 0);

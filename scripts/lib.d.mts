@@ -3,6 +3,12 @@ import type { ChildProcess } from 'node:child_process';
 
 export const root: string;
 export function ensureDependencies(): void;
+export function runStatus(
+  command: string,
+  args: string[],
+  env?: Record<string, string>,
+  cwd?: string,
+): number;
 export function run(
   command: string,
   args: string[],
@@ -18,7 +24,15 @@ export function background(
   command: string,
   args: string[],
   env?: Record<string, string>,
+  options?: { interactive?: boolean },
 ): ChildProcess;
+export function isPortFree(port: number, host?: string): Promise<boolean>;
 export function freePort(): Promise<number>;
 export function waitForHttp(url: string, timeoutMs?: number): Promise<void>;
+export function startBackend(
+  port: number,
+  env?: Record<string, string>,
+  hint?: string,
+): Promise<ChildProcess>;
+export function fail(line: string): never;
 export function findChromium(): string | null;

@@ -1,26 +1,46 @@
 // Small helpers shared by the project's command scripts (node built-ins only, so they run
 // before the dependencies are installed).
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { randomBytes } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
 import net from 'node:net';
+
+import { lockMismatch } from './lockMismatch.mjs';
 
 export const root = new URL('..', import.meta.url).pathname;
 
-/** A fresh clone has no node_modules: install exactly what the lock says first. */
+/**
+ * Installs exactly what the lock says when node_modules is missing or holds other versions than
+ * package-lock.json (a checkout whose lock moved would otherwise run the old packages).
+ */
 export function ensureDependencies() {
-  if (existsSync(`${root}node_modules/.package-lock.json`)) return;
-  console.log('Installing dependencies from package-lock.json (npm ci)…');
+  const installedLock = `${root}node_modules/.package-lock.json`;
+  const reason = existsSync(installedLock)
+    ? lockMismatch(readJson(`${root}package-lock.json`), readJson(installedLock))
+    : 'node_modules is missing';
+  if (!reason) return;
+  console.log(`Installing dependencies from package-lock.json (npm ci): ${reason}.`);
   run('npm', ['ci', '--no-audit', '--no-fund']);
 }
 
-/** Runs a command in the foreground; stops this script with its exit code when it fails. */
-export function run(command, args, env = {}, cwd = root) {
+function readJson(path) {
+  return JSON.parse(readFileSync(path, 'utf8'));
+}
+
+/** Runs a command in the foreground and returns its exit code. */
+export function runStatus(command, args, env = {}, cwd = root) {
   const result = spawnSync(command, args, {
     cwd,
     stdio: 'inherit',
     env: { ...process.env, ...env },
   });
-  if (result.status !== 0) process.exit(result.status ?? 1);
+  return result.status ?? 1;
+}
+
+/** Runs a command in the foreground; stops this script with its exit code when it fails. */
+export function run(command, args, env = {}, cwd = root) {
+  const status = runStatus(command, args, env, cwd);
+  if (status !== 0) process.exit(status);
 }
 
 /**
@@ -38,33 +58,55 @@ export function runAsync(command, args, env = {}) {
   });
 }
 
-/**
- * Starts a long-running command in its own process group; the whole group (npx and what it
- * started) is ended when this script ends.
- */
-export function background(command, args, env = {}) {
-  const child = spawn(command, args, {
-    cwd: root,
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, ...env },
-    detached: true,
-  });
-  const stop = () => {
-    if (child.exitCode !== null) return;
+const children = new Set();
+let stopHandlersInstalled = false;
+
+/** Ends every process that background() started (each is its own process group). */
+function stopChildren() {
+  for (const child of children) {
+    if (child.exitCode !== null || child.signalCode !== null) continue;
     try {
-      process.kill(-child.pid, 'SIGTERM');
+      process.kill(child.detached ? -child.pid : child.pid, 'SIGTERM');
     } catch {
       // Already gone.
     }
-  };
-  process.on('exit', stop);
-  for (const signal of ['SIGINT', 'SIGTERM']) {
-    process.on(signal, () => {
-      stop();
-      process.exit(130);
-    });
+  }
+}
+
+/**
+ * Starts a long-running command; it is ended when this script ends. With `interactive` it shares
+ * the terminal (its keys reach it, so it stays in this process group); otherwise it runs in a
+ * process group of its own without stdin, so the whole group can be ended.
+ */
+export function background(command, args, env = {}, { interactive = false } = {}) {
+  const child = spawn(command, args, {
+    cwd: root,
+    stdio: [interactive ? 'inherit' : 'ignore', 'inherit', 'inherit'],
+    env: { ...process.env, ...env },
+    detached: !interactive,
+  });
+  child.detached = !interactive;
+  children.add(child);
+  if (!stopHandlersInstalled) {
+    stopHandlersInstalled = true;
+    process.on('exit', stopChildren);
+    for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+      process.on(signal, () => {
+        stopChildren();
+        process.exit(130);
+      });
+    }
   }
   return child;
+}
+
+/** Whether nothing listens on a TCP port, on any address (the way the servers bind it). */
+export function isPortFree(port, host) {
+  return new Promise((resolve) => {
+    const server = net.createServer();
+    server.once('error', () => resolve(false));
+    server.listen({ port, host, exclusive: true }, () => server.close(() => resolve(true)));
+  });
 }
 
 export function freePort() {
@@ -90,6 +132,43 @@ export async function waitForHttp(url, timeoutMs = 60_000) {
       await new Promise((resolve) => setTimeout(resolve, 250));
     }
   }
+}
+
+/**
+ * Starts the development backend on a port and waits until it answers with the instance id this
+ * call gave it, so that another server on the port is never taken for it. Stops this script with
+ * one line when the port is taken or the backend ends before it is ready.
+ */
+export async function startBackend(port, env = {}, hint = '') {
+  const host = env.PELMORA_BACKEND_HOST ?? process.env.PELMORA_BACKEND_HOST ?? '127.0.0.1';
+  if (!(await isPortFree(port, host))) {
+    fail(`Port ${port} for the development backend is already in use by another process.${hint}`);
+  }
+  const instance = randomBytes(12).toString('hex');
+  const backend = background(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+    ...env,
+    PELMORA_BACKEND_PORT: String(port),
+    PELMORA_BACKEND_INSTANCE: instance,
+  });
+  const exited = new Promise((resolve) => backend.once('exit', resolve));
+  const deadline = Date.now() + 60_000;
+  for (;;) {
+    const answer = await fetch(`http://127.0.0.1:${port}/__instance`)
+      .then((response) => (response.ok ? response.text() : null))
+      .catch(() => null);
+    if (answer === instance) return backend;
+    if (answer !== null)
+      fail(`Port ${port} answers, but not with the backend just started.${hint}`);
+    const ended = await Promise.race([exited, new Promise((r) => setTimeout(() => r(false), 250))]);
+    if (ended !== false) fail(`The development backend ended before it was ready.${hint}`);
+    if (Date.now() > deadline) fail(`The development backend did not answer within 60 s.${hint}`);
+  }
+}
+
+/** Ends this script with one line on stderr. */
+export function fail(line) {
+  console.error(line);
+  process.exit(1);
 }
 
 /** The system Chromium that the browser journeys drive, or null when the machine has none. */

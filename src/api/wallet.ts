@@ -23,11 +23,22 @@ export interface ErrorMap extends JsonObject {
 
 const statusError = (): ErrorMap => ({ error: 'Error occurred', data: null });
 
+/**
+ * The error maps built for requests that got no readable answer, known by identity, so that no
+ * body a server sends can pass for one.
+ */
+const failedRequests = new WeakSet<ErrorMap>();
+
 /** Reads and updates: the error's text, no data. */
-export const readError = (error: unknown): ErrorMap => ({
-  error: `Error occurred is ${String(error)}`,
-  data: null,
-});
+export const readError = (error: unknown): ErrorMap => {
+  const map: ErrorMap = { error: `Error occurred is ${String(error)}`, data: null };
+  failedRequests.add(map);
+  return map;
+};
+
+/** Whether a helper's result is the error map of a request that got no readable answer. */
+export const isFailedRequest = (result: Json): boolean =>
+  isJsonObject(result) && failedRequests.has(result as ErrorMap);
 
 /** Writes also hand over the error's message (null when it has none). */
 const writeError = (error: unknown): ErrorMap => ({
@@ -76,24 +87,17 @@ export async function walletPost(
   }
 }
 
-/**
- * PUT with the token-with-accept set: the answer's "data" on 200, the status error map for any
- * other status. A network failure or a body that is not JSON rejects.
- */
-export async function sendWalletPut(
-  url: string,
-  token: SessionToken,
-  body: BodyValue,
-): Promise<Json> {
-  const answer = await request('PUT', url, await sessionHeaders.tokenWithAccept(token), body);
-  const decoded = decodeJson(answer.text);
-  if (answer.status !== 200) return statusError();
-  return asJsonObject(decoded).data ?? null;
-}
-
-/** `sendWalletPut` that never throws: a failed request gives the read error map. */
-export function walletPut(url: string, token: SessionToken, body: BodyValue): Promise<Json> {
-  return sendWalletPut(url, token, body).catch(readError);
+/** PUT with the token-with-accept set: the answer's "data" on 200; never throws. */
+export async function walletPut(url: string, token: SessionToken, body: BodyValue): Promise<Json> {
+  const headers = await sessionHeaders.tokenWithAccept(token);
+  try {
+    const answer = await request('PUT', url, headers, body);
+    const decoded = decodeJson(answer.text);
+    if (answer.status !== 200) return statusError();
+    return asJsonObject(decoded).data ?? null;
+  } catch (error) {
+    return readError(error);
+  }
 }
 
 /**

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import * as configModule from '../config/config';
 import { config } from '../config/config';
 import { resetSecureStore, secureStoreEntries } from '../test/fakes/secureStore';
 import { Prefs } from './Prefs';
@@ -38,6 +39,9 @@ const defaults: [string, (p: typeof Prefs) => Promise<unknown>, unknown][] = [
   ['getBaseUrl', (p) => p.getBaseUrl(), config.defaultBaseUrl],
   ['getEntry', (p) => p.getEntry('currentUserSPKey'), null],
 ];
+
+// Some tests stand in a release build for the HTTPS rule.
+afterEach(() => jest.restoreAllMocks());
 
 describe('a fresh installation', () => {
   it.each(defaults)('%s gives its default after hydrate', async (_name, get, expected) => {
@@ -118,11 +122,17 @@ describe('writes', () => {
     expect(await plainStoreContent()).toEqual({});
   });
 
-  it('keep an empty base URL empty, also after a restart', async () => {
+  it('read a stored HTTP base URL as a missing one in a release build', async () => {
+    await Prefs.setBaseUrl('http://evil.test/product');
+    jest.spyOn(configModule, 'isReleaseBuild').mockReturnValue(true);
+    await expect(Prefs.getBaseUrl()).resolves.toBe(config.defaultBaseUrl);
+  });
+
+  it('read an empty base URL as a missing one, also after a restart', async () => {
     await Prefs.setBaseUrl('');
-    await expect(Prefs.getBaseUrl()).resolves.toBe('');
+    await expect(Prefs.getBaseUrl()).resolves.toBe(config.defaultBaseUrl);
     await Prefs.hydrate();
-    await expect(Prefs.getBaseUrl()).resolves.toBe('');
+    await expect(Prefs.getBaseUrl()).resolves.toBe(config.defaultBaseUrl);
   });
 });
 

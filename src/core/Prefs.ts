@@ -1,4 +1,4 @@
-import { config } from '../config/config';
+import { acceptsAddress, config, isReleaseBuild } from '../config/config';
 import { keyValueStore, type StoredValue } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
 
@@ -220,8 +220,15 @@ export class Prefs {
     return readText('theme', 'light');
   }
 
-  static getBaseUrl(): Promise<string> {
-    return readText('baseUrl', config.defaultBaseUrl);
+  /**
+   * A value that earlier builds stored before the lookup had answered (empty), or that a release
+   * build would refuse (not HTTPS), reads as missing.
+   */
+  static async getBaseUrl(): Promise<string> {
+    const stored = await readText('baseUrl', '');
+    return stored !== '' && acceptsAddress(stored, isReleaseBuild())
+      ? stored
+      : config.defaultBaseUrl;
   }
   static setBaseUrl(value: string | null): Promise<void> {
     return write('baseUrl', value);

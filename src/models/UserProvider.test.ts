@@ -25,6 +25,9 @@ async function logIn(baseUrl: string): Promise<JsonObject> {
 
 beforeEach(freshDevice);
 
+// Some tests stand in a release build for the HTTPS rule.
+afterEach(() => jest.restoreAllMocks());
+
 describe('loginUser', () => {
   it('sends the trimmed, lower-cased e-mail and the client code to the live host', async () => {
     const { lastRequest } = installBackend();

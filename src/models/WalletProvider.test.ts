@@ -217,9 +217,18 @@ describe('updateUserData', () => {
     await expect(wallet().getUserPin()).resolves.toBe('5678');
   });
 
-  it('is true for an answer of status 500', async () => {
-    installed.backend.faults.set('/api/users', { status: 500 });
-    await expect(wallet().updateUserData({ zolvanpin: '5678' })).resolves.toBe(true);
+  it.each([
+    ['true for an answer of status 500', { status: 500 }, true],
+    ['false when no answer comes', { drop: true }, false],
+    ['false for an answer that cannot be read', { notJson: true }, false],
+    [
+      'true for a body that looks like a failed request',
+      { body: { data: { error: 'Error occurred is x', data: null } } },
+      true,
+    ],
+  ])('is %s', async (_, fault, stored) => {
+    installed.backend.faults.set('/api/users', fault);
+    await expect(wallet().updateUserData({ zolvanpin: '5678' })).resolves.toBe(stored);
   });
 });
 

@@ -1,5 +1,5 @@
 import { JsonFloat, segment, type BodyValue, type RequestOptions } from '../api/http';
-import { readError, sendWalletPut, walletGet, walletPost, walletPut } from '../api/wallet';
+import { isFailedRequest, readError, walletGet, walletPost, walletPut } from '../api/wallet';
 import { config } from '../config/config';
 import { currencyCode } from '../core/currency';
 import { parseDecimal } from '../core/numberText';
@@ -168,12 +168,7 @@ export class WalletProvider extends Observable {
    * when no answer could be had or read.
    */
   async updateUserData(map: Record<string, string>): Promise<boolean> {
-    try {
-      await sendWalletPut(await this.url('update'), 'bearerToken', map);
-      return true;
-    } catch {
-      return false;
-    }
+    return !isFailedRequest(await this._putRequest(map));
   }
 
   /**

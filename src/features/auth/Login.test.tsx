@@ -14,6 +14,9 @@ import { saveBiometric } from './savedCredentials';
 
 const pressBiometrics = () => fireEvent.press(screen.getByText('Biometrics Login'));
 
+// Some tests stand in a release build for the HTTPS rule.
+afterEach(() => jest.restoreAllMocks());
+
 describe('Login, fingerprint sign-in', () => {
   it('signs in, shows the welcome even when the sync fails, and "Okay" replaces Login with Home', async () => {
     const installed = await freshInstall();
@@ -42,11 +45,11 @@ describe('Login, fingerprint sign-in', () => {
       pressBiometrics();
       pressBiometrics();
     });
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     pressBiometrics();
     fireEvent.press(screen.getByText('PIN Login'));
     await screen.findByText(/WELCOME TO PELMORA/);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(installed.requests.filter((r) => r.url.endsWith('/users/login/'))).toHaveLength(1);
     expect(routeNames()).toEqual(['Login', 'Dialog']);
     expect(documentFileText('user.db')?.trim().split('\n')).toHaveLength(1);

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Prefs } from '../../core/Prefs';
 import { documentFileText } from '../../test/fakes/documentFile';
@@ -51,10 +51,10 @@ describe('PinCodeLogin', () => {
     await openCodeScreen();
     press('1', '2', '3', '4');
     fireEvent.press(screen.getByText('Verify'));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     fireEvent.press(screen.getByText('Verify'));
     await screen.findByText('Okay');
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(installed.requests.filter((r) => r.url.endsWith('/users/login/'))).toHaveLength(1);
     expect(screen.getAllByText('Okay')).toHaveLength(1);
     expect(documentFileText('user.db')?.trim().split('\n')).toHaveLength(1);

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getModel } from '../../core/modelRegistry';
 import { Prefs } from '../../core/Prefs';
@@ -60,8 +60,10 @@ describe('appSettings', () => {
 
   it('shows the stored choices when opened again', async () => {
     await openSettings();
-    getModel('SettingsProvider').setCurrency(1);
-    getModel('SettingsProvider').setLanguage(1);
+    act(() => {
+      getModel('SettingsProvider').setCurrency(1);
+      getModel('SettingsProvider').setLanguage(1);
+    });
     fireEvent.press(screen.getByLabelText('Back'));
     await settle();
     fireEvent.press(screen.getByText('Paramètres de l’application'));

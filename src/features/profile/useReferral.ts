@@ -1,10 +1,19 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { createShortLink } from '../../api/shortLink';
 import { getModel } from '../../core/modelRegistry';
 import { Prefs } from '../../core/Prefs';
-import { useMounted } from '../../core/useMounted';
+import { useLoad } from '../../core/useLoad';
 import { shareText } from './referralTexts';
+
+/** The stored short link, or one built and stored now; null when none could be built. */
+async function referralLink(name: string, promoCode: string): Promise<string | null> {
+  const stored = await Prefs.getEntry('referrallink');
+  if (stored !== null && stored !== '') return stored;
+  const link = await createShortLink({ promoCode, name });
+  if (link !== null) void Prefs.setEntry('referrallink', link);
+  return link;
+}
 
 /**
  * The referral screen's state: the user's promo code (read on each visit) and the share text
@@ -12,31 +21,15 @@ import { shareText } from './referralTexts';
  * every later visit, whoever is signed in; a link that cannot be built is not stored.
  */
 export function useReferral(): { promoCode: string | null; share: string | null } {
-  const isMounted = useMounted();
   const [promoCode, setPromoCode] = useState<string | null>(null);
   const [share, setShare] = useState<string | null>(null);
 
-  useEffect(() => {
-    const getUserDetails = async () => {
-      const { name } = getModel('DashProvider').user;
-      const code = await Prefs.getPromocode();
-      if (!isMounted()) return;
-      setPromoCode(code);
-      await createDynamicLink(name, code);
-    };
-    const createDynamicLink = async (name: string, code: string) => {
-      const stored = await Prefs.getEntry('referrallink');
-      let link = stored;
-      if (link === null || link === '') {
-        link = await createShortLink({ promoCode: code, name });
-        if (link === null) return;
-        void Prefs.setEntry('referrallink', link);
-      }
-      if (isMounted()) setShare(shareText(link));
-    };
-    // No network or a refused link: the box stays empty and the next visit tries again.
-    getUserDetails().catch(() => undefined);
-  }, [isMounted]);
+  useLoad(() => Prefs.getPromocode(), [], { onAnswer: setPromoCode });
+  // No network or a refused link: the box stays empty and the next visit tries again.
+  useLoad(() => referralLink(getModel('DashProvider').user.name, promoCode ?? ''), [promoCode], {
+    when: promoCode !== null,
+    onAnswer: (link) => link !== null && setShare(shareText(link)),
+  });
 
   return { promoCode, share };
 }
