@@ -8,6 +8,7 @@ import { showAlert } from '../../ui/dialogs';
 import { Navigate } from '../../ui/navigation';
 import { useMounted } from '../../core/useMounted';
 import { decodeWalletDescriptor } from './walletDescriptor';
+import { useWalletLoad } from './useWalletLoad';
 import { walletAmountText } from './walletText';
 
 /** The one asset wallet this app shows. */
@@ -23,19 +24,14 @@ export const WALLET_DETAILS_UNREADABLE =
  */
 export function useWallet(isUnlocked: () => boolean) {
   const isMounted = useMounted();
-  const [walletLoaded, setWalletLoaded] = useState(false);
+  const { walletLoaded, fetchWallet: loadWallet } = useWalletLoad();
   const [currency, setCurrency] = useState('');
 
   const fetchWallet = useCallback(() => {
     // The balance service recomputes in the background; its answers are not read.
     refreshUserBalance().catch(() => undefined);
-    setWalletLoaded(false);
-    const wallet = getModel('WalletProvider');
-    void wallet.getConversions();
-    void wallet.fetchUserWalletBalance().then(() => {
-      if (isMounted()) setWalletLoaded(true);
-    });
-  }, [isMounted]);
+    loadWallet();
+  }, [loadWallet]);
 
   const readCurrency = useCallback(() => {
     Prefs.getCurrency()
