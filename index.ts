@@ -1,3 +1,6 @@
+// First, so that the font files are requested before the rest of the app's modules run.
+import './src/root/startFonts';
+
 import { registerRootComponent } from 'expo';
 
 import { App } from './src/root/App';

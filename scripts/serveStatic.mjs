@@ -23,8 +23,12 @@ export function serveStatic(dir, port = 0) {
     if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
       file = path.join(dir, 'index.html');
     }
+    // Bundles and assets carry a content hash in their names: a browser may keep them, as from
+    // a production host, so that a font whose face is rebuilt is not fetched a second time.
+    const hashed = /\.[0-9a-f]{20,}\.[a-z0-9]+$|-[0-9a-f]{20,}\.js$/.test(file);
     response.writeHead(200, {
       'content-type': types[path.extname(file)] ?? 'application/octet-stream',
+      ...(hashed ? { 'cache-control': 'public, max-age=31536000, immutable' } : {}),
     });
     createReadStream(file).pipe(response);
   });

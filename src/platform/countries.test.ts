@@ -1,8 +1,8 @@
-import { countryList } from './countries';
+import { loadCountryList } from './countries';
 
-describe('countryList', () => {
-  it('gives complete records sorted by name', () => {
-    const list = countryList();
+describe('loadCountryList', () => {
+  it('gives complete records sorted by name', async () => {
+    const list = await loadCountryList();
     expect(list.length).toBeGreaterThan(240);
     const names = list.map((country) => country.name);
     expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b)));

@@ -1,6 +1,3 @@
-import { getCountryDataList, getEmojiFlag } from 'countries-list';
-import { getCurrency } from 'countries-list/currencies';
-
 /** One country of the registration form's picker. */
 export interface Country {
   name: string;
@@ -27,22 +24,20 @@ export const defaultCountry: Country = {
   flagImage: 'assets/images/vrx.png',
 };
 
-let cache: Country[] | undefined;
+let loading: Promise<Country[]> | undefined;
 
-/** Every country, by name. Built on first use: the picker is the only reader. */
-export function countryList(): Country[] {
-  cache ??= getCountryDataList()
-    .map((data): Country => {
-      const currencyCode = data.currency[0] ?? '';
-      return {
-        name: data.name,
-        isoCode: data.iso2,
-        dialCode: data.phone.length > 0 ? String(data.phone[0]) : '',
-        currencyName: currencyCode ? getCurrency(currencyCode).name : '',
-        currencyCode,
-        flag: getEmojiFlag(data.iso2),
-      };
-    })
-    .sort((a, b) => a.name.localeCompare(b.name));
-  return cache;
+/**
+ * Every country, by name. The data module is fetched the first time the picker opens (its own
+ * chunk on the web), since the picker is its only reader.
+ */
+export function loadCountryList(): Promise<Country[]> {
+  loading ??= import('./countryData').then(
+    (data) => data.countryList(),
+    (error: unknown) => {
+      // A failed fetch (the web chunk) is tried again at the next opening.
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
 }

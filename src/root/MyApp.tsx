@@ -6,7 +6,8 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useLocaleLoader } from '../core/useLocaleLoader';
-import { fontMap, pelmoraTheme } from '../ui/fonts';
+import { fontMap } from '../ui/fontFiles';
+import { pelmoraTheme } from '../ui/fonts';
 import { navigationRef } from '../ui/navigation';
 import type { RootStackParamList } from '../ui/routes';
 import { SnackBarHost } from '../ui/SnackBarHost';

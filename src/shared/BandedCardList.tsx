@@ -22,7 +22,10 @@ export interface BandedCardListProps<T> {
   renderCard: (item: T) => ReactElement;
   /** Shown instead of the cards while there are none. */
   empty?: ReactElement;
+  /** List windowing (FlatList's), for cards that are tall or costly to draw. */
   initialNumToRender?: number;
+  windowSize?: number;
+  maxToRenderPerBatch?: number;
   testID?: string;
 }
 
@@ -44,6 +47,8 @@ export function BandedCardList<T>({
   renderCard,
   empty,
   initialNumToRender = 2,
+  windowSize = 5,
+  maxToRenderPerBatch,
   testID,
 }: BandedCardListProps<T>) {
   return (
@@ -67,7 +72,8 @@ export function BandedCardList<T>({
       renderItem={({ item }) => <View style={styles.card}>{renderCard(item)}</View>}
       contentContainerStyle={styles.content}
       initialNumToRender={initialNumToRender}
-      windowSize={5}
+      windowSize={windowSize}
+      maxToRenderPerBatch={maxToRenderPerBatch}
     />
   );
 }

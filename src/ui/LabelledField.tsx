@@ -5,21 +5,21 @@ import { GText } from './GText';
 
 /**
  * A form field under its label, 8 apart: `<LabelledField label="Password"><InputField …/>
- * </LabelledField>`. Space between fields is the form's: a column with a `gap`. A `strong`
+ * </LabelledField>`. Space between fields is the form's: a column with a `gap`. A `bold`
  * label is 14-point bold (the wallet forms), otherwise 13-point regular.
  */
 export function LabelledField({
   label,
-  strong = false,
+  bold = false,
   children,
 }: {
   label: string;
-  strong?: boolean;
+  bold?: boolean;
   children: ReactNode;
 }) {
   return (
     <View style={styles.field}>
-      <GText text={label} size={strong ? 14 : 13} bold={strong} />
+      <GText text={label} size={bold ? 14 : 13} bold={bold} />
       {children}
     </View>
   );

@@ -1,16 +1,5 @@
-import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
-import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
-import { Lato_900Black } from '@expo-google-fonts/lato/900Black';
-import { Oswald_400Regular } from '@expo-google-fonts/oswald/400Regular';
-import { configureFonts, MD3LightTheme, type MD3Theme } from 'react-native-paper';
-
-/** The font files the root view loads with expo-font's `useFonts`; only the weights in use. */
-export const fontMap = {
-  Lato_400Regular,
-  Lato_700Bold,
-  Lato_900Black,
-  Oswald_400Regular,
-};
+import { configureFonts, type MD3Theme } from 'react-native-paper';
+import { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
 
 /**
  * Family names per weight. Custom fonts do not synthesise weights on Android, so a style picks

@@ -3,7 +3,9 @@ import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { countryList, type Country } from '../../platform/countries';
+import { useLoad } from '../../core/useLoad';
+import { loadCountryList, type Country } from '../../platform/countries';
+import { BusyIndicator } from '../../ui/BusyIndicator';
 import { closeTopRoute, showSheet } from '../../ui/dialogs';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
@@ -31,7 +33,24 @@ export function filterCountries(countries: Country[], query: string): Country[] 
 
 function CountryList({ onSelect }: { onSelect: (country: Country) => void }) {
   const [query, setQuery] = useState('');
-  const shown = useMemo(() => filterCountries(countryList(), query), [query]);
+  const [countries, setCountries] = useState<Country[] | null>(null);
+  const [failed, setFailed] = useState(false);
+  useLoad(() => loadCountryList(), [], {
+    onAnswer: setCountries,
+    onError: () => setFailed(true),
+  });
+  const shown = useMemo(() => filterCountries(countries ?? [], query), [countries, query]);
+  if (countries === null) {
+    return (
+      <View style={[styles.sheet, styles.center]}>
+        {failed ? (
+          <GText text="The country list could not be loaded. Close and try again." center />
+        ) : (
+          <BusyIndicator />
+        )}
+      </View>
+    );
+  }
   return (
     <View style={styles.sheet}>
       <InputField value={query} onChangeText={setQuery} hint="Search country" />
@@ -96,6 +115,7 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   sheet: { flex: 1, padding: 16, gap: 12 },
+  center: { alignItems: 'center', justifyContent: 'center' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

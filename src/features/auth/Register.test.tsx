@@ -78,7 +78,8 @@ describe('registration', () => {
     renderRoute('Register', { email: 'someone@example.com' });
     expect(screen.getByText('Nigeria NGN')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Country: Nigeria'));
-    type('Search country', 'ghan');
+    // The country data loads when the picker opens.
+    fireEvent.changeText(await screen.findByPlaceholderText('Search country'), 'ghan');
     fireEvent.press(await screen.findByText('Ghana'));
     expect(await screen.findByText('Ghana GHS')).toBeTruthy();
     type('Enter your name', 'Ada');

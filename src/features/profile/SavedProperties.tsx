@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { fetchSavedProperties } from '../../api/profile';
 import type { SavedPropertyRecord } from '../../core/records';
 import { useLoad } from '../../core/useLoad';
+import { BandedCardList } from '../../shared/BandedCardList';
+import { useCurrencyAndRate } from '../../shared/property/useCurrencyAndRate';
 import { useStoredBaseUrl } from '../../shared/useStoredBaseUrl';
 import { GColors } from '../../ui/GColors';
 import { TitleBar } from '../../ui/TitleBar';
-import { BandedCardList } from '../../shared/BandedCardList';
-import { useCurrencyAndRate } from '../../shared/property/useCurrencyAndRate';
 import { SavedPropertyCard } from './SavedPropertyCard';
 
 /** The user's saved listings in the order the backend sends them, priced in their currency. */
@@ -24,8 +24,8 @@ export function SavedProperties() {
   });
 
   return (
-    <View style={styles.screen}>
-      <TitleBar action="back" tone="primary" align="start" titleBold />
+    <View style={styles.bar}>
+      <TitleBar action="back" tone="primary" />
       <BandedCardList
         title="Saved Properties "
         titleSize={22}
@@ -45,5 +45,5 @@ export function SavedProperties() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: GColors.bg },
+  bar: { flex: 1, backgroundColor: GColors.primary },
 });

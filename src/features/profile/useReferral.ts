@@ -6,8 +6,12 @@ import { Prefs } from '../../core/Prefs';
 import { useLoad } from '../../core/useLoad';
 import { shareText } from './referralTexts';
 
-/** The stored short link, or one built and stored now; null when none could be built. */
-async function referralLink(name: string, promoCode: string): Promise<string | null> {
+/**
+ * The device's referral link: the one stored under "referrallink" (whoever built it), else a new
+ * short link, stored without waiting. Null when it cannot be built: nothing is stored then, and
+ * the next visit tries again.
+ */
+async function createDynamicLink(name: string, promoCode: string): Promise<string | null> {
   const stored = await Prefs.getEntry('referrallink');
   if (stored !== null && stored !== '') return stored;
   const link = await createShortLink({ promoCode, name });
@@ -16,20 +20,20 @@ async function referralLink(name: string, promoCode: string): Promise<string | n
 }
 
 /**
- * The referral screen's state: the user's promo code (read on each visit) and the share text
- * with the short link. The link is built once per device and kept under "referrallink" for
- * every later visit, whoever is signed in; a link that cannot be built is not stored.
+ * The referral screen's state: the promo code of the user signed in now (read on each visit),
+ * then the share text with the device's link. A link that cannot be built leaves the text empty
+ * and shows no message.
  */
 export function useReferral(): { promoCode: string | null; share: string | null } {
   const [promoCode, setPromoCode] = useState<string | null>(null);
   const [share, setShare] = useState<string | null>(null);
 
   useLoad(() => Prefs.getPromocode(), [], { onAnswer: setPromoCode });
-  // No network or a refused link: the box stays empty and the next visit tries again.
-  useLoad(() => referralLink(getModel('DashProvider').user.name, promoCode ?? ''), [promoCode], {
-    when: promoCode !== null,
-    onAnswer: (link) => link !== null && setShare(shareText(link)),
-  });
+  useLoad(
+    () => createDynamicLink(getModel('DashProvider').user.name, promoCode ?? ''),
+    [promoCode],
+    { when: promoCode !== null, onAnswer: (link) => link && setShare(shareText(link)) },
+  );
 
   return { promoCode, share };
 }

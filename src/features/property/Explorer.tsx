@@ -35,6 +35,9 @@ export function Explorer() {
         </View>
       }
       renderCard={(record) => <FullyFundedCard property={record} currency={currency} rate={rate} />}
+      // As on Explore: tall cards with ticking countdowns, a screen above and below.
+      windowSize={3}
+      maxToRenderPerBatch={2}
     />
   );
 }

@@ -54,8 +54,10 @@ export function SearchProperty() {
           )}
           contentContainerStyle={styles.list}
           keyboardShouldPersistTaps="handled"
-          initialNumToRender={3}
-          windowSize={5}
+          initialNumToRender={2}
+          maxToRenderPerBatch={2}
+          // As on Explore: tall cards with ticking countdowns, a screen above and below.
+          windowSize={3}
         />
       ) : (
         <View style={[styles.placeholder, { height: height * 0.8 }]}>

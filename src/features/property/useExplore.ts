@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { editName } from '../../api/account';
 import { checkAppVersion } from '../../api/properties';
@@ -37,5 +37,6 @@ export function useExplore() {
     },
   );
 
-  return { tab, setTab, records: propertiesOfTab(properties, tab), currency, rate };
+  const records = useMemo(() => propertiesOfTab(properties, tab), [properties, tab]);
+  return { tab, setTab, records, currency, rate };
 }

@@ -33,7 +33,7 @@ export function Transfer({ route }: transfer) {
           <GText text={`${holding} ${assetCode}`} size={16} bold />
         </View>
         <View style={styles.fields}>
-          <LabelledField label="Amount" strong>
+          <LabelledField label="Amount" bold>
             <InputField
               value={form.amount}
               onChangeText={form.setAmount}
@@ -42,7 +42,7 @@ export function Transfer({ route }: transfer) {
               nextFocus={codeFocus}
             />
           </LabelledField>
-          <LabelledField label="Google Authentication Code" strong>
+          <LabelledField label="Google Authentication Code" bold>
             <InputField
               value={form.code}
               onChangeText={form.setCode}
@@ -52,7 +52,7 @@ export function Transfer({ route }: transfer) {
               nextFocus={addressFocus}
             />
           </LabelledField>
-          <LabelledField label="Wallet Address" strong>
+          <LabelledField label="Wallet Address" bold>
             <InputField
               value={form.address}
               onChangeText={form.setAddress}

@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { memo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -10,7 +11,11 @@ import { CategoryBadge } from './CategoryBadge';
 import type { PropertyCardProps } from './PropertyCard';
 
 /** A picture card of Explore's horizontal row: price, name and place over a dark shade. */
-export function HottestPropertyCard({ property, currency, rate }: PropertyCardProps) {
+export const HottestPropertyCard = memo(function HottestPropertyCard({
+  property,
+  currency,
+  rate,
+}: PropertyCardProps) {
   const { width } = useWindowDimensions();
   return (
     <Pressable
@@ -49,7 +54,7 @@ export function HottestPropertyCard({ property, currency, rate }: PropertyCardPr
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

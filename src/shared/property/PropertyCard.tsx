@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { PropertyRecord } from '../../core/records';
 import { GColors } from '../../ui/GColors';
 import { openPropertyDetails } from './openPropertyDetails';
@@ -10,8 +11,12 @@ export interface PropertyCardProps {
   rate: number;
 }
 
-/** An open property with its sale countdown; a tap opens its details. */
-export function PropertyCard({ property, currency, rate }: PropertyCardProps) {
+/** An open property with its sale countdown; a tap opens its details. Memoised: list cells keep it when the list renders again. */
+export const PropertyCard = memo(function PropertyCard({
+  property,
+  currency,
+  rate,
+}: PropertyCardProps) {
   return (
     <PropertyCardLayout
       property={property}
@@ -21,4 +26,4 @@ export function PropertyCard({ property, currency, rate }: PropertyCardProps) {
       onPress={() => openPropertyDetails(property, currency, rate)}
     />
   );
-}
+});

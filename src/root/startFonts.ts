@@ -1,0 +1,4 @@
+import { startLoadingFonts } from '../ui/fontFiles';
+
+// A module of its own so that the entry can import it ahead of everything else.
+void startLoadingFonts();
