@@ -6,9 +6,15 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { after } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
-import { screenChanged } from './pixelDiff';
+import { screenChanged, type Box } from './pixelDiff';
 
 const need = (name: string, value: string | undefined): string => {
   if (!value) throw new Error(`${name} is not set: run the journeys with \`npm run e2e\`.`);
@@ -56,18 +62,30 @@ export async function openApp(path = '/'): Promise<{ page: Page; context: Browse
 
 /**
  * Keeps a screenshot of what the user sees: in docs/screenshots/ when E2E_SCREENSHOTS=1 (to
- * refresh the README's pictures; a picture whose screen did not visibly change is left as it is,
- * so the tree stays clean), otherwise in e2e-results/, so a test run leaves docs alone.
+ * refresh the README's pictures), otherwise in e2e-results/, so a test run leaves docs alone. A
+ * README picture whose screen did not visibly change is left as it is, so the tree stays clean;
+ * `volatile` names what differs on every run (codes, addresses, times) and is not compared.
  */
-export async function screenshot(page: Page, name: string): Promise<void> {
+export async function screenshot(
+  page: Page,
+  name: string,
+  { volatile = [] }: { volatile?: Locator[] } = {},
+): Promise<void> {
   const dir = process.env.E2E_SCREENSHOTS === '1' ? 'docs/screenshots' : 'e2e-results';
   mkdirSync(dir, { recursive: true });
   const path = `${dir}/${name}.png`;
   const taken = await page.screenshot();
-  if (dir === 'docs/screenshots' && existsSync(path) && !screenChanged(readFileSync(path), taken)) {
-    return;
+  if (dir === 'docs/screenshots' && existsSync(path)) {
+    const ignored = await boxesOf(volatile);
+    if (!screenChanged(readFileSync(path), taken, ignored)) return;
   }
   writeFileSync(path, taken);
+}
+
+async function boxesOf(locators: Locator[]): Promise<Box[]> {
+  const elements = (await Promise.all(locators.map((locator) => locator.all()))).flat();
+  const boxes = await Promise.all(elements.map((element) => element.boundingBox()));
+  return boxes.filter((box): box is Box => box !== null);
 }
 
 async function adminCall<T>(method: string, path: string, body?: unknown): Promise<T> {

@@ -26,3 +26,10 @@ test('a screenshot counts as changed only beyond rendering noise', () => {
     assert.equal(screenChanged(base, after), changed, name);
   }
 });
+
+test('pixels in an ignored region are not compared', () => {
+  // The first two rows (200 pixels) differ clearly; the region covers the first row alone.
+  const after = picture({ count: 200, step: 100 });
+  assert.equal(screenChanged(picture(), after, [{ x: 0, y: 0, width: 100, height: 2 }]), false);
+  assert.equal(screenChanged(picture(), after, [{ x: 0, y: 0, width: 100, height: 1 }]), true);
+});

@@ -47,12 +47,12 @@ test('the wallet tab: PIN, holding, history, funding address and a transfer', as
     await rows.filter({ hasText: 'Payment Made' }).getByText('2,500.000 VRX').waitFor();
     assert.equal(await rows.filter({ hasText: / BTC $/ }).count(), 0);
     assert.equal(await rows.filter({ hasText: / NGN $/ }).count(), 0);
-    await screenshot(page, 'vrx-wallet');
+    await screenshot(page, 'vrx-wallet', { volatile: [rows.getByText(/^\d{4}-\d\d-\d\dT/)] });
 
     await byText(page, 'Fund Wallet').click();
     await byText(page, 'Fund VRX Wallet').waitFor();
     await byText(page, address).waitFor();
-    await screenshot(page, 'fund-wallet');
+    await screenshot(page, 'fund-wallet', { volatile: [byText(page, address)] });
     await button(page, 'Copy address').click();
     await byText(page, 'Wallet address copied').waitFor();
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), address);

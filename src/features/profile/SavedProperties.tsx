@@ -3,12 +3,12 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { fetchSavedProperties } from '../../api/profile';
 import type { SavedPropertyRecord } from '../../core/records';
-import { useLoad } from '../../core/useLoad';
 import { useStoredBaseUrl } from '../../shared/useStoredBaseUrl';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
 import { HeaderBand } from '../../ui/HeaderBand';
 import { TitleBar } from '../../ui/TitleBar';
+import { useLoad } from '../../core/useLoad';
 import { GeneralNotification } from '../../shared/notifications/GeneralNotification';
 import { useCurrencyAndRate } from '../../shared/property/useCurrencyAndRate';
 import { SavedPropertyCard } from './SavedPropertyCard';
@@ -26,9 +26,10 @@ export function SavedProperties() {
   });
 
   return (
-    <View style={styles.screen}>
-      <TitleBar action="back" tone="primary" align="start" titleBold />
+    <View style={styles.bar}>
+      <TitleBar action="back" tone="primary" />
       <FlatList
+        style={styles.screen}
         data={saved}
         keyExtractor={(record, index) => `${index}-${String(record._id ?? '')}`}
         ListHeaderComponent={
@@ -56,6 +57,7 @@ export function SavedProperties() {
 }
 
 const styles = StyleSheet.create({
+  bar: { flex: 1, backgroundColor: GColors.primary },
   screen: { flex: 1, backgroundColor: GColors.bg },
   content: { paddingBottom: 30 },
   heading: { paddingHorizontal: 20, paddingTop: 20 },

@@ -8,6 +8,7 @@ import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
 import { InputField } from '../../ui/InputField';
 import { Margin } from '../../ui/Margin';
+import { LabelledField } from '../../ui/LabelledField';
 import type { RootStackParamList } from '../../ui/routes';
 import { TitleBar } from '../../ui/TitleBar';
 import { useTransfer } from './useTransfer';
@@ -34,36 +35,36 @@ export function Transfer({ route }: transfer) {
           <GText text={`${holding} ${assetCode}`} size={16} bold />
         </View>
         {Margin.y(30)}
-        <GText text="Amount" bold />
-        {Margin.y(8)}
-        <InputField
-          value={form.amount}
-          onChangeText={form.setAmount}
-          hint="Insert Amount"
-          keyboardAction="next"
-          nextFocus={codeFocus}
-        />
-        {Margin.y(20)}
-        <GText text="Google Authentication Code" bold />
-        {Margin.y(8)}
-        <InputField
-          value={form.code}
-          onChangeText={form.setCode}
-          hint="Insert Google Authentication Code"
-          focus={codeFocus}
-          keyboardAction="next"
-          nextFocus={addressFocus}
-        />
-        {Margin.y(20)}
-        <GText text="Wallet Address" bold />
-        {Margin.y(8)}
-        <InputField
-          value={form.address}
-          onChangeText={form.setAddress}
-          hint="Insert Wallet Address"
-          focus={addressFocus}
-          keyboardAction="done"
-        />
+        <View style={styles.form}>
+          <LabelledField label="Amount" bold>
+            <InputField
+              value={form.amount}
+              onChangeText={form.setAmount}
+              hint="Insert Amount"
+              keyboardAction="next"
+              nextFocus={codeFocus}
+            />
+          </LabelledField>
+          <LabelledField label="Google Authentication Code" bold>
+            <InputField
+              value={form.code}
+              onChangeText={form.setCode}
+              hint="Insert Google Authentication Code"
+              focus={codeFocus}
+              keyboardAction="next"
+              nextFocus={addressFocus}
+            />
+          </LabelledField>
+          <LabelledField label="Wallet Address" bold>
+            <InputField
+              value={form.address}
+              onChangeText={form.setAddress}
+              hint="Insert Wallet Address"
+              focus={addressFocus}
+              keyboardAction="done"
+            />
+          </LabelledField>
+        </View>
         {Margin.y(45)}
         <View style={styles.centred}>
           <BusyButton
@@ -81,6 +82,7 @@ export function Transfer({ route }: transfer) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: GColors.bg },
+  form: { gap: 20 },
   content: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 32 },
   centred: { alignItems: 'center' },
   logo: { width: 60, height: 60 },

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useModel } from '../../core/modelRegistry';
@@ -16,20 +15,12 @@ import { WalletBand } from './WalletBand';
 /** The wallet tab: behind the PIN gate, the VRX holding and its value in the display currency. */
 export function Wallet() {
   const gate = useWalletPinGate();
-  const wallet = useWallet(gate.isUnlocked);
-  const { getPin } = gate;
-  const { fetchWallet, readCurrency } = wallet;
-
-  useEffect(() => {
-    fetchWallet();
-    getPin();
-    readCurrency();
-  }, [fetchWallet, getPin, readCurrency]);
+  const wallet = useWallet(gate);
 
   return (
     <View style={styles.screen}>
       <WalletPinGate gate={gate}>
-        <WalletLoadState walletLoaded={wallet.walletLoaded} onReload={fetchWallet}>
+        <WalletLoadState walletLoaded={wallet.walletLoaded} onReload={wallet.fetchWallet}>
           <CardView currency={wallet.currency} onCard={() => void wallet.openWalletDetails()} />
         </WalletLoadState>
       </WalletPinGate>
