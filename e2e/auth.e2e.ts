@@ -27,6 +27,7 @@ function credentialKeyIn(page: Page) {
 
 const newUser = { email: 'journey.user@example.com', password: 'Journey2026!', code: '1357' };
 const demo = { email: 'demo@pelmora.dev', newPassword: 'Changed2026!' };
+const demoPassword = 'Pelmora2026!';
 
 test('a new user registers, saves a login code, signs in with it, and again after a reload', async () => {
   await admin.reset();
@@ -124,6 +125,52 @@ test('on the web, fingerprint sign-in says the device does not support it', asyn
     await toLogin(page);
     await page.getByText('Biometrics Login', { exact: true }).click();
     await page.getByText('Sorry your device does not support this version of Biometrics').waitFor();
+  } finally {
+    await context.close();
+  }
+});
+
+test('a login code saved by an earlier build, its key in localStorage, still signs in', async () => {
+  await admin.reset();
+  const { page, context } = await openApp();
+  try {
+    // What earlier web builds left: the key as hex text beside the entry it encrypts. Plain
+    // script text, since the test transpiler would wrap named functions in a helper the page
+    // lacks.
+    await page.evaluate(`(async () => {
+      const keyBytes = crypto.getRandomValues(new Uint8Array(32));
+      const key = await crypto.subtle.importKey('raw', keyBytes, 'AES-CTR', false, ['encrypt']);
+      const hex = (bytes) => Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+      const seal = async (text) => {
+        const data = new TextEncoder().encode(text);
+        const count = 16 - (data.length % 16);
+        const padded = new Uint8Array(data.length + count).fill(count);
+        padded.set(data);
+        const iv = crypto.getRandomValues(new Uint8Array(16));
+        const counter = { name: 'AES-CTR', counter: iv, length: 128 };
+        return hex(iv) + hex(new Uint8Array(await crypto.subtle.encrypt(counter, key, padded)));
+      };
+      const entry = {
+        email: ${JSON.stringify(demo.email)},
+        password: await seal(${JSON.stringify(demoPassword)}),
+        pin: await seal('2468'),
+        code: 'c',
+      };
+      localStorage.setItem('pelmora.secure.credentialKey', hex(keyBytes));
+      localStorage.setItem('walletLogin', JSON.stringify(JSON.stringify(entry)));
+    })()`);
+    // The app reads its stores once at start.
+    await page.goto(new URL(page.url()).origin);
+    await toLogin(page);
+    await page.getByText('PIN Login', { exact: true }).click();
+    await enterCode(page, '2468');
+    await page.getByText('Verify', { exact: true }).click();
+    await page.getByText(/WELCOME TO PELMORA REAL ESTATE/).waitFor();
+    assert.deepEqual(await credentialKeyIn(page), {
+      inLocalStorage: false,
+      type: 'secret',
+      extractable: false,
+    });
   } finally {
     await context.close();
   }

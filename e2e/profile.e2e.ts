@@ -48,6 +48,10 @@ test('the profile tab: settings, phone, next of kin, referral, saved properties 
     await byText(page, '+2348031234567').waitFor();
     await screenshot(page, 'profile');
 
+    await byText(page, 'My Investments').click();
+    await byText(page, 'My Properties').waitFor();
+    await back(page).click();
+
     // Français re-localises the whole app at once, the dialog staying open.
     await byText(page, 'App Settings').click();
     await chooseSetting(page, /^Language/, 'Français');
@@ -117,10 +121,10 @@ test('the profile tab: settings, phone, next of kin, referral, saved properties 
     await field(page, 'Chidi Okafor').fill('Bisi Okafor');
     await field(page, '+2348039876543').fill('+2348035550000');
     await field(page, 'Brother').fill('Sister');
-    await page.getByRole('combobox', { name: 'Time to contact: 6 Months' }).click();
-    await page.getByRole('option', { name: '4 Years' }).waitFor();
-    await page.getByRole('option', { name: '4 Years' }).click();
-    await page.getByRole('combobox', { name: 'Time to contact: 4 Years' }).waitFor();
+    await page.getByRole('button', { name: 'Time to contact: 6 Months' }).click();
+    await page.getByRole('radio', { name: '4 Years' }).waitFor();
+    await page.getByRole('radio', { name: '4 Years' }).click();
+    await page.getByRole('button', { name: 'Time to contact: 4 Years' }).waitFor();
     await button(page, 'Update').click();
     await byText(page, 'Profile Modified Successfully').waitFor();
     assert.deepEqual((await demoUser()).nok, {

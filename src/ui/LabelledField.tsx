@@ -5,12 +5,21 @@ import { GText } from './GText';
 
 /**
  * A form field under its label, 8 apart: `<LabelledField label="Password"><InputField …/>
- * </LabelledField>`. Space between fields is the form's: a column with a `gap`.
+ * </LabelledField>`. Space between fields is the form's: a column with a `gap`. A `bold`
+ * label is 14-point bold (the wallet forms), otherwise 13-point regular.
  */
-export function LabelledField({ label, children }: { label: string; children: ReactNode }) {
+export function LabelledField({
+  label,
+  bold = false,
+  children,
+}: {
+  label: string;
+  bold?: boolean;
+  children: ReactNode;
+}) {
   return (
     <View style={styles.field}>
-      <GText text={label} size={13} />
+      <GText text={label} size={bold ? 14 : 13} bold={bold} />
       {children}
     </View>
   );

@@ -26,28 +26,31 @@ export function AppSettings() {
     },
   ];
   return (
-    <View style={styles.screen}>
+    <View style={styles.bar}>
       <TitleBar title={t.text('settings')} action="back" tone="primary" align="start" titleBold />
-      {entries.map((entry) => (
-        <Pressable
-          key={entry.key}
-          accessibilityRole="button"
-          accessibilityLabel={`${t.text(entry.key)}: ${entry.subtitle}`}
-          onPress={entry.open}
-          style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
-        >
-          <View style={styles.texts}>
-            <GText text={t.text(entry.key)} size={16} />
-            <GText text={entry.subtitle} size={14} color={GColors.grey} />
-          </View>
-          <MaterialIcons name="chevron-right" size={24} color={GColors.grey} />
-        </Pressable>
-      ))}
+      <View style={styles.screen}>
+        {entries.map((entry) => (
+          <Pressable
+            key={entry.key}
+            accessibilityRole="button"
+            accessibilityLabel={`${t.text(entry.key)}: ${entry.subtitle}`}
+            onPress={entry.open}
+            style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+          >
+            <View style={styles.texts}>
+              <GText text={t.text(entry.key)} size={16} />
+              <GText text={entry.subtitle} size={14} color={GColors.grey} />
+            </View>
+            <MaterialIcons name="chevron-right" size={24} color={GColors.grey} />
+          </Pressable>
+        ))}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  bar: { flex: 1, backgroundColor: GColors.primary },
   screen: { flex: 1, backgroundColor: GColors.pureWhite },
   entry: {
     flexDirection: 'row',

@@ -22,7 +22,7 @@ export function DurationDropDown({
   return (
     <View style={styles.box}>
       <Pressable
-        role="combobox"
+        role="button"
         aria-label={`Time to contact: ${value}`}
         aria-expanded={open}
         onPress={() => setOpen((shown) => !shown)}
@@ -36,13 +36,13 @@ export function DurationDropDown({
         />
       </Pressable>
       {open ? (
-        <View>
+        <View role="radiogroup" aria-label="Time to contact">
           {nokTerms.map((term) => (
             <Pressable
               key={term}
-              role="option"
+              role="radio"
               aria-label={term}
-              aria-selected={term === value}
+              aria-checked={term === value}
               onPress={() => {
                 onChange(term);
                 setOpen(false);

@@ -1,14 +1,15 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { updatePhone } from '../../api/profile';
 import { useModel } from '../../core/modelRegistry';
+import { useSingleFlight } from '../../core/useSingleFlight';
 import { useStoredBaseUrl } from '../../shared/useStoredBaseUrl';
 import { BusyButton } from '../../ui/BusyButton';
 import { showAlert } from '../../ui/dialogs';
 import { GColors } from '../../ui/GColors';
-import { GText } from '../../ui/GText';
 import { InputField } from '../../ui/InputField';
+import { LabelledField } from '../../ui/LabelledField';
 import { TitleBar } from '../../ui/TitleBar';
 import { useMounted } from '../../core/useMounted';
 
@@ -23,19 +24,16 @@ export function EditPhone() {
   const { width } = useWindowDimensions();
   const [phone, setPhone] = useState('');
   const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
+  const once = useSingleFlight();
 
   const update = async () => {
     if (phone === '') {
       showAlert('Field cannot be left empty.');
       return;
     }
-    if (sending.current) return;
-    sending.current = true;
     setBusy(true);
     // Sent as typed; a request that gets no answer leaves the circle turning, with no message.
     const updated = await updatePhone(baseUrl, phone);
-    sending.current = false;
     if (!isMounted()) return;
     setBusy(false);
     showAlert(updated ? 'Phone Number Modified Successfully' : 'Request Failed, Please try again.');
@@ -45,14 +43,15 @@ export function EditPhone() {
     <View style={styles.screen}>
       <TitleBar title="Edit phone number" action="back" tone="clear" />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <GText text="Phone number" size={16} />
-        <InputField value={phone} onChangeText={setPhone} hint={user.phone ?? ''} />
+        <LabelledField label="Phone number">
+          <InputField value={phone} onChangeText={setPhone} hint={user.phone ?? ''} />
+        </LabelledField>
         <View style={[styles.action, { width: width * 0.85 }]}>
           <BusyButton
             busy={busy}
             text="Update"
             color={GColors.accent}
-            action={() => void update().catch(() => undefined)}
+            action={() => void once(update).catch(() => undefined)}
             indicatorCycleMs={1200}
           />
         </View>

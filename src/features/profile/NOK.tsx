@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, useWindowDimensions, View, type TextInput } fro
 
 import { BusyButton } from '../../ui/BusyButton';
 import { GColors } from '../../ui/GColors';
-import { GText } from '../../ui/GText';
 import { InputField } from '../../ui/InputField';
+import { LabelledField } from '../../ui/LabelledField';
 import { TitleBar } from '../../ui/TitleBar';
 import { DurationDropDown } from './DurationDropDown';
 import { useNok } from './useNok';
@@ -19,30 +19,34 @@ export function NOK() {
     <View style={styles.screen}>
       <TitleBar title="Next of Kin" action="back" tone="clear" />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <GText text="Name" size={16} />
-        <InputField
-          value={nok.fields.name}
-          onChangeText={nok.setName}
-          hint={nok.hints.name}
-          keyboardAction="next"
-          focus={nameFocus}
-          nextFocus={phoneFocus}
-        />
-        <GText text="Phone number" size={16} />
-        <InputField
-          value={nok.fields.phone}
-          onChangeText={nok.setPhone}
-          hint={nok.hints.phone}
-          focus={phoneFocus}
-        />
-        <GText text="Time to contact" size={16} />
-        <DurationDropDown value={nok.fields.time} onChange={nok.setTime} />
-        <GText text="Relationship" size={16} />
-        <InputField
-          value={nok.fields.relationship}
-          onChangeText={nok.setRelationship}
-          hint={nok.hints.relationship}
-        />
+        <LabelledField label="Name">
+          <InputField
+            value={nok.fields.name}
+            onChangeText={nok.setName}
+            hint={nok.hints.name}
+            keyboardAction="next"
+            focus={nameFocus}
+            nextFocus={phoneFocus}
+          />
+        </LabelledField>
+        <LabelledField label="Phone number">
+          <InputField
+            value={nok.fields.phone}
+            onChangeText={nok.setPhone}
+            hint={nok.hints.phone}
+            focus={phoneFocus}
+          />
+        </LabelledField>
+        <LabelledField label="Time to contact">
+          <DurationDropDown value={nok.fields.time} onChange={nok.setTime} />
+        </LabelledField>
+        <LabelledField label="Relationship">
+          <InputField
+            value={nok.fields.relationship}
+            onChangeText={nok.setRelationship}
+            hint={nok.hints.relationship}
+          />
+        </LabelledField>
         <View style={[styles.action, { width: width * 0.85 }]}>
           <BusyButton
             busy={nok.busy}

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,6 +10,7 @@ import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
 import { Navigate } from '../../ui/navigation';
 import { logoutDialog } from './logoutDialog';
+import { RingedPicture } from './RingedPicture';
 import { showSocialsDialog } from './socialsDialog';
 
 /** The name the avatar and the heading use when the record has none. */
@@ -19,8 +19,6 @@ export const fallbackName = 'VRXA';
 /** The avatar service draws initials from the name given as the last path segment. */
 export const avatarUrl = (name: string): string =>
   `${config.avatarServiceUrl}${encodeURIComponent(name)}`;
-
-const ringYellow = '#FFC107';
 
 /** The Profile tab: who is signed in, and the way to everything about the account. */
 export function Profile() {
@@ -44,16 +42,8 @@ export function Profile() {
       <View style={[styles.band, { height: height * 0.2 + insets.top }]} />
       <View style={[styles.top, { paddingTop: insets.top + 16 }]}>
         <GText text={t.text('profile')} size={22} bold color={GColors.pureWhite} />
-        <View style={styles.ring}>
-          <View style={styles.avatar}>
-            <MaterialIcons name="person" size={64} color={GColors.inputHint} />
-            <Image
-              accessibilityLabel={name}
-              source={{ uri: avatarUrl(name) }}
-              style={StyleSheet.absoluteFill}
-              contentFit="cover"
-            />
-          </View>
+        <View style={styles.avatar}>
+          <RingedPicture uri={avatarUrl(name)} label={name} />
         </View>
         <GText text={name} size={20} bold />
         <GText text={user.phone ?? ''} size={14} color={GColors.grey} />
@@ -81,8 +71,6 @@ export function Profile() {
   );
 }
 
-const AVATAR = 110;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: GColors.bg },
   content: { alignItems: 'center', paddingBottom: 30 },
@@ -96,24 +84,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 30,
   },
   top: { alignItems: 'center', gap: 6, marginBottom: 16 },
-  ring: {
-    marginTop: 12,
-    width: AVATAR + 8,
-    height: AVATAR + 8,
-    borderRadius: (AVATAR + 8) / 2,
-    backgroundColor: ringYellow,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  avatar: {
-    width: AVATAR,
-    height: AVATAR,
-    borderRadius: AVATAR / 2,
-    overflow: 'hidden',
-    backgroundColor: GColors.bg,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  avatar: { marginTop: 12 },
   entry: {
     height: 50,
     marginBottom: 12,

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { config } from '../../config/config';
@@ -8,8 +7,7 @@ import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
 import { Navigate } from '../../ui/navigation';
 import { TitleBar } from '../../ui/TitleBar';
-
-const ringYellow = '#FFC107';
+import { RingedPicture } from './RingedPicture';
 
 interface DetailCard {
   label: string;
@@ -49,17 +47,10 @@ export function ProfileSettings() {
     },
   ];
   return (
-    <View style={styles.screen}>
+    <View style={styles.bar}>
       <TitleBar title=" Profile Settings " action="back" tone="primary" align="start" titleBold />
-      <ScrollView contentContainerStyle={styles.body}>
-        <View style={styles.ring}>
-          <Image
-            accessibilityLabel="Profile picture"
-            source={{ uri: config.defaultProfileImageUrl }}
-            style={styles.picture}
-            contentFit="cover"
-          />
-        </View>
+      <ScrollView style={styles.screen} contentContainerStyle={styles.body}>
+        <RingedPicture uri={config.defaultProfileImageUrl} label="Profile picture" />
         {cards.map((card) => (
           <Pressable
             key={card.label}
@@ -87,20 +78,10 @@ export function ProfileSettings() {
   );
 }
 
-const PICTURE = 110;
-
 const styles = StyleSheet.create({
+  bar: { flex: 1, backgroundColor: GColors.primary },
   screen: { flex: 1, backgroundColor: GColors.bg },
   body: { alignItems: 'center', paddingVertical: 20, gap: 20 },
-  ring: {
-    width: PICTURE + 8,
-    height: PICTURE + 8,
-    borderRadius: (PICTURE + 8) / 2,
-    backgroundColor: ringYellow,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },
   card: {
     borderRadius: 10,
     paddingHorizontal: 16,

@@ -15,7 +15,8 @@ const property = (amountToInvest: number, name = 'Lekki Pearl'): JsonObject => (
   fundGotten: amountToInvest * 10,
   totalAmount: amountToInvest * 40,
   image: `${backendOrigin}/media/property-1.svg`,
-  timer: '2099-01-01T00:00:00Z',
+  // An ended sale: the countdown shows no figures that a test could take for others.
+  timer: '2000-01-01T00:00:00Z',
 });
 
 /** The saved list answered as given, at a rate of `rate` naira per dollar. */
@@ -65,6 +66,21 @@ describe('savedProperties', () => {
   ] as const)('prices 5000 naira at rate 400 with currency %i as "%s"', async (currency, text) => {
     await openSaved({ currency, rate: 400, saved: [{ image: ['x'], property: property(5000) }] });
     expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('shows "∞" in USD while no rate came, and opens no slot choice at that price', async () => {
+    const installed = await signedInDemo();
+    await displayCurrency(1);
+    installed.backend.faults.set('*/service/market/NGN', { status: 500 });
+    installed.backend.faults.set('*/pelmora/property-likes/save', {
+      body: [{ image: ['x'], property: property(5000) }],
+    });
+    renderRoute('savedProperties');
+    await settle();
+    expect(screen.getByText('USD ∞ per slot')).toBeTruthy();
+    fireEvent.press(screen.getByText('Lekki Pearl'));
+    await settle();
+    expect(routeNames()).toEqual(['savedProperties']);
   });
 
   it('shows a record without "image" as a normal card', async () => {

@@ -15,7 +15,7 @@ import { PropertyFinancialStatus } from '../../shared/property/PropertyFinancial
 import { PropertyInfoCard, type InfoIcon } from '../../shared/property/PropertyInfoCard';
 import { PropertyPhotoThumbnails } from '../../shared/property/PropertyPhotoThumbnails';
 import { plain } from '../../core/numberText';
-import { amountPayable, detailSlotPrice } from './savedPrice';
+import { amountPayable, detailSlotPrice, moreSlots, propertyOf } from './savedPrice';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SavedPropertiesDetail'>;
 
@@ -33,7 +33,7 @@ const darkGreen = '#1B5E20';
 /** A saved listing's slot choice and the way into checkout. */
 export function SavedPropertiesDetail({ route }: Props) {
   const { saved, currency, rate } = route.params;
-  const property = saved.property ?? {};
+  const property = propertyOf(saved);
   const [perSlot] = useState(() => detailSlotPrice(property, currency, route.params.amount));
   const [slots, setSlots] = useState(1);
   const { height } = useWindowDimensions();
@@ -84,7 +84,7 @@ export function SavedPropertiesDetail({ route }: Props) {
               <StepButton
                 label="+"
                 fill="rgba(129,199,132,0.6)"
-                onPress={() => setSlots((n) => n + 1)}
+                onPress={() => setSlots((n) => moreSlots(perSlot, n))}
               />
             </View>
           </View>

@@ -6,7 +6,7 @@ import { GText } from '../../ui/GText';
 import { Navigate } from '../../ui/navigation';
 import { CountDown } from '../../shared/property/CountDown';
 import { PropertyCardLayout } from '../../shared/property/PropertyCardLayout';
-import { cardSlotPrice } from './savedPrice';
+import { cardSlotPrice, propertyOf } from './savedPrice';
 
 export interface SavedPropertyCardProps {
   saved: SavedPropertyRecord;
@@ -27,7 +27,7 @@ export function SavedPropertyCard({ saved, currency, rate }: SavedPropertyCardPr
       </View>
     );
   }
-  const property = saved.property ?? {};
+  const property = propertyOf(saved);
   const amount = cardSlotPrice(property, currency, rate);
   return (
     <PropertyCardLayout

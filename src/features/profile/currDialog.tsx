@@ -35,7 +35,7 @@ function Choices({
     else settings.setCurrency(index);
   };
   return (
-    <View accessibilityRole="radiogroup">
+    <View role="radiogroup" aria-label={t.text(titleKey)}>
       <GText text={t.text(titleKey)} size={20} bold />
       <View style={styles.entries}>
         {list.map((label, index) => (

@@ -1,11 +1,12 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Constants } from '../../core/Constants';
+import { useSingleFlight } from '../../core/useSingleFlight';
+import { signOutToLogin } from '../../shared/signOutToLogin';
 import { closeTopRoute, showCustomAlert } from '../../ui/dialogs';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
-import { signOutToLogin } from '../../shared/signOutToLogin';
 
 /** The sign-out question; "Yes" ends the session and puts Login in the dialog's place. */
 export function logoutDialog(): void {
@@ -14,18 +15,16 @@ export function logoutDialog(): void {
 
 function LogoutQuestion() {
   // One sign-out per dialog, however often "Yes" is tapped while it runs.
-  const running = useRef(false);
+  const once = useSingleFlight();
   const [busy, setBusy] = useState(false);
 
   const yes = async () => {
-    if (running.current) return;
-    running.current = true;
     setBusy(true);
     try {
+      // Login takes the dialog's place, the shell staying beneath it.
       await signOutToLogin();
     } catch {
       // The session could not be ended: the dialog stays, and "Yes" can be tried again.
-      running.current = false;
       setBusy(false);
     }
   };
@@ -45,7 +44,7 @@ function LogoutQuestion() {
         <Pressable
           accessibilityRole="button"
           accessibilityState={{ busy }}
-          onPress={() => void yes()}
+          onPress={() => void once(yes)}
           style={[styles.button, styles.yes]}
         >
           <GText text="Yes" size={14} bold color={GColors.pureWhite} />

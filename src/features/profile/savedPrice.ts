@@ -1,5 +1,10 @@
 import { grouped, type PlainNumber } from '../../core/numberText';
-import type { PropertyRecord } from '../../core/records';
+import { isJsonObject } from '../../core/json';
+import type { PropertyRecord, SavedPropertyRecord } from '../../core/records';
+
+/** The saved record's property; a member that is no object reads as an empty record. */
+export const propertyOf = (saved: SavedPropertyRecord): PropertyRecord =>
+  isJsonObject(saved.property) ? saved.property : {};
 
 const nairaOf = (property: PropertyRecord | undefined): number | null => {
   const amount = property?.amountToInvest;
@@ -43,3 +48,7 @@ export function amountPayable(currency: string, perSlot: number, slots: number):
   const value = perSlot * slots;
   return { value, integer: currency === 'NGN' && Number.isInteger(value) };
 }
+
+/** One more slot, unless the amount would no longer be a number that can be paid. */
+export const moreSlots = (perSlot: number, slots: number): number =>
+  Number.isFinite(perSlot * (slots + 1)) ? slots + 1 : slots;

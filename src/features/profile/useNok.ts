@@ -1,11 +1,12 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { fetchNok, writeNok, type NokTerm } from '../../api/profile';
 import type { JsonObject } from '../../core/json';
 import { getModel } from '../../core/modelRegistry';
-import { useLoad } from '../../core/useLoad';
+import { useSingleFlight } from '../../core/useSingleFlight';
 import { useStoredBaseUrl } from '../../shared/useStoredBaseUrl';
 import { showAlert } from '../../ui/dialogs';
+import { useLoad } from '../../core/useLoad';
 import { useMounted } from '../../core/useMounted';
 
 export const requestFailed = 'Request Failed, Please try again.';
@@ -32,7 +33,7 @@ export function useNok() {
   // The record load starts as the screen opens, so the form is busy from the first frame.
   const [loadingRecord, setLoadingRecord] = useState(true);
   const [writing, setWriting] = useState(false);
-  const sending = useRef(false);
+  const once = useSingleFlight();
 
   useLoad(() => fetchNok(baseUrl, getModel('DashProvider').user.email ?? ''), [baseUrl], {
     when: loaded,
@@ -48,11 +49,8 @@ export function useNok() {
       showAlert('Fields cannot be empty, please insert data and retry.');
       return;
     }
-    if (sending.current) return;
-    sending.current = true;
     setWriting(true);
     const written = await writeNok(baseUrl, { name, time, relationship, phone });
-    sending.current = false;
     if (!isMounted()) return;
     setWriting(false);
     showAlert(written ? 'Profile Modified Successfully' : requestFailed);
@@ -74,6 +72,6 @@ export function useNok() {
     setTime,
     hints,
     busy: loadingRecord || writing,
-    update: () => void updateNok().catch(() => undefined),
+    update: () => void once(updateNok).catch(() => undefined),
   };
 }

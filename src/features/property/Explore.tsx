@@ -96,7 +96,9 @@ export function Explore() {
       contentContainerStyle={styles.content}
       initialNumToRender={2}
       maxToRenderPerBatch={2}
-      windowSize={5}
+      // A card is most of a screen high and ticks each second: a screen above and below is
+      // enough to scroll into, and keeps few countdowns mounted.
+      windowSize={3}
     />
   );
 }

@@ -54,8 +54,10 @@ export function SearchProperty() {
           )}
           contentContainerStyle={styles.list}
           keyboardShouldPersistTaps="handled"
-          initialNumToRender={3}
-          windowSize={5}
+          initialNumToRender={2}
+          maxToRenderPerBatch={2}
+          // As on Explore: tall cards with ticking countdowns, a screen above and below.
+          windowSize={3}
         />
       ) : (
         <View style={[styles.placeholder, { height: height * 0.8 }]}>
@@ -65,7 +67,6 @@ export function SearchProperty() {
             contentFit="contain"
             accessibilityLabel="Search"
           />
-          <View style={styles.gap} />
           <GText
             text="Search for properties and get started on your real estate investment"
             size={14}
@@ -91,7 +92,6 @@ const styles = StyleSheet.create({
     fontSize: 14,
   },
   list: { padding: 25 },
-  placeholder: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
+  placeholder: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30, gap: 15 },
   picture: { width: 220, height: 220 },
-  gap: { height: 15 },
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getModel } from '../../core/modelRegistry';
 import type { InstalledBackend } from '../../test/backendFetch';
 import { renderRoute, routeNames } from '../../test/renderRoute';
-import { demo, requestsTo, settle, signedInDemo } from '../../test/session';
+import { demo, issuedCodes, requestsTo, settle, signedInDemo } from '../../test/session';
 import { EMPTY_FIELDS_TEXT, transferProblemText } from './transferPlan';
 
 let installed: InstalledBackend;
@@ -120,13 +120,9 @@ describe('the transfer result', () => {
     const { state } = installed.backend;
     const account = state.accounts.find((a) => a.email === demo.email)!;
     const before = account.balances.VRX;
-    const codes = await (
-      await installed.backend.fetch(
-        new Request(`http://127.0.0.1/__admin/codes?email=${encodeURIComponent(demo.email)}`),
-      )
-    ).json();
+    const { transferCode } = await issuedCodes(installed, demo.email);
     await openTransfer(300);
-    fill('1500', String(codes.transferCode), '0xabc0123456789def');
+    fill('1500', String(transferCode), '0xabc0123456789def');
     await pressTransfer();
     expect(await screen.findByText('Sending successful')).toBeTruthy();
     expect(account.balances.VRX).toBe(before - 5);

@@ -7,7 +7,7 @@ import { BusyButton } from '../../ui/BusyButton';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
 import { InputField } from '../../ui/InputField';
-import { Margin } from '../../ui/Margin';
+import { LabelledField } from '../../ui/LabelledField';
 import type { RootStackParamList } from '../../ui/routes';
 import { TitleBar } from '../../ui/TitleBar';
 import { useTransfer } from './useTransfer';
@@ -30,42 +30,39 @@ export function Transfer({ route }: transfer) {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.centred}>
           <Image source={vrxLogo} style={styles.logo} contentFit="contain" accessible={false} />
-          {Margin.y(10)}
           <GText text={`${holding} ${assetCode}`} size={16} bold />
         </View>
-        {Margin.y(30)}
-        <GText text="Amount" bold />
-        {Margin.y(8)}
-        <InputField
-          value={form.amount}
-          onChangeText={form.setAmount}
-          hint="Insert Amount"
-          keyboardAction="next"
-          nextFocus={codeFocus}
-        />
-        {Margin.y(20)}
-        <GText text="Google Authentication Code" bold />
-        {Margin.y(8)}
-        <InputField
-          value={form.code}
-          onChangeText={form.setCode}
-          hint="Insert Google Authentication Code"
-          focus={codeFocus}
-          keyboardAction="next"
-          nextFocus={addressFocus}
-        />
-        {Margin.y(20)}
-        <GText text="Wallet Address" bold />
-        {Margin.y(8)}
-        <InputField
-          value={form.address}
-          onChangeText={form.setAddress}
-          hint="Insert Wallet Address"
-          focus={addressFocus}
-          keyboardAction="done"
-        />
-        {Margin.y(45)}
-        <View style={styles.centred}>
+        <View style={styles.fields}>
+          <LabelledField label="Amount" bold>
+            <InputField
+              value={form.amount}
+              onChangeText={form.setAmount}
+              hint="Insert Amount"
+              keyboardAction="next"
+              nextFocus={codeFocus}
+            />
+          </LabelledField>
+          <LabelledField label="Google Authentication Code" bold>
+            <InputField
+              value={form.code}
+              onChangeText={form.setCode}
+              hint="Insert Google Authentication Code"
+              focus={codeFocus}
+              keyboardAction="next"
+              nextFocus={addressFocus}
+            />
+          </LabelledField>
+          <LabelledField label="Wallet Address" bold>
+            <InputField
+              value={form.address}
+              onChangeText={form.setAddress}
+              hint="Insert Wallet Address"
+              focus={addressFocus}
+              keyboardAction="done"
+            />
+          </LabelledField>
+        </View>
+        <View style={styles.submit}>
           <BusyButton
             busy={form.loading}
             text="Transfer"
@@ -82,6 +79,8 @@ export function Transfer({ route }: transfer) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: GColors.bg },
   content: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 32 },
-  centred: { alignItems: 'center' },
+  centred: { alignItems: 'center', gap: 10 },
   logo: { width: 60, height: 60 },
+  fields: { marginTop: 30, gap: 20 },
+  submit: { alignItems: 'center', marginTop: 45 },
 });

@@ -4,7 +4,7 @@ import { Prefs } from '../../core/Prefs';
 import type { InstalledBackend } from '../../test/backendFetch';
 import { fireResume } from '../../test/fakes/appLifecycle';
 import { renderRoute, routeNames } from '../../test/renderRoute';
-import { demo, requestsTo, settle, signedInDemo } from '../../test/session';
+import { demo, displayCurrency, requestsTo, settle, signedInDemo } from '../../test/session';
 import { navigationRef } from '../../ui/navigation';
 import { WALLET_DETAILS_UNREADABLE } from './useWallet';
 
@@ -41,12 +41,12 @@ describe('the open wallet tab', () => {
   });
 
   it.each([
-    [1, { VRX: 150, convertedvrx: 450 }, { usd: 410 }, '150.00000', 'USD 1.09756'],
-    [0, { VRX: 150, convertedvrx: 1234.5 }, { usd: 410 }, '150.00000', 'NGN 1,234.50000'],
+    [1 as const, { VRX: 150, convertedvrx: 450 }, { usd: 410 }, '150.00000', 'USD 1.09756'],
+    [0 as const, { VRX: 150, convertedvrx: 1234.5 }, { usd: 410 }, '150.00000', 'NGN 1,234.50000'],
   ])(
     'with the currency preference %i writes the holding and the converted lines',
     async (currency, members, rate, holding, converted) => {
-      await Prefs.setCurrency(currency);
+      await displayCurrency(currency);
       installed.backend.faults.set(balancePath, {
         body: { BTC: 0, ETH: 0, NGN: 0, convertedbtc: 0, convertedeth: 0, ...members },
       });

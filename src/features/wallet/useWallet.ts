@@ -1,13 +1,16 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { refreshUserBalance } from '../../api/wallet';
-import { getModel } from '../../core/modelRegistry';
 import { currencyCode } from '../../core/currency';
+import { getModel } from '../../core/modelRegistry';
 import { Prefs } from '../../core/Prefs';
 import { showAlert } from '../../ui/dialogs';
 import { Navigate } from '../../ui/navigation';
+import { useLoad } from '../../core/useLoad';
 import { useMounted } from '../../core/useMounted';
 import { decodeWalletDescriptor } from './walletDescriptor';
+import { useWalletLoad } from './useWalletLoad';
+import type { WalletPinGate } from './useWalletPinGate';
 import { walletAmountText } from './walletText';
 
 /** The one asset wallet this app shows. */
@@ -20,30 +23,28 @@ export const WALLET_DETAILS_UNREADABLE =
 /**
  * The wallet tab's state and operations besides the gate: its balance load (`fetchWallet`, also
  * "Reload"), the display currency code read once, and the card's way to the wallet details.
+ * When the tab opens, after the gate has registered for the app's lifecycle: the wallet load,
+ * the PIN load, then the currency.
  */
-export function useWallet(isUnlocked: () => boolean) {
+export function useWallet(gate: Pick<WalletPinGate, 'getPin' | 'isUnlocked'>) {
+  const { getPin, isUnlocked } = gate;
   const isMounted = useMounted();
-  const [walletLoaded, setWalletLoaded] = useState(false);
+  const { walletLoaded, fetchWallet: loadWallet } = useWalletLoad();
   const [currency, setCurrency] = useState('');
 
+  /** The balance load, on opening and for "Reload". */
   const fetchWallet = useCallback(() => {
     // The balance service recomputes in the background; its answers are not read.
     refreshUserBalance().catch(() => undefined);
-    setWalletLoaded(false);
-    const wallet = getModel('WalletProvider');
-    void wallet.getConversions();
-    void wallet.fetchUserWalletBalance().then(() => {
-      if (isMounted()) setWalletLoaded(true);
-    });
-  }, [isMounted]);
+    loadWallet();
+  }, [loadWallet]);
 
-  const readCurrency = useCallback(() => {
-    Prefs.getCurrency()
-      .then((index) => {
-        if (isMounted()) setCurrency(currencyCode(index));
-      })
-      .catch(() => undefined);
-  }, [isMounted]);
+  useEffect(() => {
+    fetchWallet();
+    getPin();
+  }, [fetchWallet, getPin]);
+
+  useLoad(() => Prefs.getCurrency(), [], { onAnswer: (index) => setCurrency(currencyCode(index)) });
 
   /**
    * Pushes the VRX wallet's details with its holding, value and the stored descriptor; nothing
@@ -65,5 +66,5 @@ export function useWallet(isUnlocked: () => boolean) {
     });
   }, [isMounted, isUnlocked]);
 
-  return { walletLoaded, currency, fetchWallet, readCurrency, openWalletDetails };
+  return { walletLoaded, currency, fetchWallet, openWalletDetails };
 }

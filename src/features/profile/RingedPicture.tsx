@@ -1,0 +1,48 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import { GColors } from '../../ui/GColors';
+
+const SIZE = 110;
+const ringYellow = '#FFC107';
+
+/**
+ * A round picture on a yellow ring, as the profile pages show the user. A person outline stands
+ * in while the picture loads, or when it cannot be loaded.
+ */
+export function RingedPicture({ uri, label }: { uri: string; label: string }) {
+  return (
+    <View style={styles.ring}>
+      <View style={styles.picture}>
+        <MaterialIcons name="person" size={64} color={GColors.inputHint} />
+        <Image
+          accessibilityLabel={label}
+          source={{ uri }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ring: {
+    width: SIZE + 8,
+    height: SIZE + 8,
+    borderRadius: (SIZE + 8) / 2,
+    backgroundColor: ringYellow,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    overflow: 'hidden',
+    backgroundColor: GColors.bg,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
