@@ -37,7 +37,9 @@ export function Market() {
       )}
       contentContainerStyle={styles.content}
       initialNumToRender={2}
-      windowSize={5}
+      maxToRenderPerBatch={2}
+      // Each card is most of a screen high: a screen above and below is enough to scroll into.
+      windowSize={3}
     />
   );
 }
