@@ -67,7 +67,6 @@ export function SearchProperty() {
             contentFit="contain"
             accessibilityLabel="Search"
           />
-          <View style={styles.gap} />
           <GText
             text="Search for properties and get started on your real estate investment"
             size={14}
@@ -93,7 +92,6 @@ const styles = StyleSheet.create({
     fontSize: 14,
   },
   list: { padding: 25 },
-  placeholder: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
+  placeholder: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30, gap: 15 },
   picture: { width: 220, height: 220 },
-  gap: { height: 15 },
 });
