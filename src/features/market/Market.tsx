@@ -19,6 +19,9 @@ export function Market() {
       renderCard={(stake) => (
         <MarketCard stake={stake} currency={currency} rate={rate} baseUrl={baseUrl} />
       )}
+      // Each card is most of a screen high: a screen above and below is enough to scroll into.
+      windowSize={3}
+      maxToRenderPerBatch={2}
     />
   );
 }
