@@ -60,6 +60,8 @@ function writeBlankProject(): void {
       "const { getDefaultConfig } = require('expo/metro-config');",
       'const config = getDefaultConfig(__dirname);',
       "config.watchFolders = [path.resolve(__dirname, '../../node_modules')];",
+      // The app's own transform options (inline requires), so both are built alike.
+      "config.transformer.getTransformOptions = require('../../metro.config.js').transformer.getTransformOptions;",
       'module.exports = config;',
     ].join('\n'),
   );

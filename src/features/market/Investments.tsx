@@ -41,7 +41,9 @@ export function Investments() {
         )}
         contentContainerStyle={styles.content}
         initialNumToRender={2}
-        windowSize={5}
+        maxToRenderPerBatch={2}
+        // Tall cards, some with a ticking countdown: a screen above and below is enough.
+        windowSize={3}
       />
     </View>
   );

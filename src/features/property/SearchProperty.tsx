@@ -64,7 +64,6 @@ export function SearchProperty() {
       ) : (
         <View style={[styles.placeholder, { height: height * 0.8 }]}>
           <Picture source={placeholder} style={styles.picture} contentFit="contain" />
-          <View style={styles.gap} />
           <GText
             text="Search for properties and get started on your real estate investment"
             size={14}
@@ -90,7 +89,6 @@ const styles = StyleSheet.create({
     fontSize: 14,
   },
   list: { padding: 25 },
-  placeholder: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
+  placeholder: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30, gap: 15 },
   picture: { width: 220, height: 220 },
-  gap: { height: 15 },
 });

@@ -8,7 +8,6 @@ import { showAlert } from '../../ui/dialogs';
 import { FontFamily } from '../../ui/fonts';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
-import { Margin } from '../../ui/Margin';
 import type { RootStackParamList } from '../../ui/routes';
 import { TitleBar } from '../../ui/TitleBar';
 import { walletAddress } from './walletDescriptor';
@@ -43,9 +42,7 @@ export function FundWallet({ route }: fundWallet) {
       <TitleBar title={`Fund ${assetCode} Wallet`} action="back" tone="light" titleSize={16} />
       <ScrollView contentContainerStyle={styles.content}>
         <Picture source={vrxLogo} style={styles.logo} contentFit="contain" />
-        {Margin.y(10)}
         <GText variant="regularBlack" text="Address" />
-        {Margin.y(20)}
         <View style={[styles.box, { width: width * 0.95 }]}>
           {address === null ? (
             <GText
@@ -73,7 +70,6 @@ export function FundWallet({ route }: fundWallet) {
             </>
           )}
         </View>
-        {Margin.y(20)}
         {address === null ? null : (
           <View style={{ width: width * 0.95 }}>
             <GText variant="regularBlack" text={t.text('crypto_transfer_statement')} />
@@ -87,8 +83,10 @@ export function FundWallet({ route }: fundWallet) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: GColors.pureWhite },
   content: { alignItems: 'center', paddingTop: 20, paddingBottom: 24 },
-  logo: { width: 80, height: 80 },
+  logo: { width: 80, height: 80, marginBottom: 10 },
   box: {
+    marginTop: 20,
+    marginBottom: 20,
     height: 90,
     flexDirection: 'row',
     alignItems: 'center',

@@ -7,7 +7,6 @@ import { BusyButton } from '../../ui/BusyButton';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
 import { InputField } from '../../ui/InputField';
-import { Margin } from '../../ui/Margin';
 import { LabelledField } from '../../ui/LabelledField';
 import type { RootStackParamList } from '../../ui/routes';
 import { TitleBar } from '../../ui/TitleBar';
@@ -31,11 +30,9 @@ export function Transfer({ route }: transfer) {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.centred}>
           <Picture source={vrxLogo} style={styles.logo} contentFit="contain" />
-          {Margin.y(10)}
           <GText text={`${holding} ${assetCode}`} size={16} bold />
         </View>
-        {Margin.y(30)}
-        <View style={styles.form}>
+        <View style={styles.fields}>
           <LabelledField label="Amount" bold>
             <InputField
               value={form.amount}
@@ -65,8 +62,7 @@ export function Transfer({ route }: transfer) {
             />
           </LabelledField>
         </View>
-        {Margin.y(45)}
-        <View style={styles.centred}>
+        <View style={styles.submit}>
           <BusyButton
             busy={form.loading}
             text="Transfer"
@@ -82,8 +78,9 @@ export function Transfer({ route }: transfer) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: GColors.bg },
-  form: { gap: 20 },
   content: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 32 },
-  centred: { alignItems: 'center' },
+  centred: { alignItems: 'center', gap: 10 },
   logo: { width: 60, height: 60 },
+  fields: { marginTop: 30, gap: 20 },
+  submit: { alignItems: 'center', marginTop: 45 },
 });

@@ -12,6 +12,7 @@ import { useStoredBaseUrl } from '../../shared/useStoredBaseUrl';
 import { ConfirmationSheet } from './ConfirmationSheet';
 import { investmentDescription, paymentResultText } from './checkoutText';
 import { LoadingFlag } from './LoadingFlag';
+import { useWalletLoad } from './useWalletLoad';
 
 export type WalletPaymentParams = RootStackParamList['WalletPayment'];
 
@@ -39,24 +40,10 @@ export function useWalletPayment(params: WalletPaymentParams, gate: PaymentGate)
   const isMounted = useMounted();
   const step = useRef<Step>('idle');
   const paying = useRef(false);
-  const [walletLoaded, setWalletLoaded] = useState(false);
+  const { walletLoaded, fetchWallet } = useWalletLoad();
   const [loading] = useState(() => new LoadingFlag());
   const { baseUrl } = useStoredBaseUrl();
   const vrxPrice = useRef(0);
-
-  const startWalletLoad = useCallback(() => {
-    const wallet = getModel('WalletProvider');
-    void wallet.getConversions();
-    void wallet.fetchUserWalletBalance().then(() => {
-      if (isMounted()) setWalletLoaded(true);
-    });
-  }, [isMounted]);
-
-  /** "Reload": the loading circle again until the new load ends. */
-  const fetchWallet = useCallback(() => {
-    setWalletLoaded(false);
-    startWalletLoad();
-  }, [startWalletLoad]);
 
   const investNow = useCallback(
     async (paymentCurrency: string) => {
@@ -163,8 +150,8 @@ export function useWalletPayment(params: WalletPaymentParams, gate: PaymentGate)
   }, [params.currency, loading, isMounted, isUnlocked, displayBottomSheet]);
 
   useEffect(() => {
-    startWalletLoad();
-  }, [startWalletLoad]);
+    fetchWallet();
+  }, [fetchWallet]);
 
   // A gate that relocks (the app came back to the foreground) takes the confirmation sheet with
   // it, so "Pay Now" cannot be pressed without the PIN; a payment already sent keeps its dialogs.

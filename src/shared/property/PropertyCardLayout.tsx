@@ -55,7 +55,6 @@ export function PropertyCardLayout({
         <GText text={readText(property.name)} size={20} bold />
         <View style={styles.placeRow}>
           <GText text={readText(property.location)} size={14} color={GColors.grey} />
-          <View style={styles.gap} />
           <GText text={`${readNumber(property.roi)}% ROI`} size={14} bold color={GColors.accent} />
         </View>
         <View style={styles.priceBar}>
@@ -94,8 +93,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.35)',
   },
   body: { flex: 3, padding: 15, justifyContent: 'space-between' },
-  placeRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  gap: { width: 30 },
+  placeRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 30 },
   priceBar: {
     height: 50,
     borderRadius: 5,

@@ -36,7 +36,6 @@ export function SplashContent({ header, text, image }: SplashContentProps) {
       >
         {header}
       </Text>
-      <View style={styles.gap} />
       <Text style={[styles.text, { fontSize: textSize, lineHeight: textSize * 1.55 }]}>{text}</Text>
     </View>
   );
@@ -46,7 +45,6 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center' },
   space1: { flex: 1 },
   space2: { flex: 2 },
-  gap: { height: 20 },
-  header: { fontFamily: FontFamily.bold, color: GColors.primary },
+  header: { fontFamily: FontFamily.bold, color: GColors.primary, marginBottom: 20 },
   text: { fontFamily: FontFamily.regular, color: GColors.black, textAlign: 'center' },
 });
