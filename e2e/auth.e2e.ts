@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { button, enterCode, field, registerLoginCode, toLogin } from './flows';
 import { admin, openApp, screenshot } from './harness';
 
@@ -35,9 +36,14 @@ test('a new user registers, saves a login code, signs in with it, and again afte
   try {
     await toLogin(page);
     await screenshot(page, 'login');
+    await expectAccessible(page, 'Login');
 
     await page.getByText('Create Account', { exact: true }).click();
+    await button(page, 'Get Started').waitFor();
+    await expectAccessible(page, 'createLanding');
     await button(page, 'Get Started').click();
+    await field(page, 'Enter your email address').waitFor();
+    await expectAccessible(page, 'verifyEmail');
     await field(page, 'Enter your email address').fill(newUser.email);
     await button(page, 'Verify Email').click();
     await page.getByText('Create your account').waitFor();
@@ -51,6 +57,7 @@ test('a new user registers, saves a login code, signs in with it, and again afte
     // The lower half of the form: the last fields, the button and the way back to Login.
     await page.getByText('Already have an account?').scrollIntoViewIfNeeded();
     await screenshot(page, 'register');
+    await expectAccessible(page, 'Register');
     await button(page, 'Register').click();
 
     await page.getByText('Biometrics Login', { exact: true }).waitFor();
@@ -66,14 +73,17 @@ test('a new user registers, saves a login code, signs in with it, and again afte
     await page.getByText('PIN Login', { exact: true }).click();
     await enterCode(page, newUser.code);
     await screenshot(page, 'pin-code-login');
+    await expectAccessible(page, 'PinCodeLogin');
     await page.getByText('Verify', { exact: true }).click();
     await page.getByText(/WELCOME TO PELMORA REAL ESTATE/).waitFor();
     await screenshot(page, 'welcome-dialog');
+    await expectAccessible(page, 'Welcome dialog');
     await page.getByText('Okay', { exact: true }).click();
     await page.getByText('Funded', { exact: true }).waitFor();
     // The "Login successful" message sits over the tab bar until it times out.
     await page.getByText('Login successful').waitFor({ state: 'hidden', timeout: 10_000 });
     await screenshot(page, 'home');
+    await expectAccessible(page, 'Home');
 
     // A returning user: signed out (the flag cleared), the app reloaded, the saved code used.
     // The address follows the route, so the app is opened again at its start address.
@@ -96,6 +106,8 @@ test('a password reset, then a sign-in with the new password', async () => {
   try {
     await toLogin(page);
     await page.getByText('Forgot password?', { exact: false }).click();
+    await field(page, 'Enter your email address').waitFor();
+    await expectAccessible(page, 'iForgot');
     await field(page, 'Enter your email address').fill(demo.email);
     await button(page, 'Get Token').click();
     await page.getByText('Reset your password').waitFor();
@@ -104,8 +116,14 @@ test('a password reset, then a sign-in with the new password', async () => {
     await field(page, 'Verification Code').fill(resetToken);
     await field(page, 'New Password').fill(demo.newPassword);
     await screenshot(page, 'reset-password', { volatile: [field(page, 'Verification Code')] });
+    await expectAccessible(page, 'resetPassword');
     await button(page, 'Login').click();
 
+    await page.getByText('Biometrics Login', { exact: true }).waitFor();
+    await page.getByText('PIN Login', { exact: true }).click();
+    await page.getByText('Register Wallet Login').waitFor();
+    await expectAccessible(page, 'AuthenticateUser');
+    await page.goBack();
     await page.getByText('Biometrics Login', { exact: true }).waitFor();
     await registerLoginCode(page, demo.email, demo.newPassword, '2468');
     await page.getByText('PIN Login', { exact: true }).click();
@@ -125,6 +143,7 @@ test('on the web, fingerprint sign-in says the device does not support it', asyn
     await toLogin(page);
     await page.getByText('Biometrics Login', { exact: true }).click();
     await page.getByText('Sorry your device does not support this version of Biometrics').waitFor();
+    await expectAccessible(page, 'Biometrics dialog');
   } finally {
     await context.close();
   }

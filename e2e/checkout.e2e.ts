@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { button, byText, demo, signInWithLoginCode } from './flows';
 import { admin, backendUrl, openApp, screenshot } from './harness';
 
@@ -49,9 +50,9 @@ test('buying two slots of Palm Court from Explore to the payment result', async 
   try {
     await signInWithLoginCode(page);
 
-    await page.getByRole('button', { name: 'Palm Court', exact: true }).first().click();
+    await page.getByRole('button', { name: 'Palm Court' }).first().click();
     await byText(page, 'View Property').waitFor();
-    await button(page, '+').click();
+    await button(page, 'Add a slot').click();
     await byText(page, 'Invest Now').click();
 
     const verify = page.getByRole('button', { name: 'Verify', exact: true }).last();
@@ -59,11 +60,13 @@ test('buying two slots of Palm Court from Explore to the payment result', async 
     for (const digit of demo.walletPin) await page.getByTestId(`pin-key-${digit}`).click();
     assert.equal(await page.getByTestId('pin-dot').count(), 4);
     await screenshot(page, 'wallet-pin');
+    await expectAccessible(page, 'WalletPayment (PIN gate)');
     await verify.click();
 
     await byText(page, 'Select Payment Option').waitFor();
     await byText(page, 'Verixcoin Wallet').waitFor();
     await screenshot(page, 'checkout');
+    await expectAccessible(page, 'WalletPayment');
 
     await page.getByTestId('wallet-card').click();
     const sheet = page.getByTestId('confirmation-sheet');
@@ -80,9 +83,11 @@ test('buying two slots of Palm Court from Explore to the payment result', async 
     await sheet.getByText('2 Slot', { exact: true }).waitFor();
     await settled(sheet);
     await screenshot(page, 'confirmation-sheet');
+    await expectAccessible(page, 'Confirmation sheet');
 
     await byText(page, 'Pay Now').click();
     await byText(page, 'Sending successful').waitFor();
+    await expectAccessible(page, 'Payment result dialog');
     await byText(page, 'Okay').click();
     await byText(page, 'Select Payment Option').waitFor();
     assert.equal(await page.getByTestId('confirmation-sheet').count(), 0);
@@ -111,7 +116,7 @@ test('a double-click on the wallet card and on "Pay Now" pays once', async () =>
   const { page, context } = await openApp();
   try {
     await signInWithLoginCode(page);
-    await page.getByRole('button', { name: 'Palm Court', exact: true }).first().click();
+    await page.getByRole('button', { name: 'Palm Court' }).first().click();
     await byText(page, 'Invest Now').click();
     const verify = page.getByRole('button', { name: 'Verify', exact: true }).last();
     await verify.waitFor();

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { byText, demo, signInWithLoginCode } from './flows';
+import { expectAccessible } from './accessibility';
 import { admin, backendUrl, openApp, screenshot } from './harness';
 
 interface WorldState {
@@ -61,10 +62,12 @@ test("buying a seller's stake on the market, then taking an own listing off it",
     }
     await card.getByText(/^USD [\d,]+\.\d\d per slot$/).waitFor();
     await screenshot(page, 'market');
+    await expectAccessible(page, 'market');
 
     await card.getByRole('button', { name: 'Buy Stake ', exact: true }).click();
     await byText(page, 'Photos and Videos').waitFor();
     await screenshot(page, 'market-details');
+    await expectAccessible(page, 'market-details');
     await byText(page, 'Invest Now').click();
 
     const verify = page.getByRole('button', { name: 'Verify', exact: true }).last();
@@ -136,6 +139,7 @@ test('my investments: the totals, and a stake put up for sale from its card', as
     await byText(page, usd(listed, rate)).waitFor();
     await page.getByText('Palm Court', { exact: true }).waitFor();
     await screenshot(page, 'investments');
+    await expectAccessible(page, 'investments');
 
     const card = page.getByTestId('investment-card').filter({ hasText: 'Palm Court' });
     await card.getByRole('button', { name: ' Sell Stake ', exact: true }).click();

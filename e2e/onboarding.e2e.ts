@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { openApp, screenshot } from './harness';
 
 const dotWidth = (page: Page, index: number) =>
@@ -15,6 +16,7 @@ test('a fresh start shows the onboarding; Continue leads to Splash and back leav
     assert.equal(await dotWidth(page, 0), 20);
     assert.equal(await dotWidth(page, 2), 6);
     await screenshot(page, 'onboarding');
+    await expectAccessible(page, 'SplashScreen');
 
     // Swipe to the last page: the pager scrolls by whole pages.
     await page.getByTestId('onboarding-pager').evaluate((pager) => {
@@ -29,6 +31,7 @@ test('a fresh start shows the onboarding; Continue leads to Splash and back leav
     await page.getByText('Continue', { exact: true }).click();
     await page.getByText('Invest in real estate, slot by slot.').waitFor();
     await screenshot(page, 'splash');
+    await expectAccessible(page, 'Splash');
 
     await page.goBack();
     await page.waitForURL('about:blank');

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { button, byText, demo, field, signInWithLoginCode } from './flows';
+import { expectAccessible } from './accessibility';
 import { admin, backendUrl, openApp, screenshot } from './harness';
 
 interface WorldState {
@@ -47,6 +48,7 @@ test('the profile tab: settings, phone, next of kin, referral, saved properties 
     await byText(page, 'Ada Okafor').waitFor();
     await byText(page, '+2348031234567').waitFor();
     await screenshot(page, 'profile');
+    await expectAccessible(page, 'profile');
 
     await byText(page, 'My Investments').click();
     await byText(page, 'My Properties').waitFor();
@@ -92,6 +94,7 @@ test('the profile tab: settings, phone, next of kin, referral, saved properties 
     await byText(page, 'App Settings').click();
     await chooseSetting(page, /^Currency/, '$ USD');
     await screenshot(page, 'app-settings');
+    await expectAccessible(page, 'app-settings');
     await tapOutside(page);
     await back(page).click();
     await tab(page, 'Home').click();
@@ -106,6 +109,7 @@ test('the profile tab: settings, phone, next of kin, referral, saved properties 
     await byText(page, 'demo@pelmora.dev').waitFor();
     await byText(page, 'demo@pelmora.dev').waitFor();
     await screenshot(page, 'profile-settings');
+    await expectAccessible(page, 'profile-settings');
     await byText(page, 'Phone Number').click();
     await field(page, '+2348031234567').fill('+2348030001111');
     await button(page, 'Update').click();
@@ -118,6 +122,7 @@ test('the profile tab: settings, phone, next of kin, referral, saved properties 
     await byText(page, 'Next of Kin').click();
     await field(page, 'Chidi Okafor').waitFor();
     await screenshot(page, 'next-of-kin');
+    await expectAccessible(page, 'next-of-kin');
     await field(page, 'Chidi Okafor').fill('Bisi Okafor');
     await field(page, '+2348039876543').fill('+2348035550000');
     await field(page, 'Brother').fill('Sister');
@@ -149,6 +154,7 @@ test('the profile tab: settings, phone, next of kin, referral, saved properties 
       'Hello, Register with the  Promo code let\'s profit together on Pelmora "DEMO01"',
     ).waitFor();
     await screenshot(page, 'referral', { volatile: [share] });
+    await expectAccessible(page, 'referral');
     await button(page, 'COPY LINK').click();
     await byText(page, 'Link copied').waitFor();
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), shareText);
@@ -160,9 +166,10 @@ test('the profile tab: settings, phone, next of kin, referral, saved properties 
     await byText(page, 'Saved Properties').click();
     await byText(page, 'MY SAVED PROPERTIES').waitFor();
     await byText(page, 'No Property Available').waitFor({ state: 'attached' });
-    const saved = page.getByRole('button', { name: 'Maitama Heights', exact: true });
+    const saved = page.getByRole('button', { name: 'Maitama Heights' });
     await saved.waitFor();
     await screenshot(page, 'saved-properties');
+    await expectAccessible(page, 'saved-properties');
     const market = (await (await fetch(`${backendUrl}/api/service/market/NGN`)).json()) as {
       usd: number;
     };
@@ -170,7 +177,7 @@ test('the profile tab: settings, phone, next of kin, referral, saved properties 
     await saved.click();
     await byText(page, 'SALE TIMER').waitFor();
     await byText(page, ` USD ${perSlot} `).waitFor();
-    await button(page, '+').click();
+    await button(page, 'Add a slot').click();
     await byText(page, ` USD ${perSlot * 2} `).waitFor();
     await byText(page, 'Invest Now').click();
     const verify = button(page, 'Verify');

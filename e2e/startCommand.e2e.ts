@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { expectAccessible } from './accessibility';
 import { backendUrl, openApp } from './harness';
 
 test('the app that `npm start` serves reaches its development backend', async () => {
@@ -18,6 +19,7 @@ test('the app that `npm start` serves reaches its development backend', async ()
     const body = (await response.json()) as { pelmora?: string };
     assert.equal(body.pelmora, `${backendUrl}/product`);
     await page.getByText('PIN Login', { exact: true }).waitFor();
+    await expectAccessible(page, 'Login (npm start)');
   } finally {
     await context.close();
   }

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { expectAccessible } from './accessibility';
 import { button, byText, demo, field, signInWithLoginCode } from './flows';
 import { admin, appUrl, backendUrl, openApp, screenshot } from './harness';
 
@@ -31,12 +32,14 @@ test('the wallet tab: PIN, holding, history, funding address and a transfer', as
     await byText(page, 'Wallet').click();
     const verify = button(page, 'Verify');
     await verify.waitFor();
+    await expectAccessible(page, 'Wallet (PIN gate)');
     for (const digit of demo.walletPin) await page.getByTestId(`pin-key-${digit}`).click();
     await verify.click();
     await byText(page, 'Total VERIXCOIN').waitFor();
     const card = page.getByTestId('wallet-card');
     await card.getByText('3,000.00000', { exact: true }).waitFor();
     await screenshot(page, 'wallet');
+    await expectAccessible(page, 'Wallet');
 
     await card.click();
     await byText(page, 'VRX Wallet').waitFor();
@@ -48,13 +51,16 @@ test('the wallet tab: PIN, holding, history, funding address and a transfer', as
     assert.equal(await rows.filter({ hasText: / BTC $/ }).count(), 0);
     assert.equal(await rows.filter({ hasText: / NGN $/ }).count(), 0);
     await screenshot(page, 'vrx-wallet', { volatile: [rows.getByText(/^\d{4}-\d\d-\d\dT/)] });
+    await expectAccessible(page, 'walletDetails');
 
     await byText(page, 'Fund Wallet').click();
     await byText(page, 'Fund VRX Wallet').waitFor();
     await byText(page, address).waitFor();
     await screenshot(page, 'fund-wallet', { volatile: [byText(page, address)] });
+    await expectAccessible(page, 'fundWallet');
     await button(page, 'Copy address').click();
     await byText(page, 'Wallet address copied').waitFor();
+    await expectAccessible(page, 'Copied dialog');
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), address);
     await page.getByTestId('dialog-backdrop').click({ position: { x: 10, y: 10 } });
     await byText(page, 'Wallet address copied').waitFor({ state: 'detached' });
@@ -69,8 +75,10 @@ test('the wallet tab: PIN, holding, history, funding address and a transfer', as
     await field(page, 'Insert Wallet Address').fill('0x5e1f00c0ffee0123456789abcdef0123456789ab');
     await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
     await screenshot(page, 'transfer');
+    await expectAccessible(page, 'transfer');
     await button(page, 'Transfer').click();
     await byText(page, 'Sending successful').waitFor();
+    await expectAccessible(page, 'Transfer result dialog');
     await byText(page, 'Okay').click();
     await byText(page, 'Transfer VRX').waitFor({ state: 'detached' });
     await byText(page, 'VRX Wallet').waitFor();

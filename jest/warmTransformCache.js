@@ -59,6 +59,8 @@ function cacheStamp(config) {
 }
 
 module.exports = async function warmTransformCache(globalConfig, config) {
+  // A run of chosen files loads a part of the graph, mostly in one process: no warm-up for it.
+  if (globalConfig.testPathPattern) return;
   const stamp = path.join(config.cacheDirectory, `warm-${cacheStamp(config)}`);
   if (existsSync(stamp)) return;
 

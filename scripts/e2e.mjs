@@ -38,7 +38,8 @@ const backendOrigin = `http://127.0.0.1:${backendPort}`;
 const outputDir = 'dist-e2e';
 
 console.log(`Exporting the web build against ${backendOrigin}…`);
-// --clear: the bundler cache would otherwise keep the configuration of an earlier export.
+// --clear: each run builds against a new backend port, hence a new cache key (metro.config.js);
+// nothing cached would be used again, so the run starts from an empty cache instead of piling up.
 run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir], {
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',

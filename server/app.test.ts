@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
 
 import { pelmoraConfig } from '../app.config';
-import { createBackend, type Backend } from './app';
+import { createBackend, maxBodyBytes, type Backend } from './app';
 import { demoAccount, sellerAccount } from './seed';
 
 const origin = 'http://localhost:8787';
@@ -668,6 +668,79 @@ describe('routing', () => {
       await call(backend, 'GET', new URL(link).pathname + '?referral=DEMO01')
     ).text();
     expect(page).toContain('href="pelmora://register?referral=DEMO01"');
+  });
+});
+
+describe('hostile requests', () => {
+  it('refuses a body above the limit before reading it, with or without a length header', async () => {
+    const backend = createBackend();
+    const huge = `{"email": "${'a'.repeat(maxBodyBytes)}"}`;
+    const withLength = await call(backend, 'POST', '/api/users', { rawBody: huge });
+    expect(withLength.status).toBe(413);
+    const stream = new Blob([huge]).stream();
+    const streamed = await backend.fetch(
+      new Request(`${origin}/api/users`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: stream,
+        duplex: 'half',
+      } as RequestInit),
+    );
+    expect(streamed.status).toBe(413);
+    expect(await body(streamed)).toEqual({ message: expect.any(String) });
+    // A body just under the limit is still read and judged on its content.
+    const deep = '['.repeat(maxBodyBytes - 10);
+    expect((await call(backend, 'POST', '/api/users', { rawBody: deep })).status).toBe(400);
+  });
+
+  it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty'])(
+    'finds no record with the id %s',
+    async (id) => {
+      const backend = createBackend();
+      const session = await signIn(backend, demoAccount.email);
+      const answers = await Promise.all([
+        call(backend, 'GET', `/broadcast/api/v1/auth/utilities/getfullnotification/${id}`, {
+          token: pelmoraConfig.broadcastToken,
+        }),
+        call(backend, 'GET', `/product/pelmora/investorcount/${id}`),
+        call(backend, 'PUT', `/product/pelmora/stakes/${id}/forsale`, { token: session.token }),
+        call(backend, 'PUT', `/live/notifications/${id}`, { token: session.zolvanToken }),
+        call(backend, 'POST', `/product/pelmora/property-likes/${id}`, {
+          token: session.zolvanToken,
+          body: { propertyId: id, userId: session.id },
+        }),
+        call(backend, 'GET', `/links/${id}`),
+      ]);
+      expect(answers.map((answer) => answer.status)).toEqual([404, 404, 404, 404, 404, 404]);
+    },
+  );
+
+  it('shortens a link to its own registration page when reached at another address', async () => {
+    const backend = createBackend();
+    const at = 'http://127.0.0.1:9999';
+    const link = `${at}/web/register?referral=DEMO01`;
+    const made = await backend.fetch(
+      new Request(`${at}/links/shortLinks`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ domainUriPrefix: `${at}/links`, link }),
+      }),
+    );
+    const { shortLink } = await body<{ shortLink: string }>(made);
+    const redirect = await backend.fetch(new Request(shortLink));
+    expect(redirect.headers.get('location')).toBe(link);
+  });
+
+  it.each([
+    ['another site', 'https://evil.example/register?referral=DEMO01'],
+    ['another port of the same host', 'http://localhost:1/web/register?referral=DEMO01'],
+    ['another page of the same site', 'http://localhost:8787/links/shortLinks?referral=DEMO01'],
+    ['a script address', 'javascript:alert(1)'],
+  ])('shortens no link to %s', async (_case, link) => {
+    const response = await call(createBackend(), 'POST', '/links/shortLinks', {
+      body: { domainUriPrefix: pelmoraConfig.dynamicLinkPrefix, link },
+    });
+    expect(response.status).toBe(400);
   });
 });
 

@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
@@ -31,6 +32,8 @@ export interface Backend {
   /** A freshly seeded world and no fault rules. */
   reset(): void;
 }
+
+export const maxBodyBytes = 64 * 1024;
 
 const configuredVersion =
   appConfig({ config: {} } as Parameters<typeof appConfig>[0]).version ?? '1.0.0';
@@ -76,6 +79,15 @@ export function createBackend(options: BackendOptions = {}): Backend {
       allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
       allowHeaders: ['Content-Type', 'Accept', 'Authorization'],
       maxAge: 600,
+    }),
+  );
+
+  // The app's bodies are a few hundred bytes; a bigger one is refused before it is read whole.
+  app.use(
+    '*',
+    bodyLimit({
+      maxSize: maxBodyBytes,
+      onError: (c) => c.json({ message: 'The request body is too large.' }, 413),
     }),
   );
 

@@ -4,16 +4,22 @@ import { recordId } from './secrets';
 export const demoAccount = { email: 'demo@pelmora.dev', password: 'Pelmora2026!', pin: '1234' };
 export const sellerAccount = { email: 'seller@pelmora.dev', password: 'Pelmora2026!', pin: '4321' };
 
-/** Sender ids the broadcast service knows: one with a message, one whose message is empty. */
-export const broadcasts: Record<string, Record<string, string>> = {
-  'launch-2026': {
-    _id: 'launch-2026',
-    title: 'Pelmora is live',
-    message: 'Palm Court is now open for investment. Slots start at NGN 150000.',
-    createdAt: '2026-01-05T09:00:00.000Z',
-  },
-  'empty-2026': {},
-};
+/**
+ * Sender ids the broadcast service knows: one with a message, one whose message is empty. A Map,
+ * so that an id such as "__proto__" or "constructor" finds nothing.
+ */
+export const broadcasts = new Map<string, Record<string, string>>([
+  [
+    'launch-2026',
+    {
+      _id: 'launch-2026',
+      title: 'Pelmora is live',
+      message: 'Palm Court is now open for investment. Slots start at NGN 150000.',
+      createdAt: '2026-01-05T09:00:00.000Z',
+    },
+  ],
+  ['empty-2026', {}],
+]);
 
 const day = 24 * 60 * 60 * 1000;
 

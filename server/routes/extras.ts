@@ -1,4 +1,4 @@
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
 
 import type { AppEnv, BackendContext } from '../context';
 import { routePath } from '../faults';
@@ -25,6 +25,13 @@ const pngHeaders = { 'content-type': 'image/png', 'cache-control': 'public, max-
 
 /** The link shortener, the broadcast-message service and the pictures. */
 export function extraRoutes(app: Hono<AppEnv>, ctx: BackendContext): void {
+  // Short links lead only to the registration page, never to an address given to us: the page
+  // of the configured referral address, or this backend's own (which serves it under /web/).
+  const referralPage = new URL(ctx.config.referralLinkBase);
+  const isReferralPage = (target: URL, c: Context) =>
+    target.pathname === referralPage.pathname &&
+    (target.origin === referralPage.origin || target.origin === origin(c));
+
   app.post('/links/shortLinks', async (c) => {
     const body = await readBody(c);
     text(body, 'domainUriPrefix');
@@ -40,8 +47,8 @@ export function extraRoutes(app: Hono<AppEnv>, ctx: BackendContext): void {
     } catch {
       throw badRequest('"link" must be an absolute web address.');
     }
-    if (target.protocol !== 'https:' && target.protocol !== 'http:') {
-      throw badRequest('"link" must be an http or https address.');
+    if (!isReferralPage(target, c)) {
+      throw badRequest('"link" must be an address of the registration page.');
     }
     let code = shortCode(7);
     while (ctx.world.shortLinks.has(code)) code = shortCode(7);
@@ -51,7 +58,10 @@ export function extraRoutes(app: Hono<AppEnv>, ctx: BackendContext): void {
 
   app.get('/links/:code', (c) => {
     const target = ctx.world.shortLinks.get(c.req.param('code'));
-    if (!target) throw notFound('This link does not exist.');
+    // Checked again on the way out: a stored link never sends a visitor to another site.
+    if (!target || !isReferralPage(new URL(target), c)) {
+      throw notFound('This link does not exist.');
+    }
     return c.redirect(target, 302);
   });
 
@@ -60,7 +70,7 @@ export function extraRoutes(app: Hono<AppEnv>, ctx: BackendContext): void {
     if (!sameText(header, `Bearer ${ctx.config.broadcastToken}`)) {
       throw new HttpError(401, 'Invalid broadcast token.');
     }
-    const message = broadcasts[c.req.param('senderId')];
+    const message = broadcasts.get(c.req.param('senderId'));
     if (!message) throw notFound('No broadcast message with this id.');
     return c.json({ message });
   });

@@ -2,6 +2,7 @@ import { config } from '../config/config';
 import { plainFloat } from '../core/numberText';
 import { Prefs } from '../core/Prefs';
 import { isJsonObject, type Json, type JsonObject } from '../core/json';
+import { boundedJsonText } from '../core/read';
 
 /** Header names go out exactly as written here; the backends receive each set as it stands. */
 export type HeaderSet = Record<string, string>;
@@ -151,11 +152,19 @@ export function segment(value: string | number): string {
   return encodeURIComponent(text);
 }
 
-/** How a server's "message" member reads as text: absent or null gives "null". */
+/**
+ * How a server's "message" member reads as text: absent or null gives "null", another value its
+ * JSON text, cut short when it is huge or deeply nested.
+ */
 export function messageText(value: Json | undefined): string {
   if (typeof value === 'string') return value;
   if (value === undefined || value === null) return 'null';
-  return JSON.stringify(value);
+  return boundedJsonText(value);
+}
+
+/** The members of a decoded answer; an answer that is valid JSON but not an object has none. */
+export function membersOf(body: Json): JsonObject {
+  return isJsonObject(body) ? body : {};
 }
 
 export interface ListAnswer<T extends JsonObject> {

@@ -27,7 +27,7 @@ describeContract([
   },
   {
     name: 'markNotificationRead',
-    run: () => markNotificationRead(1),
+    run: () => markNotificationRead('1'),
     sent: ({ bearer }) => ({
       method: 'PUT',
       url: `${backendOrigin}/live/notifications/1`,

@@ -2,14 +2,11 @@ import { config } from '../config/config';
 import type { JsonObject } from '../core/json';
 import { getList, request, segment, sessionHeaders, type ListAnswer } from './http';
 
-/** One entry of the user's notification list, as decoded. */
-export interface NotificationRecord extends JsonObject {
-  id?: string | number;
-  /** The text "0" marks an unread notification. */
-  isread?: string;
-  message?: string;
-  createdAt?: string;
-}
+/**
+ * One entry of the user's notification list, as decoded: "id" (text or number), "isread" (the
+ * text "0" marks an unread one), "message", "createdAt"; read through core/read.
+ */
+export type NotificationRecord = JsonObject;
 
 /**
  * The user's notifications. Any status other than 200 means the session is over. A network
@@ -21,7 +18,7 @@ export async function fetchNotifications(baseUrl: string): Promise<ListAnswer<No
 }
 
 /** Marks one notification read (no body); true on 200. A network failure rejects. */
-export async function markNotificationRead(id: string | number): Promise<boolean> {
+export async function markNotificationRead(id: string): Promise<boolean> {
   const url = `${config.liveHost}notifications/${segment(id)}`;
   const answer = await request('PUT', url, await sessionHeaders.token('bearerToken'));
   return answer.status === 200;

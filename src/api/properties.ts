@@ -2,10 +2,9 @@ import { config } from '../config/config';
 import type { PropertyRecord, StakeRecord } from '../core/records';
 import {
   decodeJson,
-  decodeJsonObject,
   getList,
   headerSets,
-  messageText,
+  membersOf,
   request,
   segment,
   sessionHeaders,
@@ -66,18 +65,29 @@ export async function saveProperty(stakeId: string, userId: string): Promise<boo
   return answer.status === 200;
 }
 
+/** The update dialog's text when the server's answer carries no message to show. */
+export const updateFallback =
+  'A new version of Pelmora is available. Please update the app to continue.';
+
 export interface VersionCheck {
   status: number;
   /** The update dialog's text; null when this version is accepted (200 or 404). */
   message: string | null;
 }
 
-/** Asks the server whether this app version is still accepted; the app compares nothing. */
+/**
+ * Asks the server whether this app version is still accepted; the app compares nothing. A
+ * network failure or an answer that is not JSON rejects, and no dialog is shown.
+ */
 export async function checkAppVersion(version: string): Promise<VersionCheck> {
   const url = `${config.apiHost}service/app/pelmora/${segment(version)}`;
   const answer = await request('GET', url, headerSets.lookup());
   if (answer.status === 200 || answer.status === 404) {
     return { status: answer.status, message: null };
   }
-  return { status: answer.status, message: messageText(decodeJsonObject(answer.text).message) };
+  const { message } = membersOf(decodeJson(answer.text));
+  return {
+    status: answer.status,
+    message: typeof message === 'string' && message.trim() !== '' ? message : updateFallback,
+  };
 }

@@ -1,5 +1,5 @@
 import { config } from '../config/config';
-import { decodeJsonObject, headerSets, request } from './http';
+import { decodeJson, headerSets, membersOf, request } from './http';
 
 export interface ShortLinkParams {
   /** Carried by the deep link as its "referral" parameter. */
@@ -38,6 +38,6 @@ export async function createShortLink({
     },
   );
   if (answer.status !== 200) return null;
-  const { shortLink } = decodeJsonObject(answer.text);
+  const { shortLink } = membersOf(decodeJson(answer.text));
   return typeof shortLink === 'string' ? shortLink : null;
 }

@@ -1,11 +1,12 @@
 import { config } from '../config/config';
 import { Prefs } from '../core/Prefs';
 import { isJsonObject, type Json, type JsonObject } from '../core/json';
+import { readNumber } from '../core/read';
 import {
   asJsonObject,
   decodeJson,
-  decodeJsonObject,
   headerSets,
+  membersOf,
   request,
   segment,
   sessionHeaders,
@@ -94,7 +95,7 @@ export async function walletPut(url: string, token: SessionToken, body: BodyValu
     const answer = await request('PUT', url, headers, body);
     const decoded = decodeJson(answer.text);
     if (answer.status !== 200) return statusError();
-    return asJsonObject(decoded).data ?? null;
+    return membersOf(decoded).data ?? null;
   } catch (error) {
     return readError(error);
   }
@@ -102,7 +103,7 @@ export async function walletPut(url: string, token: SessionToken, body: BodyValu
 
 /**
  * Naira per US dollar, the "usd" member of the market answer; null for any other status or a
- * non-numeric member. A network failure or a body that is not JSON rejects, and the screen keeps
+ * member that is not a finite number. A network failure or a body that is not JSON rejects, and the screen keeps
  * the rate it had.
  */
 export async function getExchangeRate(): Promise<number | null> {
@@ -112,13 +113,13 @@ export async function getExchangeRate(): Promise<number | null> {
     headerSets.plainJson(),
   );
   if (answer.status !== 200) return null;
-  const { usd } = decodeJsonObject(answer.text);
-  return typeof usd === 'number' ? usd : null;
+  const rate = readNumber(membersOf(decodeJson(answer.text)).usd, NaN);
+  return Number.isNaN(rate) ? null : rate;
 }
 
 export interface TokenPrice {
   status: number;
-  /** The price of one VRX in the asked currency; null unless the status is 200 with a number. */
+  /** The price of one VRX in the asked currency; null unless the status is 200 with a finite number. */
   vrx: number | null;
 }
 
@@ -130,8 +131,8 @@ export async function getTransactionEquivalent(currency: string): Promise<TokenP
   const url = `${config.apiHost}service/market/${currency}`;
   const answer = await request('GET', url, headerSets.plainJson());
   if (answer.status !== 200) return { status: answer.status, vrx: null };
-  const { vrx } = decodeJsonObject(answer.text);
-  return { status: 200, vrx: typeof vrx === 'number' ? vrx : null };
+  const vrx = readNumber(membersOf(decodeJson(answer.text)).vrx, NaN);
+  return { status: 200, vrx: Number.isNaN(vrx) ? null : vrx };
 }
 
 /**

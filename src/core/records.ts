@@ -1,49 +1,24 @@
-import type { Json, JsonObject } from './json';
+import type { JsonObject } from './json';
+
+/*
+ * Records as the backends send them, held exactly as decoded. Any member may be absent or hold
+ * any JSON, so members are left untyped here and read where they are used, through the readers
+ * of ./read with the fallback each view names.
+ */
 
 /**
- * A property as the catalogue sends it, held exactly as decoded. Members are read where they are
- * used; any of them may be absent or of another type than the one written here.
+ * A property of the catalogue. Members read: "_id", "name", "location", "category", "type",
+ * "isFullyFunded", "amountToInvest", "roi", "image", "moreImages" (its "images" list),
+ * "description", "numberOfBedrooms", "fundGotten", "totalAmount", "timer", "deadline".
  */
-export interface PropertyRecord extends JsonObject {
-  _id?: string;
-  name?: string;
-  location?: string;
-  category?: string;
-  type?: string;
-  isFullyFunded?: boolean;
-  amountToInvest?: number;
-  roi?: number;
-  image?: string;
-  moreImages?: JsonObject;
-  description?: string;
-  numberOfBedrooms?: number | string;
-  fundGotten?: number;
-  totalAmount?: number;
-  timer?: string;
-  deadline?: string;
-}
+export type PropertyRecord = JsonObject;
 
 /**
- * A stake a user holds in a property; the market lists the ones for sale. Held as decoded, like
- * the property record: any member may be absent or of another type.
+ * A stake a user holds in a property: "_id", "investedAmount" and "profit" (naira),
+ * "numberOfSlots", "userEmail" and "pusher" (the owner's e-mail and name), "isForSale",
+ * "property".
  */
-export interface StakeRecord extends JsonObject {
-  _id?: string;
-  /** Naira invested in the stake. */
-  investedAmount?: number;
-  /** Naira profit accumulated on the stake. */
-  profit?: number;
-  numberOfSlots?: number;
-  /** The owner's e-mail. */
-  userEmail?: string;
-  /** The owner's name, shown as the seller. */
-  pusher?: string;
-  isForSale?: boolean;
-  property?: PropertyRecord;
-}
+export type StakeRecord = JsonObject;
 
-/** A saved market listing; an empty "image" list marks one whose property is gone. */
-export interface SavedPropertyRecord extends JsonObject {
-  image?: Json;
-  property?: PropertyRecord;
-}
+/** A saved market listing: "image" (an empty list marks one whose property is gone), "property". */
+export type SavedPropertyRecord = JsonObject;

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 /**
- * Screens start loads when they mount and must drop answers that arrive after they closed.
- * `const isMounted = useMounted();` then `if (!isMounted()) return;` before touching state.
+ * For the answer of an action the user started (a submit, a tap): a screen that closed meanwhile
+ * must not act on it. `const isMounted = useMounted();` then `if (!isMounted()) return;` before
+ * touching state. Loads that start when the screen opens go through `useLoad` instead.
  */
 export function useMounted(): () => boolean {
   const mounted = useRef(false);

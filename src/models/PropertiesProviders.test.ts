@@ -1,6 +1,7 @@
 import { fetchProperties, fetchStakes } from '../api/properties';
 import { demo, freshDevice, seller, storeSession } from '../test/session';
 import type { JsonObject } from '../core/json';
+import type { PropertyRecord } from '../core/records';
 import { getModel } from '../core/modelRegistry';
 import { installBackend, type InstalledBackend } from '../test/backendFetch';
 import { backendOrigin } from '../test/addresses';
@@ -82,7 +83,7 @@ describe('makeRepurchase', () => {
     const listed = (await fetchStakes(baseUrl))?.find(
       (stake) => stake.isForSale === true && stake.userEmail === seller.email,
     );
-    const category = String(listed?.property?.category);
+    const category = String((listed?.property as PropertyRecord | undefined)?.category);
     const stakeId = String(listed?._id);
 
     const code = await payments().makeRepurchase(

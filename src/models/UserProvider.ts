@@ -94,7 +94,9 @@ export class UserProvider extends Observable {
     );
     if (!token || !zolvanToken) throw new TypeError('The login answer carries no token.');
     const wallets: Json = response.wallets ?? null;
-    // The one step that can fail goes first: the session is stored only once it has succeeded.
+    // The steps that can fail go first (a wallet list too deep to write, the database): the
+    // session is stored only once they have succeeded.
+    const walletDetails = JSON.stringify(wallets);
     await this.userDB.add(response);
 
     void getModel('DashProvider').updateUserSharedPreferences(user);
@@ -106,7 +108,7 @@ export class UserProvider extends Observable {
     void Prefs.setPromocode(promoCode);
     void Prefs.setCurrency(1);
     void Prefs.setBaseUrl(storableBaseUrl(baseUrl));
-    void Prefs.setWalletDetails(JSON.stringify(wallets));
+    void Prefs.setWalletDetails(walletDetails);
     void Prefs.setBearerToken(zolvanToken);
     return response;
   }

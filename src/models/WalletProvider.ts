@@ -34,8 +34,11 @@ function parseAmount(text: string): JsonFloat {
   return new JsonFloat(value);
 }
 
+/** A member that must be a number; 1e999 decodes as Infinity and is no amount either. */
 function asNumber(value: Json | undefined, name: string): number {
-  if (typeof value !== 'number') throw new TypeError(`"${name}" is not a number.`);
+  if (typeof value !== 'number' || !Number.isFinite(value)) {
+    throw new TypeError(`"${name}" is not a finite number.`);
+  }
   return value;
 }
 

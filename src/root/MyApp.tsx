@@ -9,6 +9,7 @@ import { useLocaleLoader } from '../core/useLocaleLoader';
 import { fontMap } from '../ui/fontFiles';
 import { pelmoraTheme } from '../ui/fonts';
 import { navigationRef } from '../ui/navigation';
+import { paperSettings } from '../ui/paperSettings';
 import type { RootStackParamList } from '../ui/routes';
 import { SnackBarHost } from '../ui/SnackBarHost';
 import { RootNavigator } from './RootNavigator';
@@ -34,7 +35,7 @@ export function MyApp({ loggedIn }: { loggedIn: boolean }) {
   if (!fontsLoaded && !fontError) return null;
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={pelmoraTheme}>
+      <PaperProvider theme={pelmoraTheme} settings={paperSettings}>
         <StatusBar style="dark" />
         <NavigationContainer
           ref={navigationRef}

@@ -9,6 +9,7 @@ import { screens as profileScreens } from '../features/profile/screens';
 import { screens as propertyScreens } from '../features/property/screens';
 import { screens as walletScreens } from '../features/wallet/screens';
 import type { RootStackParamList, RouteName, ScreenEntry } from '../ui/routes';
+import { ScreenErrorBoundary } from '../ui/ScreenErrorBoundary';
 import { screens as uiScreens } from '../ui/screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -49,6 +50,15 @@ export function RootNavigator({ initialRouteName }: { initialRouteName: RouteNam
     <Stack.Navigator
       initialRouteName={initialRouteName}
       screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+      // A screen that fails shows its own error page; the rest of the stack keeps working.
+      screenLayout={({ route, navigation, children }) => (
+        <ScreenErrorBoundary
+          routeName={route.name}
+          onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+        >
+          {children}
+        </ScreenErrorBoundary>
+      )}
     >
       {allScreens.map(stackScreen)}
     </Stack.Navigator>

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useLocaleLoader } from '../core/useLocaleLoader';
 import { RootNavigator } from '../root/RootNavigator';
 import { navigationRef } from '../ui/navigation';
+import { paperSettings } from '../ui/paperSettings';
 import type { RootStackParamList, RouteName } from '../ui/routes';
 
 /** The root view's part in a language change: it loads the chosen text table. */
@@ -27,7 +28,7 @@ export function renderRoute<R extends RouteName>(
   const utils = render(
     <SafeAreaProvider>
       {options.followLanguage ? <LocaleLoader /> : null}
-      <PaperProvider>
+      <PaperProvider settings={paperSettings}>
         <NavigationContainer
           ref={navigationRef}
           initialState={{ index: 0, routes: [{ name, params }] }}

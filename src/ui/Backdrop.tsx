@@ -33,7 +33,10 @@ export function Backdrop({ testID, veil, dismissible = true }: BackdropProps) {
   return (
     <Pressable
       testID={testID}
-      accessibilityLabel="Close"
+      // Only a backdrop that closes its route is a control; the other one is not announced.
+      role={dismissible ? 'button' : undefined}
+      aria-label={dismissible ? 'Close' : undefined}
+      focusable={dismissible}
       style={[StyleSheet.absoluteFill, veils[veil]]}
       onPress={dismissible ? closeTopRoute : undefined}
     />

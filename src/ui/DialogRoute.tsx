@@ -35,8 +35,9 @@ export function DialogRoute() {
   return (
     <View style={styles.fill}>
       <Backdrop testID="dialog-backdrop" veil="dim" dismissible={entry.dismissible} />
-      <View accessibilityRole="alert" style={[styles.card, { width: Math.min(560, width - 80) }]}>
-        <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
+      <View role="alert" style={[styles.card, { width: Math.min(560, width - 80) }]}>
+        {/* Focusable, so that the keyboard can scroll a long message. */}
+        <ScrollView style={styles.content} contentContainerStyle={styles.contentInner} focusable>
           <Content />
         </ScrollView>
         {entry.actions.length > 0 ? (

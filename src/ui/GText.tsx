@@ -41,7 +41,8 @@ const variants = {
 export type GTextVariant = keyof typeof variants;
 
 export interface GTextProps {
-  text: unknown;
+  /** Backend values reach a text only through the readers of core/read. */
+  text: string;
   /** A named style; without one the text is 14-point regular black. */
   variant?: GTextVariant;
   size?: number;
@@ -82,5 +83,5 @@ export function GText({ text, variant, size, bold, style, color, center }: GText
         color: color ?? named.color ?? GColors.black,
         textAlign,
       };
-  return <ScaledText style={textStyle}>{String(text)}</ScaledText>;
+  return <ScaledText style={textStyle}>{text}</ScaledText>;
 }

@@ -5,7 +5,8 @@ import { GText } from './GText';
 
 /**
  * A form field under its label, 8 apart: `<LabelledField label="Password"><InputField …/>
- * </LabelledField>`. Space between fields is the form's: a column with a `gap`.
+ * </LabelledField>`. Space between fields is the form's: a column with a `gap`. A `bold`
+ * label is 14-point bold (the wallet forms), otherwise 13-point regular.
  */
 export function LabelledField({
   label,
@@ -18,7 +19,7 @@ export function LabelledField({
 }) {
   return (
     <View style={styles.field}>
-      <GText text={label} size={13} bold={bold} />
+      <GText text={label} size={bold ? 14 : 13} bold={bold} />
       {children}
     </View>
   );

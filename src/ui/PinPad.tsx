@@ -81,7 +81,8 @@ export function PinDots({ entry }: { entry: string }) {
   return (
     <View
       style={[styles.raised, styles.dots]}
-      accessibilityLabel={`${entry.length} digits entered`}
+      role="img"
+      aria-label={`${entry.length} digits entered`}
     >
       {Array.from(entry, (_, index) => (
         <View key={index} testID="pin-dot" style={styles.dot} />
@@ -105,8 +106,8 @@ function PinKeyTile({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      role="button"
+      aria-label={label}
       onPress={onPress}
       style={({ pressed }) => [styles.raised, styles.key, tileSize(), pressed && styles.pressed]}
     >

@@ -63,8 +63,8 @@ export function TitleBar({
           </View>
         )}
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={back ? 'Back' : 'Close'}
+          role="button"
+          aria-label={back ? 'Back' : 'Close'}
           onPress={Navigate.back}
           hitSlop={8}
           style={back ? styles.backButton : styles.closeButton}

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslations } from '../../core/Translations';
 import { GColors } from '../../ui/GColors';
@@ -19,13 +19,15 @@ export function LinkRow({
   text,
   link,
   onPress,
+  style,
 }: {
   text: string;
   link: string;
   onPress: () => void;
+  style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, style]}>
       <GText variant="small" text={text} />
       <TextLink text={link} onPress={onPress} />
     </View>
@@ -33,10 +35,11 @@ export function LinkRow({
 }
 
 /** The sign-in screens' way to account creation: "New to Pelmora? Create Account". */
-export function NewToPlatformRow() {
+export function NewToPlatformRow({ style }: { style?: StyleProp<ViewStyle> }) {
   const t = useTranslations();
   return (
     <LinkRow
+      style={style}
       text={`${t.text('new_to_platform')} `}
       link={t.text('create_account')}
       onPress={() => Navigate.goToReplace('createLanding')}
@@ -45,9 +48,17 @@ export function NewToPlatformRow() {
 }
 
 /** The right-aligned "forgot password" link of the sign-in screens. */
-export function ForgotPasswordLink({ text, onPress }: { text: string; onPress: () => void }) {
+export function ForgotPasswordLink({
+  text,
+  onPress,
+  style,
+}: {
+  text: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
-    <View style={styles.right}>
+    <View style={[styles.right, style]}>
       <TextLink text={text} onPress={onPress} />
     </View>
   );

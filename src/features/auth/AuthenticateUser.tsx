@@ -13,7 +13,6 @@ import { GMediaQuery } from '../../ui/GMediaQuery';
 import { GText } from '../../ui/GText';
 import { InputField } from '../../ui/InputField';
 import { LabelledField } from '../../ui/LabelledField';
-import { Margin } from '../../ui/Margin';
 import { navigationRef, Navigate } from '../../ui/navigation';
 import type { RootStackParamList } from '../../ui/routes';
 import { showSnackBar } from '../../core/snackBar';
@@ -77,15 +76,13 @@ export function AuthenticateUser({ route }: Props) {
 
   const tenth = GMediaQuery.y(0.1);
   return (
-    <AuthPage>
-      {Margin.y(tenth)}
+    <AuthPage vertical={tenth}>
       <GText variant="h6" text={`Register ${walletMode ? 'Wallet Login' : 'Biometrics Login'}`} />
       <GText
         variant="small"
         text={`Please insert your details in order to register your ${walletMode ? 'wallet code' : 'biometrics'}`}
         color={GColors.grey}
       />
-      {Margin.y(30)}
       <View style={styles.fields}>
         <LabelledField label={t.text('email')}>
           <InputField
@@ -117,13 +114,12 @@ export function AuthenticateUser({ route }: Props) {
           </LabelledField>
         ) : null}
       </View>
-      {Margin.y(15)}
       <ForgotPasswordLink
         text={`${t.text('forgot_password')} `}
         onPress={() => Navigate.goToReplace('iForgot')}
+        style={styles.forgot}
       />
-      {Margin.y(30)}
-      <View style={styles.center}>
+      <View style={styles.submit}>
         <BusyButton
           busy={busy}
           text={t.text('login')}
@@ -133,14 +129,14 @@ export function AuthenticateUser({ route }: Props) {
           indicatorColor={GColors.accent}
         />
       </View>
-      {Margin.y(20)}
-      <NewToPlatformRow />
-      {Margin.y(tenth)}
+      <NewToPlatformRow style={styles.links} />
     </AuthPage>
   );
 }
 
 const styles = StyleSheet.create({
-  fields: { gap: 25 },
-  center: { alignItems: 'center' },
+  fields: { gap: 25, marginTop: 30 },
+  forgot: { marginTop: 15 },
+  submit: { alignItems: 'center', marginTop: 30 },
+  links: { marginTop: 20 },
 });

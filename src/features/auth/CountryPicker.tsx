@@ -1,11 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLoad } from '../../core/useLoad';
 import { loadCountryList, type Country } from '../../platform/countries';
 import { BusyIndicator } from '../../ui/BusyIndicator';
+import { Picture } from '../../ui/Picture';
 import { closeTopRoute, showSheet } from '../../ui/dialogs';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
@@ -14,7 +14,7 @@ import { InputField } from '../../ui/InputField';
 const vrxImage = require('../../../assets/images/vrx.png');
 
 function Flag({ country }: { country: Country }) {
-  if (country.flagImage) return <Image source={vrxImage} style={styles.flagImage} />;
+  if (country.flagImage) return <Picture source={vrxImage} style={styles.flagImage} />;
   return <Text style={styles.flagEmoji}>{country.flag}</Text>;
 }
 
@@ -90,8 +90,9 @@ export function CountryPicker({
 }) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Country: ${country.name}`}
+      role="button"
+      // The name holds what the button shows, so speech input can say what it sees.
+      aria-label={`Country: ${country.name} ${country.currencyCode}`}
       style={styles.box}
       onPress={() => showSheet(() => <CountryList onSelect={onChange} />, 0.8)}
     >

@@ -9,7 +9,6 @@ import { GMediaQuery } from '../../ui/GMediaQuery';
 import { GText } from '../../ui/GText';
 import { InputField } from '../../ui/InputField';
 import { LabelledField } from '../../ui/LabelledField';
-import { Margin } from '../../ui/Margin';
 import { Form, useForm } from '../../ui/useForm';
 import { useResultCodeSubmit } from '../../ui/useResultCodeSubmit';
 import { AuthPage } from './AuthPage';
@@ -43,34 +42,35 @@ export function EmailStep({ heading, label, buttonText, request, onAccepted }: P
 
   const tenth = GMediaQuery.y(0.1);
   return (
-    <AuthPage>
+    <AuthPage vertical={tenth}>
       <Form form={form}>
-        {Margin.y(tenth)}
         <GText variant="h6" text={heading} />
-        {Margin.y(50)}
-        <LabelledField label={label}>
-          <InputField
-            value={email}
-            onChangeText={setEmail}
-            hint="Enter your email address"
-            keyboardAction="done"
-            validator={Validations.validateEmail}
-          />
-        </LabelledField>
-        {Margin.y(50)}
-        <View style={styles.center}>
-          <BusyButton
-            busy={busy}
-            text={buttonText}
-            color={GColors.accent}
-            width={Math.max(GMediaQuery.x(0.2), 140)}
-            action={sendEmail}
-          />
+        <View style={styles.body}>
+          <LabelledField label={label}>
+            <InputField
+              value={email}
+              onChangeText={setEmail}
+              hint="Enter your email address"
+              keyboardAction="done"
+              validator={Validations.validateEmail}
+            />
+          </LabelledField>
+          <View style={styles.center}>
+            <BusyButton
+              busy={busy}
+              text={buttonText}
+              color={GColors.accent}
+              width={Math.max(GMediaQuery.x(0.2), 140)}
+              action={sendEmail}
+            />
+          </View>
         </View>
-        {Margin.y(tenth)}
       </Form>
     </AuthPage>
   );
 }
 
-const styles = StyleSheet.create({ center: { alignItems: 'center' } });
+const styles = StyleSheet.create({
+  body: { marginTop: 50, gap: 50 },
+  center: { alignItems: 'center' },
+});

@@ -11,7 +11,6 @@ import { Button } from '../../ui/Button';
 import { GColors } from '../../ui/GColors';
 import { GMediaQuery } from '../../ui/GMediaQuery';
 import { GText } from '../../ui/GText';
-import { Margin } from '../../ui/Margin';
 import { Navigate } from '../../ui/navigation';
 import { showSnackBar } from '../../core/snackBar';
 import { useLoad } from '../../core/useLoad';
@@ -87,43 +86,41 @@ export function Login() {
 
   const tenth = GMediaQuery.y(0.1);
   return (
-    <AuthPage>
-      {Margin.y(tenth)}
+    <AuthPage vertical={tenth}>
       <GText variant="h6" text={t.text('login')} />
       <GText variant="small" text={t.text('login_sub')} color={GColors.grey} />
-      {Margin.y(tenth + 15)}
-      {busy ? (
-        <View style={styles.busy}>
-          <BusyIndicator size={50} cycleMs={1200} />
+      <View style={{ marginTop: tenth + 15 }}>
+        {busy ? (
+          <View style={styles.busy}>
+            <BusyIndicator size={50} cycleMs={1200} />
+          </View>
+        ) : null}
+        <View style={styles.buttons}>
+          <Button
+            text="Biometrics Login"
+            color={GColors.accent}
+            width={GMediaQuery.x(0.5)}
+            action={() => void once(checkBiometrics)}
+          />
+          <Button
+            text="PIN Login"
+            color={GColors.accent}
+            width={GMediaQuery.x(0.5)}
+            action={() => void once(walletLogin)}
+          />
         </View>
-      ) : null}
-      <View style={styles.buttons}>
-        <Button
-          text="Biometrics Login"
-          color={GColors.accent}
-          width={GMediaQuery.x(0.5)}
-          action={() => void once(checkBiometrics)}
-        />
-        {Margin.y(15)}
-        <Button
-          text="PIN Login"
-          color={GColors.accent}
-          width={GMediaQuery.x(0.5)}
-          action={() => void once(walletLogin)}
-        />
       </View>
       <ForgotPasswordLink
         text={`${t.text('forgot_password')} `}
         onPress={() => Navigate.goToReplace('iForgot')}
       />
-      {Margin.y(20)}
-      <NewToPlatformRow />
-      {Margin.y(tenth)}
+      <NewToPlatformRow style={styles.links} />
     </AuthPage>
   );
 }
 
 const styles = StyleSheet.create({
   busy: { alignItems: 'center' },
-  buttons: { alignItems: 'center' },
+  buttons: { alignItems: 'center', gap: 15 },
+  links: { marginTop: 20 },
 });

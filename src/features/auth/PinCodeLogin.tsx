@@ -1,11 +1,11 @@
 import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { config } from '../../config/config';
 import { push } from '../../platform/push';
 import { GColors } from '../../ui/GColors';
 import { GMediaQuery } from '../../ui/GMediaQuery';
 import { GText } from '../../ui/GText';
-import { Margin } from '../../ui/Margin';
 import { Navigate } from '../../ui/navigation';
 import { showSnackBar } from '../../core/snackBar';
 import { useLoad } from '../../core/useLoad';
@@ -62,19 +62,19 @@ export function PinCodeLogin() {
 
   return (
     <AuthPage horizontal={30} vertical={20}>
-      {Margin.y(GMediaQuery.y(0.05))}
-      <GText text="Enter your 4 Digit Login Code" size={28} bold center />
-      {Margin.y(20)}
-      <PinDots entry={code} />
-      {Margin.y(20)}
-      <PinKeypad corner="clear" onKey={(key) => setCode((entry) => applyPinKey(entry, key))} />
-      {Margin.y(20)}
-      <VerifyButton
-        color={GColors.accent}
-        raised
-        busy={busy}
-        onPress={() => void once(verifyPin)}
-      />
+      <View style={[styles.column, { marginTop: GMediaQuery.y(0.05) }]}>
+        <GText text="Enter your 4 Digit Login Code" size={28} bold center />
+        <PinDots entry={code} />
+        <PinKeypad corner="clear" onKey={(key) => setCode((entry) => applyPinKey(entry, key))} />
+        <VerifyButton
+          color={GColors.accent}
+          raised
+          busy={busy}
+          onPress={() => void once(verifyPin)}
+        />
+      </View>
     </AuthPage>
   );
 }
+
+const styles = StyleSheet.create({ column: { gap: 20 } });

@@ -77,7 +77,7 @@ describe('registration', () => {
     const installed = await freshInstall();
     renderRoute('Register', { email: 'someone@example.com' });
     expect(screen.getByText('Nigeria NGN')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Country: Nigeria'));
+    fireEvent.press(screen.getByLabelText('Country: Nigeria NGN'));
     // The country data loads when the picker opens.
     fireEvent.changeText(await screen.findByPlaceholderText('Search country'), 'ghan');
     fireEvent.press(await screen.findByText('Ghana'));

@@ -13,7 +13,6 @@ import { GMediaQuery } from '../../ui/GMediaQuery';
 import { GText } from '../../ui/GText';
 import { InputField } from '../../ui/InputField';
 import { LabelledField } from '../../ui/LabelledField';
-import { Margin } from '../../ui/Margin';
 import { Navigate } from '../../ui/navigation';
 import type { RootStackParamList } from '../../ui/routes';
 import { Form, useForm } from '../../ui/useForm';
@@ -61,17 +60,15 @@ export function Register({ route }: Props) {
 
   const tenth = GMediaQuery.y(0.1);
   return (
-    <AuthPage>
+    <AuthPage vertical={tenth}>
       <Form form={form}>
-        {Margin.y(tenth)}
         <GText variant="h6" text="Create your account" />
         <GText
           variant="small"
           text="Complete your registration with the pin sent to your email"
           color={GColors.grey}
         />
-        {Margin.y(tenth)}
-        <View style={styles.fields}>
+        <View style={[styles.fields, { marginTop: tenth }]}>
           <LabelledField label="First Name">
             <InputField
               value={fields.firstName}
@@ -143,8 +140,7 @@ export function Register({ route }: Props) {
             />
           </LabelledField>
         </View>
-        {Margin.y(45)}
-        <View style={styles.center}>
+        <View style={styles.submit}>
           <BusyButton
             busy={busy}
             text="Register"
@@ -158,7 +154,6 @@ export function Register({ route }: Props) {
           link="Login"
           onPress={() => Navigate.goToReplace('Login')}
         />
-        {Margin.y(tenth)}
       </Form>
     </AuthPage>
   );
@@ -166,5 +161,5 @@ export function Register({ route }: Props) {
 
 const styles = StyleSheet.create({
   fields: { gap: 25 },
-  center: { alignItems: 'center' },
+  submit: { alignItems: 'center', marginTop: 45 },
 });

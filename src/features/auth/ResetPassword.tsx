@@ -11,7 +11,6 @@ import { GMediaQuery } from '../../ui/GMediaQuery';
 import { GText } from '../../ui/GText';
 import { InputField } from '../../ui/InputField';
 import { LabelledField } from '../../ui/LabelledField';
-import { Margin } from '../../ui/Margin';
 import { Navigate } from '../../ui/navigation';
 import type { RootStackParamList } from '../../ui/routes';
 import { useResultCodeSubmit } from '../../ui/useResultCodeSubmit';
@@ -38,30 +37,29 @@ export function ResetPassword({ route }: Props) {
 
   const tenth = GMediaQuery.y(0.1);
   return (
-    <AuthPage>
-      {Margin.y(tenth)}
+    <AuthPage vertical={tenth}>
       <GText variant="h6" text="Reset your password" />
-      {Margin.y(GMediaQuery.y(0.2))}
-      <LabelledField label="Verification Code">
-        <InputField
-          value={token}
-          onChangeText={setToken}
-          hint="Verification Code"
-          keyboardAction="next"
-          nextFocus={passwordFocus}
-        />
-      </LabelledField>
-      <LabelledField label="New Password">
-        <InputField
-          value={password}
-          onChangeText={setPassword}
-          isPassword
-          hint="New Password"
-          focus={passwordFocus}
-        />
-      </LabelledField>
-      {Margin.y(45)}
-      <View style={styles.center}>
+      <View style={{ marginTop: GMediaQuery.y(0.2) }}>
+        <LabelledField label="Verification Code">
+          <InputField
+            value={token}
+            onChangeText={setToken}
+            hint="Verification Code"
+            keyboardAction="next"
+            nextFocus={passwordFocus}
+          />
+        </LabelledField>
+        <LabelledField label="New Password">
+          <InputField
+            value={password}
+            onChangeText={setPassword}
+            isPassword
+            hint="New Password"
+            focus={passwordFocus}
+          />
+        </LabelledField>
+      </View>
+      <View style={styles.submit}>
         <BusyButton
           busy={busy}
           text="Login"
@@ -75,11 +73,10 @@ export function ResetPassword({ route }: Props) {
         link="Create an account"
         onPress={() => Navigate.goToReplace('createLanding')}
       />
-      {Margin.y(tenth)}
     </AuthPage>
   );
 }
 
 const styles = StyleSheet.create({
-  center: { alignItems: 'center' },
+  submit: { alignItems: 'center', marginTop: 45 },
 });

@@ -11,6 +11,7 @@ import { FontFamily } from '../../ui/fonts';
 import { GColors } from '../../ui/GColors';
 import type { HomeTabParamList } from '../../ui/routes';
 import { Market } from '../market/Market';
+import { ScreenErrorBoundary } from '../../ui/ScreenErrorBoundary';
 import { Explore } from '../property/Explore';
 import { Profile } from '../profile/Profile';
 import { Explorer } from '../property/Explorer';
@@ -99,6 +100,15 @@ export function Home() {
   return (
     <Tab.Navigator
       backBehavior="none"
+      // A tab that fails shows its own error page under a working tab bar.
+      screenLayout={({ route, navigation, children }) => (
+        <ScreenErrorBoundary
+          routeName={route.name}
+          onBack={route.name === 'Explore' ? undefined : () => navigation.navigate('Explore')}
+        >
+          {children}
+        </ScreenErrorBoundary>
+      )}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: GColors.accent,

@@ -1,7 +1,8 @@
-import { Image } from 'expo-image';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
+import { Picture } from '../../ui/Picture';
+import { readImage, readObject } from '../../core/read';
 import type { StakeRecord } from '../../core/records';
 import { BusyButton } from '../../ui/BusyButton';
 import { GColors } from '../../ui/GColors';
@@ -22,17 +23,16 @@ export interface investmentCard {
 export function InvestmentCard({ stake, currency, rate, baseUrl }: investmentCard) {
   const { listed, busy, sellStake } = useSellStake(stake, baseUrl);
   const { height } = useWindowDimensions();
-  const property = stake.property ?? {};
+  const property = readObject(stake.property) ?? {};
   const amount = (value: unknown) => `${priceAmount(value, currency, rate)} ${currency}`;
 
   return (
     <View style={[styles.card, { height: height * 0.85 }]} testID="investment-card">
       <View style={styles.picture}>
-        <Image
-          source={{ uri: textOf(property.image) || undefined }}
+        <Picture
+          source={{ uri: readImage(property.image) ?? undefined }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
-          accessibilityLabel={textOf(property.name)}
         />
       </View>
       <View style={styles.body}>

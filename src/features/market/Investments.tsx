@@ -1,5 +1,7 @@
+import { useMemo } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { keyExtractorFor } from '../../core/read';
 import { plainInt } from '../../core/numberText';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
@@ -12,6 +14,7 @@ import { useInvestments } from './useInvestments';
 export function Investments() {
   const { own, invested, listed, baseUrl, currency, rate } = useInvestments();
   const { height } = useWindowDimensions();
+  const keyOf = useMemo(() => keyExtractorFor(own, (stake) => stake._id), [own]);
 
   const summary = (
     <View style={[styles.backdrop, { minHeight: height * 0.52 }]}>
@@ -29,7 +32,7 @@ export function Investments() {
         testID="investments-list"
         style={styles.list}
         data={own}
-        keyExtractor={(stake, index) => String(stake._id ?? index)}
+        keyExtractor={keyOf}
         ListHeaderComponent={summary}
         renderItem={({ item }) => (
           <View style={styles.card}>
@@ -38,7 +41,9 @@ export function Investments() {
         )}
         contentContainerStyle={styles.content}
         initialNumToRender={2}
-        windowSize={5}
+        maxToRenderPerBatch={2}
+        // Tall cards, some with a ticking countdown: a screen above and below is enough.
+        windowSize={3}
       />
     </View>
   );

@@ -1,10 +1,8 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
 
+import { keyExtractorFor } from '../../core/read';
 import { useTranslations } from '../../core/Translations';
-import { GColors } from '../../ui/GColors';
-import { GText } from '../../ui/GText';
-import { HeaderBand } from '../../ui/HeaderBand';
-import { GeneralNotification } from '../../shared/notifications/GeneralNotification';
+import { BandedCardList } from '../../shared/BandedCardList';
 import { MarketCard } from './MarketCard';
 import { useMarket } from './useMarket';
 
@@ -12,39 +10,22 @@ import { useMarket } from './useMarket';
 export function Market() {
   const { listed, baseUrl, currency, rate } = useMarket();
   const t = useTranslations();
+  const keyOf = useMemo(() => keyExtractorFor(listed, (stake) => stake._id), [listed]);
 
   return (
-    <FlatList
+    <BandedCardList
       testID="market-list"
-      style={styles.screen}
-      data={listed}
-      keyExtractor={(stake, index) => String(stake._id ?? index)}
-      ListHeaderComponent={
-        <>
-          <HeaderBand heightFraction={0.2} layout="row">
-            <GText text={t.text('market')} size={26} color={GColors.pureWhite} />
-            <GeneralNotification />
-          </HeaderBand>
-          <View style={styles.subtitle}>
-            <GText text={t.text('buy_investment')} size={16} bold />
-          </View>
-        </>
-      }
-      renderItem={({ item }) => (
-        <View style={styles.card}>
-          <MarketCard stake={item} currency={currency} rate={rate} baseUrl={baseUrl} />
-        </View>
+      title={t.text('market')}
+      bandHeight={0.2}
+      subtitle={t.text('buy_investment')}
+      items={listed}
+      keyOf={keyOf}
+      renderCard={(stake) => (
+        <MarketCard stake={stake} currency={currency} rate={rate} baseUrl={baseUrl} />
       )}
-      contentContainerStyle={styles.content}
-      initialNumToRender={2}
-      windowSize={5}
+      // Each card is most of a screen high: a screen above and below is enough to scroll into.
+      windowSize={3}
+      maxToRenderPerBatch={2}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: GColors.bg },
-  content: { paddingBottom: 30 },
-  subtitle: { paddingHorizontal: 20, paddingTop: 20 },
-  card: { paddingHorizontal: 20 },
-});

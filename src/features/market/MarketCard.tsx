@@ -1,7 +1,8 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Divider, IconButton } from 'react-native-paper';
 
+import { Picture } from '../../ui/Picture';
+import { readImage, readObject } from '../../core/read';
 import { CardBadge } from '../../shared/property/CategoryBadge';
 import { BusyButton } from '../../ui/BusyButton';
 import { GColors } from '../../ui/GColors';
@@ -18,7 +19,7 @@ export function MarketCard(inputs: MarketCardInputs) {
   const { stake, currency, rate } = inputs;
   const { own, busy, press, save } = useMarketCard(inputs);
   const { height } = useWindowDimensions();
-  const property = stake.property ?? {};
+  const property = readObject(stake.property) ?? {};
   const name = textOf(property.name);
 
   return (
@@ -32,11 +33,10 @@ export function MarketCard(inputs: MarketCardInputs) {
       testID="market-card"
     >
       <View style={styles.picture}>
-        <Image
-          source={{ uri: textOf(property.image) || undefined }}
+        <Picture
+          source={{ uri: readImage(property.image) ?? undefined }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
-          accessibilityLabel={name}
         />
         <View style={styles.pictureActions}>
           {/* Only a label on the picture: a tap on it does nothing. */}

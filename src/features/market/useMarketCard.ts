@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { readObject, readText } from '../../core/read';
 import { saveProperty, toggleForSale } from '../../api/properties';
 import { useModel } from '../../core/modelRegistry';
 import type { StakeRecord } from '../../core/records';
@@ -34,7 +35,7 @@ export function useMarketCard({ stake, currency, rate, baseUrl }: MarketCardInpu
     setBusy(true);
     let removed = false;
     try {
-      removed = await toggleForSale(baseUrl, String(stake._id ?? ''));
+      removed = await toggleForSale(baseUrl, readText(stake._id));
     } catch {
       // No answer: the button comes back and nothing is shown.
     }
@@ -51,13 +52,18 @@ export function useMarketCard({ stake, currency, rate, baseUrl }: MarketCardInpu
       showSnackBar('The exchange rate has not arrived yet, please try again.');
       return;
     }
-    Navigate.goTo('MarketDetails', { property: stake.property ?? {}, stake, currency, amount });
+    Navigate.goTo('MarketDetails', {
+      property: readObject(stake.property) ?? {},
+      stake,
+      currency,
+      amount,
+    });
   };
 
   const save = async () => {
     let saved: boolean;
     try {
-      saved = await saveProperty(String(stake._id ?? ''), user.id ?? '');
+      saved = await saveProperty(readText(stake._id), user.id ?? '');
     } catch {
       // Without an answer there is nothing to report.
       return;

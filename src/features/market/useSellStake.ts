@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { readText } from '../../core/read';
 import { toggleForSale } from '../../api/properties';
 import type { StakeRecord } from '../../core/records';
 import { useMounted } from '../../core/useMounted';
@@ -17,7 +18,7 @@ export function useSellStake(stake: StakeRecord, baseUrl: string) {
     setBusy(true);
     let flipped = false;
     try {
-      flipped = await toggleForSale(baseUrl, String(stake._id ?? ''));
+      flipped = await toggleForSale(baseUrl, readText(stake._id));
     } catch {
       // No answer: the button comes back unchanged.
     }

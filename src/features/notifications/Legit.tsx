@@ -4,6 +4,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { fetchBroadcast } from '../../api/broadcast';
 import { isJsonObject, type Json } from '../../core/json';
+import { readText } from '../../core/read';
 import { useLoad } from '../../core/useLoad';
 import { BusyIndicator } from '../../ui/BusyIndicator';
 import { FontFamily } from '../../ui/fonts';
@@ -18,8 +19,7 @@ function isEmptyMessage(message: Json): boolean {
 }
 
 function titleOf(message: Json): string {
-  const title = isJsonObject(message) ? message.message : message;
-  return typeof title === 'string' ? title : String(title ?? '');
+  return readText(isJsonObject(message) ? message.message : message);
 }
 
 /** One broadcast message, fetched once by its sender id. */

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Badge } from 'react-native-paper';
 
 import { markNotificationRead, type NotificationRecord } from '../../api/notifications';
+import { readText } from '../../core/read';
 import { showAlert } from '../../ui/dialogs';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
@@ -13,13 +14,14 @@ export function NotificationCard({ record }: { record: NotificationRecord }) {
   const { width } = useWindowDimensions();
   const isMounted = useMounted();
   const markRead = async () => {
-    const read = await markNotificationRead(record.id ?? '');
+    const read = await markNotificationRead(readText(record.id));
     // An answer that comes after the list was closed would land on another screen.
     if (!isMounted()) return;
     showAlert(read ? 'Read' : 'Could not be read, please retry.');
   };
   return (
     <Pressable
+      testID="notification-card"
       accessibilityRole="button"
       onPress={() => {
         markRead().catch(() => undefined);
@@ -32,9 +34,9 @@ export function NotificationCard({ record }: { record: NotificationRecord }) {
       </View>
       <View style={styles.texts}>
         <View style={[styles.message, { width: width * 0.59 }]}>
-          <GText text={record.message ?? ''} size={14} bold />
+          <GText text={readText(record.message)} size={14} bold />
         </View>
-        <GText variant="h4lower" text={record.createdAt ?? ''} />
+        <GText variant="h4lower" text={readText(record.createdAt)} />
       </View>
     </Pressable>
   );

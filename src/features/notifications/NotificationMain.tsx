@@ -1,6 +1,8 @@
-import { ScrollView, StyleSheet } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { listKeys } from '../../core/read';
 import { useLoad } from '../../core/useLoad';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
@@ -12,6 +14,8 @@ import { useNotificationList } from '../../shared/notifications/useNotificationL
 /** The unread notifications, loaded once when the screen opens. */
 export function NotificationMain() {
   const { list, fetchNotification } = useNotificationList();
+  const unread = useMemo(() => getItemsForSale(list), [list]);
+  const keys = useMemo(() => listKeys(unread, (record) => record.id), [unread]);
 
   useLoad(() => fetchNotification(), [fetchNotification]);
 
@@ -25,11 +29,13 @@ export function NotificationMain() {
     >
       <HeaderBand heightFraction={0.2} layout="row">
         <GText variant="h4" text="Notification" color={GColors.pureWhite} />
-        {/* Only an emblem here: the list is already open. */}
-        <IconButton icon="bell" iconColor={GColors.pureWhite} size={32} onPress={() => undefined} />
+        {/* Only an emblem here: the list is already open, so readers and the keyboard pass it. */}
+        <View style={styles.emblem} aria-hidden>
+          <MaterialCommunityIcons name="bell" color={GColors.pureWhite} size={32} />
+        </View>
       </HeaderBand>
-      {getItemsForSale(list).map((record) => (
-        <NotificationCard key={String(record.id)} record={record} />
+      {unread.map((record, index) => (
+        <NotificationCard key={keys[index]} record={record} />
       ))}
     </ScrollView>
   );
@@ -38,4 +44,6 @@ export function NotificationMain() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: GColors.bg },
   content: { flexGrow: 1, paddingBottom: 30 },
+  // Where the icon button of a Material header would sit.
+  emblem: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
 });

@@ -54,8 +54,8 @@ export function ProfileSettings() {
         {cards.map((card) => (
           <Pressable
             key={card.label}
-            accessibilityRole={card.onPress ? 'button' : undefined}
-            accessibilityLabel={card.value ? `${card.label}: ${card.value}` : card.label}
+            // Named by its texts, so a reader and speech input hear what the card shows.
+            role={card.onPress ? 'button' : undefined}
             disabled={!card.onPress}
             onPress={card.onPress}
             style={[styles.card, { width: width * 0.89, height: card.height }]}

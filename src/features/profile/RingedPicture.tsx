@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { GColors } from '../../ui/GColors';
+import { Picture } from '../../ui/Picture';
 
 const SIZE = 110;
 const ringYellow = '#FFC107';
@@ -15,9 +15,9 @@ export function RingedPicture({ uri, label }: { uri: string; label: string }) {
   return (
     <View style={styles.ring}>
       <View style={styles.picture}>
-        <MaterialIcons name="person" size={64} color={GColors.inputHint} />
-        <Image
-          accessibilityLabel={label}
+        <MaterialIcons name="person" size={64} color={GColors.inputHint} aria-hidden />
+        <Picture
+          label={label}
           source={{ uri }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"

@@ -105,7 +105,7 @@ describe('SavedPropertiesDetail', () => {
   it('starts at one slot priced as the card showed it, and keeps one slot on minus', async () => {
     await openDetail(1, 500_000);
     expect(screen.getByText(' USD 1250.0 ')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('-'));
+    fireEvent.press(screen.getByLabelText('Remove a slot'));
     expect(screen.getByText(' USD 1250.0 ')).toBeTruthy();
     for (const [title, value] of [
       ['BED', '1 Bedroom'],
@@ -115,14 +115,15 @@ describe('SavedPropertiesDetail', () => {
       ['ROI', '10% Annually'],
     ]) {
       expect(screen.getByText(title)).toBeTruthy();
-      expect(screen.getByText(value)).toBeTruthy();
+      // Not the only "40" now and then: the sale countdown's seconds can read 40 too.
+      expect(screen.getAllByText(value).length).toBeGreaterThan(0);
     }
     expect(screen.getByText('SALE TIMER')).toBeTruthy();
   });
 
   it('goes to checkout with four slots after three plus taps, at four times the slot price', async () => {
     await openDetail(1, 500_000);
-    for (let tap = 0; tap < 3; tap += 1) fireEvent.press(screen.getByLabelText('+'));
+    for (let tap = 0; tap < 3; tap += 1) fireEvent.press(screen.getByLabelText('Add a slot'));
     expect(screen.getByText(' USD 5000.0 ')).toBeTruthy();
     fireEvent.press(screen.getByText('Invest Now'));
     await settle();
@@ -139,7 +140,7 @@ describe('SavedPropertiesDetail', () => {
 
   it('keeps whole naira in NGN, on to checkout', async () => {
     await openDetail(0, 5000);
-    fireEvent.press(screen.getByLabelText('+'));
+    fireEvent.press(screen.getByLabelText('Add a slot'));
     expect(screen.getByText(' NGN 10000 ')).toBeTruthy();
     // Checkout shows it the same way: an integer, without ".0".
     fireEvent.press(screen.getByText('Invest Now'));

@@ -1,16 +1,15 @@
-import { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { keyExtractorFor } from '../../core/read';
 import { fetchSavedProperties } from '../../api/profile';
 import type { SavedPropertyRecord } from '../../core/records';
+import { useLoad } from '../../core/useLoad';
+import { BandedCardList } from '../../shared/BandedCardList';
+import { useCurrencyAndRate } from '../../shared/property/useCurrencyAndRate';
 import { useStoredBaseUrl } from '../../shared/useStoredBaseUrl';
 import { GColors } from '../../ui/GColors';
-import { GText } from '../../ui/GText';
-import { HeaderBand } from '../../ui/HeaderBand';
 import { TitleBar } from '../../ui/TitleBar';
-import { useLoad } from '../../core/useLoad';
-import { GeneralNotification } from '../../shared/notifications/GeneralNotification';
-import { useCurrencyAndRate } from '../../shared/property/useCurrencyAndRate';
 import { SavedPropertyCard } from './SavedPropertyCard';
 
 /** The user's saved listings in the order the backend sends them, priced in their currency. */
@@ -18,6 +17,7 @@ export function SavedProperties() {
   const { baseUrl, loaded } = useStoredBaseUrl();
   const { currency, rate } = useCurrencyAndRate(loaded);
   const [saved, setSaved] = useState<SavedPropertyRecord[]>([]);
+  const keyOf = useMemo(() => keyExtractorFor(saved, (record) => record._id), [saved]);
 
   // A refused or failed list keeps what is shown (nothing, on the first load).
   useLoad(() => fetchSavedProperties(baseUrl), [baseUrl], {
@@ -28,29 +28,19 @@ export function SavedProperties() {
   return (
     <View style={styles.bar}>
       <TitleBar action="back" tone="primary" />
-      <FlatList
-        style={styles.screen}
-        data={saved}
-        keyExtractor={(record, index) => `${index}-${String(record._id ?? '')}`}
-        ListHeaderComponent={
-          <>
-            <HeaderBand heightFraction={0.12} layout="row" underStatusBar={false}>
-              <GText text="Saved Properties " size={22} color={GColors.pureWhite} />
-              <GeneralNotification />
-            </HeaderBand>
-            <View style={styles.heading}>
-              <GText text="MY SAVED PROPERTIES" size={16} bold color={GColors.grey} />
-            </View>
-          </>
-        }
-        renderItem={({ item }) => (
-          <View style={styles.card}>
-            <SavedPropertyCard saved={item} currency={currency} rate={rate} />
-          </View>
+      <BandedCardList
+        title="Saved Properties "
+        titleSize={22}
+        bandHeight={0.12}
+        underStatusBar={false}
+        subtitle="MY SAVED PROPERTIES"
+        subtitleColor={GColors.grey}
+        items={saved}
+        keyOf={keyOf}
+        renderCard={(record) => (
+          <SavedPropertyCard saved={record} currency={currency} rate={rate} />
         )}
-        contentContainerStyle={styles.content}
         initialNumToRender={3}
-        windowSize={5}
       />
     </View>
   );
@@ -58,8 +48,4 @@ export function SavedProperties() {
 
 const styles = StyleSheet.create({
   bar: { flex: 1, backgroundColor: GColors.primary },
-  screen: { flex: 1, backgroundColor: GColors.bg },
-  content: { paddingBottom: 30 },
-  heading: { paddingHorizontal: 20, paddingTop: 20 },
-  card: { paddingHorizontal: 20 },
 });

@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Picture } from '../../ui/Picture';
+import { readImage } from '../../core/read';
 import { Button } from '../../ui/Button';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
@@ -46,8 +47,8 @@ export function SavedPropertiesDetail({ route }: Props) {
     <SafeAreaView style={styles.screen} edges={['bottom']}>
       <ScrollView>
         <View style={{ height: height / 2 }}>
-          <Image
-            source={{ uri: typeof property.image === 'string' ? property.image : undefined }}
+          <Picture
+            source={{ uri: readImage(property.image) ?? undefined }}
             style={[styles.picture, { height: height * 0.4 }]}
             contentFit="cover"
           />
@@ -80,7 +81,7 @@ export function SavedPropertiesDetail({ route }: Props) {
                 fill="rgba(106,110,138,0.6)"
                 onPress={() => setSlots((n) => (n > 1 ? n - 1 : n))}
               />
-              <GText text={slots} style={styles.slots} />
+              <GText text={String(slots)} style={styles.slots} />
               <StepButton
                 label="+"
                 fill="rgba(129,199,132,0.6)"
@@ -104,14 +105,14 @@ function StepButton({
   fill,
   onPress,
 }: {
-  label: string;
+  label: '+' | '-';
   fill: string;
   onPress: () => void;
 }) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      role="button"
+      aria-label={label === '+' ? 'Add a slot' : 'Remove a slot'}
       onPress={onPress}
       style={[styles.step, { backgroundColor: fill }]}
     >

@@ -24,8 +24,8 @@ const catalogue = [
   record('Build One', 'construction', false),
   record('Buy Unknown', 'buynow', undefined),
 ];
-const shownNames = () =>
-  screen.queryAllByRole('button').map((node) => node.props.accessibilityLabel);
+/** The property cards (hottest and full-size) named by what they show. */
+const cards = (name: string) => screen.queryAllByRole('button', { name: new RegExp(name) });
 
 afterEach(() => setVersionName('1.0.0'));
 
@@ -40,17 +40,16 @@ describe('Explore', () => {
     renderRoute('Home');
     expect(screen.getByText(emptyHottest)).toBeTruthy();
     expect(screen.getByText(emptyInvestment)).toBeTruthy();
-    expect(await screen.findAllByLabelText('Rent One')).toHaveLength(2);
+    expect(await screen.findAllByRole('button', { name: /Rent One/ })).toHaveLength(2);
     expect(screen.queryByText(emptyHottest)).toBeNull();
-    expect(shownNames().filter(Boolean)).toEqual(
-      expect.not.arrayContaining(['Buy Funded', 'Buy Unknown']),
-    );
+    expect(cards('Buy Funded')).toHaveLength(0);
+    expect(cards('Buy Unknown')).toHaveLength(0);
 
     const listedBefore = requestsTo(installed, '/pelmora/properties').length;
     fireEvent.press(screen.getByText('Buy to Sell'));
-    expect(screen.getAllByLabelText('Buy One')).toHaveLength(2);
-    expect(screen.queryByLabelText('Rent One')).toBeNull();
-    expect(screen.queryByLabelText('Build One')).toBeNull();
+    expect(cards('Buy One')).toHaveLength(2);
+    expect(cards('Rent One')).toHaveLength(0);
+    expect(cards('Build One')).toHaveLength(0);
     expect(requestsTo(installed, '/pelmora/properties')).toHaveLength(listedBefore);
   });
 

@@ -1,7 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useMemo } from 'react';
+
 import { useModel } from '../../core/modelRegistry';
+import { keyExtractorFor } from '../../core/read';
 import { useTranslations } from '../../core/Translations';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
@@ -13,15 +16,13 @@ import { ExploreButton } from './ExploreButton';
 import { HottestPropertyCard } from '../../shared/property/HottestPropertyCard';
 import { PropertyCard } from '../../shared/property/PropertyCard';
 import { useExplore } from './useExplore';
-import type { PropertyRecord } from '../../core/records';
-
-const keyOf = (record: PropertyRecord, index: number) => String(record._id ?? index);
 
 /** The first tab: the open properties by category, with search and the notification bell. */
 export function Explore() {
   const { tab, setTab, records, currency, rate } = useExplore();
   const t = useTranslations();
   const { user } = useModel('DashProvider');
+  const keyOf = useMemo(() => keyExtractorFor(records, (record) => record._id), [records]);
 
   const header = (
     <>
@@ -29,7 +30,7 @@ export function Explore() {
         <View style={styles.greetingRow}>
           <View style={styles.greeting}>
             <GText
-              text={`${t.text('welcome')}, ${user.name}`}
+              text={`${t.text('welcome')}, ${user.name ?? ''}`}
               size={20}
               color={GColors.pureWhite}
             />
@@ -43,7 +44,12 @@ export function Explore() {
           </Pressable>
           <GeneralNotification />
         </View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
+        <ScrollView
+          horizontal
+          role="tablist"
+          showsHorizontalScrollIndicator={false}
+          style={styles.tabs}
+        >
           {exploreTabs.map(({ labelKey }, index) => (
             <ExploreButton
               key={labelKey}

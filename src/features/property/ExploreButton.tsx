@@ -13,8 +13,8 @@ export interface ExploreButtonProps {
 export function ExploreButton({ label, selected, onPress }: ExploreButtonProps) {
   return (
     <Pressable
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      role="tab"
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.pill, selected ? styles.selected : styles.idle]}
     >

@@ -27,8 +27,8 @@ describe('Explorer', () => {
   it('shows the notice until the list arrives, then one card per funded record', async () => {
     await openFundedTab([funded, { ...funded, _id: 'o', name: 'Open', isFullyFunded: false }], 60);
     expect(screen.getByText(notice)).toBeTruthy();
-    expect(await screen.findByLabelText('Funded Place')).toBeTruthy();
-    expect(screen.queryByLabelText('Open')).toBeNull();
+    expect(await screen.findByText('Funded Place')).toBeTruthy();
+    expect(screen.queryByText('Open')).toBeNull();
     expect(screen.queryByText(notice)).toBeNull();
     expect(screen.getByText('Days')).toBeTruthy();
   });
@@ -36,7 +36,7 @@ describe('Explorer', () => {
   it('opens nothing when a card is tapped', async () => {
     await openFundedTab([funded]);
     await settle();
-    fireEvent.press(screen.getByLabelText('Funded Place'));
+    fireEvent.press(screen.getByText('Funded Place'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Explorer');
   });
 

@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { keyExtractorFor } from '../../core/read';
 import { useTranslations } from '../../core/Translations';
-import { GColors } from '../../ui/GColors';
-import { GText } from '../../ui/GText';
-import { HeaderBand } from '../../ui/HeaderBand';
-import { GeneralNotification } from '../../shared/notifications/GeneralNotification';
-import { fullyFundedProperties } from './catalogue';
+import { BandedCardList } from '../../shared/BandedCardList';
 import { FullyFundedCard } from '../../shared/property/FullyFundedCard';
 import { usePropertyCatalogue } from '../../shared/property/usePropertyCatalogue';
+import { GColors } from '../../ui/GColors';
+import { GText } from '../../ui/GText';
+import { fullyFundedProperties } from './catalogue';
 
 /** The "funded" tab: fully-funded properties with the countdown of their holding period. */
 export function Explorer() {
@@ -16,24 +16,17 @@ export function Explorer() {
   const { properties, currency, rate } = usePropertyCatalogue();
 
   const funded = useMemo(() => fullyFundedProperties(properties), [properties]);
+  const keyOf = useMemo(() => keyExtractorFor(funded, (record) => record._id), [funded]);
 
   return (
-    <FlatList
-      style={styles.screen}
-      data={funded}
-      keyExtractor={(record, index) => String(record._id ?? index)}
-      ListHeaderComponent={
-        <>
-          <HeaderBand heightFraction={0.15} layout="row">
-            <GText text={t.text('fully_funded')} size={26} color={GColors.pureWhite} />
-            <GeneralNotification />
-          </HeaderBand>
-          <View style={styles.subtitle}>
-            <GText text={t.text('property_already')} size={16} bold color={GColors.grey} />
-          </View>
-        </>
-      }
-      ListEmptyComponent={
+    <BandedCardList
+      title={t.text('fully_funded')}
+      bandHeight={0.15}
+      subtitle={t.text('property_already')}
+      subtitleColor={GColors.grey}
+      items={funded}
+      keyOf={keyOf}
+      empty={
         <View style={styles.notice}>
           <GText
             text="We will notify you when the properties you invested in is fully funded."
@@ -43,24 +36,14 @@ export function Explorer() {
           />
         </View>
       }
-      renderItem={({ item }) => (
-        <View style={styles.card}>
-          <FullyFundedCard property={item} currency={currency} rate={rate} />
-        </View>
-      )}
-      contentContainerStyle={styles.content}
-      initialNumToRender={2}
-      maxToRenderPerBatch={2}
+      renderCard={(record) => <FullyFundedCard property={record} currency={currency} rate={rate} />}
       // As on Explore: tall cards with ticking countdowns, a screen above and below.
       windowSize={3}
+      maxToRenderPerBatch={2}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: GColors.bg },
-  content: { paddingBottom: 30 },
-  subtitle: { paddingHorizontal: 20, paddingTop: 20 },
   notice: { height: 200, justifyContent: 'center', paddingHorizontal: 30 },
-  card: { paddingHorizontal: 20 },
 });

@@ -5,7 +5,7 @@ import { Navigate } from '../../ui/navigation';
 import { wrapIndex } from './ImageSlideShow';
 
 const images = ['a', 'b', 'c', 'd', 'e'].map((name) => `https://img.test/${name}.jpg`);
-const currentLabel = () => screen.getByTestId('slide-current').props.accessibilityLabel;
+const currentLabel = () => screen.getByTestId('slide-current').props['aria-label'];
 
 describe('ImageSlideShow', () => {
   it.each([
@@ -20,10 +20,10 @@ describe('ImageSlideShow', () => {
   it('starts at the given picture and wraps past either end', () => {
     renderRoute('ImageSlideShow', { index: 4, images });
     expect(currentLabel()).toBe('Picture 5 of 5');
-    fireEvent.press(screen.getByLabelText('Picture 1 of 5'));
+    fireEvent.press(screen.getByRole('button', { name: 'Show picture 1 of 5' }));
     expect(currentLabel()).toBe('Picture 1 of 5');
-    fireEvent.press(screen.getByLabelText('Picture 5 of 5'));
-    fireEvent.press(screen.getByLabelText('Picture 4 of 5'));
+    fireEvent.press(screen.getByRole('button', { name: 'Show picture 5 of 5' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Show picture 4 of 5' }));
     expect(currentLabel()).toBe('Picture 4 of 5');
   });
 

@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Picture } from '../../ui/Picture';
 import { GColors } from '../../ui/GColors';
 import type { RootStackParamList } from '../../ui/routes';
 import { TitleBar } from '../../ui/TitleBar';
@@ -41,18 +41,35 @@ export function ImageSlideShow({
     [count],
   );
 
+  // The picture shown is an image; its neighbours are buttons, so the keyboard and a screen
+  // reader can move through the pictures as a swipe does.
   const page = (step: number) => {
     const index = wrapIndex(current, step, count);
+    const picture = (
+      <Picture source={{ uri: images[index] }} style={styles.image} contentFit="contain" />
+    );
+    if (step === 0) {
+      return (
+        <View
+          key={step}
+          testID="slide-current"
+          role="img"
+          aria-label={`Picture ${index + 1} of ${count}`}
+          style={[styles.page, { width: pageWidth }]}
+        >
+          {picture}
+        </View>
+      );
+    }
     return (
       <Pressable
         key={step}
-        testID={step === 0 ? 'slide-current' : undefined}
-        accessibilityLabel={`Picture ${index + 1} of ${count}`}
-        disabled={step === 0}
+        role="button"
+        aria-label={`Show picture ${index + 1} of ${count}`}
         onPress={() => setCurrent(index)}
         style={[styles.page, { width: pageWidth }]}
       >
-        <Image source={{ uri: images[index] }} style={styles.image} contentFit="contain" />
+        {picture}
       </Pressable>
     );
   };

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { PropertyRecord } from '../../core/records';
+import type { JsonObject } from '../../core/json';
 import { renderRoute } from '../../test/renderRoute';
 import { navigationRef } from '../../ui/navigation';
 import { investmentNote } from './PropertyDetails';
@@ -37,7 +38,7 @@ describe('PropertyDetails', () => {
   it('passes the unit price times the slots to checkout in USD', async () => {
     await openDetails(property, 'USD', 410.5);
     expect(amountShown(' USD 365.408 ')).toBeTruthy();
-    press('+', 2);
+    press('Add a slot', 2);
     expect(amountShown(' USD 1096.2240000000002 ')).toBeTruthy();
     fireEvent.press(screen.getByText('Invest Now'));
     const route = navigationRef.getCurrentRoute();
@@ -52,13 +53,13 @@ describe('PropertyDetails', () => {
 
   it('keeps 1 slot at "-" and has no upper limit in NGN', async () => {
     await openDetails(property, 'NGN', 410.5);
-    press('-');
+    press('Remove a slot');
     expect(screen.getByText('1')).toBeTruthy();
     expect(amountShown(' NGN 150000.0 ')).toBeTruthy();
-    press('+', 9);
+    press('Add a slot', 9);
     expect(screen.getByText('10')).toBeTruthy();
     expect(amountShown(' NGN 1500000.0 ')).toBeTruthy();
-    press('+', 90);
+    press('Add a slot', 90);
     expect(amountShown(' NGN 15000000.0 ')).toBeTruthy();
   });
 
@@ -104,8 +105,8 @@ describe('PropertyDetails', () => {
     fireEvent.press(screen.getByLabelText('Photo 3'));
     const route = navigationRef.getCurrentRoute();
     expect(route?.name).toBe('ImageSlideShow');
-    expect(route?.params).toEqual({ index: 2, images: property.moreImages?.images });
-    expect(screen.getByTestId('slide-current').props.accessibilityLabel).toBe('Picture 3 of 5');
+    expect(route?.params).toEqual({ index: 2, images: (property.moreImages as JsonObject).images });
+    expect(screen.getByTestId('slide-current').props['aria-label']).toBe('Picture 3 of 5');
   });
 
   it('shows an empty strip for an empty picture list', async () => {

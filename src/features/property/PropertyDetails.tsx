@@ -1,15 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { plainFloat } from '../../core/numberText';
-import { Button } from '../../ui/Button';
+import { readImage, readNumber, readText } from '../../core/read';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
 import type { RootStackParamList } from '../../ui/routes';
-import { TitleBar } from '../../ui/TitleBar';
 import { CountDown } from '../../shared/property/CountDown';
+import { DetailsPage } from '../../shared/property/DetailsPage';
 import { PropertyFinancialStatus } from '../../shared/property/PropertyFinancialStatus';
 import { PropertyInfoCard } from '../../shared/property/PropertyInfoCard';
 import { PropertyPhotoThumbnails } from '../../shared/property/PropertyPhotoThumbnails';
@@ -28,115 +26,92 @@ export function PropertyDetails({ route }: Props) {
     currency,
     rate,
   );
-  const { height } = useWindowDimensions();
 
   return (
-    <SafeAreaView style={styles.screen} edges={['bottom']}>
-      <TitleBar title="View Property" action="back" titleSize={18} titleBold />
-      <ScrollView style={styles.body}>
-        <Image
-          source={{ uri: property.image ?? undefined }}
-          style={[styles.picture, { height: height / 2 }]}
-          contentFit="cover"
+    <DetailsPage
+      title="View Property"
+      picture={readImage(property.image) ?? undefined}
+      action={{ text: 'Invest Now', onPress: investNow }}
+    >
+      <GText text="SALE TIMER" size={12} bold color={GColors.grey} />
+      <CountDown color={GColors.black} property={property} />
+      <PropertyFinancialStatus property={property} currency={currency} rate={rate} />
+      <View style={styles.tiles}>
+        <PropertyInfoCard
+          title="BED"
+          value={`${readText(property.numberOfBedrooms)} Bedroom`}
+          icon="event-seat"
+          widthFraction={0.4}
         />
-        <View style={styles.panel}>
-          <GText text="SALE TIMER" size={12} bold color={GColors.grey} />
-          <View style={styles.gap} />
-          <CountDown color={GColors.black} property={property} />
-          <View style={styles.gap} />
-          <PropertyFinancialStatus property={property} currency={currency} rate={rate} />
-          <View style={styles.tiles}>
-            <PropertyInfoCard
-              title="BED"
-              value={`${property.numberOfBedrooms ?? ''} Bedroom`}
-              icon="event-seat"
-              widthFraction={0.4}
-            />
-            <PropertyInfoCard
-              title="NO: OF INVESTORS"
-              value={investorCount}
-              icon="person"
-              widthFraction={0.4}
-            />
-            <PropertyInfoCard
-              title="MATURITY TIME"
-              value="1 Year"
-              icon="timer"
-              widthFraction={0.45}
-            />
-            <PropertyInfoCard
-              title="ROI"
-              value={`${property.roi ?? 0}% Annually`}
-              icon="equalizer"
-              widthFraction={0.4}
-            />
-            <PropertyInfoCard
-              title="Country"
-              value="Nigeria"
-              icon="center-focus-strong"
-              widthFraction={0.4}
-            />
-          </View>
-          <GText text="Description" size={16} bold />
-          <GText text={property.description ?? ''} size={14} color={GColors.grey} />
-          <View style={styles.gap} />
-          <GText text="Property location: " size={16} bold />
-          <GText text={property.location ?? ''} size={14} color={GColors.grey} />
-          <View style={styles.amountBlock}>
-            <GText
-              text={` ${currency} ${amount === null ? '∞' : plainFloat(amount)} `}
-              size={22}
-              bold
-              center
-            />
-            <GText text="Amount Payable " size={14} color={GColors.grey} center />
-            <View style={styles.stepper}>
-              <StepButton label="-" onPress={decrement} />
-              <GText text={slots} size={32} style={styles.slots} />
-              <StepButton label="+" onPress={increment} />
-            </View>
-          </View>
-          <GText text={investmentNote} size={14} />
-          <View style={styles.gap} />
-          <GText text="Photos and Videos" size={16} bold />
-          <View style={styles.gap} />
-          <PropertyPhotoThumbnails moreImages={property.moreImages} />
-        </View>
-      </ScrollView>
-      <View style={styles.bottomBar}>
-        <Button text="Invest Now" color={GColors.accent} action={investNow} />
+        <PropertyInfoCard
+          title="NO: OF INVESTORS"
+          value={String(investorCount)}
+          icon="person"
+          widthFraction={0.4}
+        />
+        <PropertyInfoCard title="MATURITY TIME" value="1 Year" icon="timer" widthFraction={0.45} />
+        <PropertyInfoCard
+          title="ROI"
+          value={`${readNumber(property.roi)}% Annually`}
+          icon="equalizer"
+          widthFraction={0.4}
+        />
+        <PropertyInfoCard
+          title="Country"
+          value="Nigeria"
+          icon="center-focus-strong"
+          widthFraction={0.4}
+        />
       </View>
-    </SafeAreaView>
+      <View>
+        <GText text="Description" size={16} bold />
+        <GText text={readText(property.description)} size={14} color={GColors.grey} />
+      </View>
+      <View>
+        <GText text="Property location: " size={16} bold />
+        <GText text={readText(property.location)} size={14} color={GColors.grey} />
+      </View>
+      <View style={styles.amountBlock}>
+        <GText
+          text={` ${currency} ${amount === null ? '∞' : plainFloat(amount)} `}
+          size={22}
+          bold
+          center
+        />
+        <GText text="Amount Payable " size={14} color={GColors.grey} center />
+        <View style={styles.stepper}>
+          <StepButton label="-" name="Remove a slot" onPress={decrement} />
+          <GText text={String(slots)} size={32} style={styles.slots} />
+          <StepButton label="+" name="Add a slot" onPress={increment} />
+        </View>
+      </View>
+      <GText text={investmentNote} size={14} />
+      <GText text="Photos and Videos" size={16} bold />
+      <PropertyPhotoThumbnails moreImages={property.moreImages} />
+    </DetailsPage>
   );
 }
 
-function StepButton({ label, onPress }: { label: string; onPress: () => void }) {
+function StepButton({
+  label,
+  name,
+  onPress,
+}: {
+  label: string;
+  name: string;
+  onPress: () => void;
+}) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.step}
-    >
+    <Pressable role="button" aria-label={name} onPress={onPress} style={styles.step}>
       <GText text={label} size={24} bold color={GColors.pureWhite} center />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: GColors.pureWhite },
-  body: { flex: 1 },
-  picture: { width: '100%', backgroundColor: GColors.bg },
-  panel: {
-    marginTop: -20,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    backgroundColor: GColors.pureWhite,
-    padding: 20,
-  },
-  gap: { height: 12 },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 12 },
-  amountBlock: { alignItems: 'center', marginVertical: 20 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap' },
+  // 20 from its neighbours: the panel's gap and this margin.
+  amountBlock: { alignItems: 'center', marginVertical: 8 },
   stepper: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   step: {
     width: 44,
@@ -146,5 +121,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   slots: { fontSize: 32, fontWeight: '900', color: GColors.black, marginHorizontal: 24 },
-  bottomBar: { padding: 12, borderTopWidth: StyleSheet.hairlineWidth, borderColor: GColors.grey },
 });

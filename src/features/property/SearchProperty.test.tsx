@@ -5,6 +5,8 @@ import { requestsTo, settle, signedInDemo } from '../../test/session';
 import { backendOrigin } from '../../test/addresses';
 
 const placeholderText = 'Search for properties and get started on your real estate investment';
+/** A property card, named by what it shows. */
+const card = (name: string) => screen.getByRole('button', { name: new RegExp(name) });
 const field = () => screen.getByPlaceholderText('Search by name or location');
 
 async function openSearch() {
@@ -32,14 +34,14 @@ describe('SearchProperty', () => {
     fireEvent.changeText(field(), query);
     const shown = screen.queryAllByText(/ per slot$/).length;
     expect(shown).toBe(names.length);
-    for (const name of names) expect(screen.getByLabelText(name)).toBeTruthy();
+    for (const name of names) expect(card(name)).toBeTruthy();
     expect(screen.queryByText(placeholderText)).toBeNull();
   });
 
   it('shows a fully-funded match with the ordinary card', async () => {
     await openSearch();
     fireEvent.changeText(field(), 'asokoro');
-    expect(screen.getByLabelText('Asokoro Villa')).toBeTruthy();
+    expect(card('Asokoro Villa')).toBeTruthy();
   });
 
   it('brings the placeholder back when the field is cleared', async () => {
@@ -48,6 +50,6 @@ describe('SearchProperty', () => {
     fireEvent.changeText(field(), 'pal');
     fireEvent.changeText(field(), '');
     expect(screen.getByText(placeholderText)).toBeTruthy();
-    expect(screen.queryByLabelText('Palm Court')).toBeNull();
+    expect(screen.queryByRole('button', { name: /Palm Court/ })).toBeNull();
   });
 });

@@ -1,9 +1,10 @@
-import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Picture } from '../../ui/Picture';
 import { fetchLiveProperties } from '../../api/properties';
+import { keyExtractorFor } from '../../core/read';
 import type { PropertyRecord } from '../../core/records';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
@@ -29,6 +30,7 @@ export function SearchProperty() {
     () => (searching ? properties.filter((record) => matchesName(record, query)) : []),
     [properties, query, searching],
   );
+  const keyOf = useMemo(() => keyExtractorFor(matches, (record) => record._id), [matches]);
 
   return (
     <View style={styles.screen}>
@@ -48,7 +50,7 @@ export function SearchProperty() {
       {searching ? (
         <FlatList
           data={matches}
-          keyExtractor={(record, index) => String(record._id ?? index)}
+          keyExtractor={keyOf}
           renderItem={({ item }) => (
             <PropertyCard property={item} currency={currency} rate={rate} />
           )}
@@ -61,13 +63,7 @@ export function SearchProperty() {
         />
       ) : (
         <View style={[styles.placeholder, { height: height * 0.8 }]}>
-          <Image
-            source={placeholder}
-            style={styles.picture}
-            contentFit="contain"
-            accessibilityLabel="Search"
-          />
-          <View style={styles.gap} />
+          <Picture source={placeholder} style={styles.picture} contentFit="contain" />
           <GText
             text="Search for properties and get started on your real estate investment"
             size={14}
@@ -93,7 +89,6 @@ const styles = StyleSheet.create({
     fontSize: 14,
   },
   list: { padding: 25 },
-  placeholder: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
+  placeholder: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30, gap: 15 },
   picture: { width: 220, height: 220 },
-  gap: { height: 15 },
 });

@@ -1,3 +1,4 @@
+import { readText } from '../../core/read';
 import type { PropertyRecord } from '../../core/records';
 
 /** The Explore category tabs, by index: their label keys and the category each keeps. */
@@ -33,5 +34,5 @@ export function fullyFundedProperties(list: readonly PropertyRecord[]): Property
 /** Search matches the "name" alone, ignoring case; an empty query matches nothing. */
 export function matchesName(record: PropertyRecord, query: string): boolean {
   if (query.length === 0 || record.name === undefined || record.name === null) return false;
-  return String(record.name).toLowerCase().includes(query.toLowerCase());
+  return readText(record.name).toLowerCase().includes(query.toLowerCase());
 }

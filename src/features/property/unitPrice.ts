@@ -4,7 +4,8 @@ import type { PropertyRecord } from '../../core/records';
 /**
  * The price of one slot as the details screen keeps it: fixed three decimals, in naira for NGN
  * and divided by the rate otherwise; "0" for a record without a price. Null while a USD price
- * cannot be known yet (no rate), so that nothing is offered at an infinite price.
+ * cannot be known (no rate yet, or one too small to divide by), so that nothing is offered at an
+ * infinite price.
  */
 export function unitPriceText(
   property: PropertyRecord,
@@ -14,8 +15,8 @@ export function unitPriceText(
   const amount = property.amountToInvest;
   if (typeof amount !== 'number' || !Number.isFinite(amount)) return '0';
   if (currency === 'NGN') return fixed(amount, 3);
-  if (!(rate > 0)) return null;
-  return fixed(amount / rate, 3);
+  const price = amount / rate;
+  return rate > 0 && Number.isFinite(price) ? fixed(price, 3) : null;
 }
 
 /** What the chosen slots cost: the unit price text read back as a number, times the slots. */

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { fetchInvestors } from '../../api/properties';
+import { readText } from '../../core/read';
 import type { PropertyRecord } from '../../core/records';
 import { useStoredBaseUrl } from '../../shared/useStoredBaseUrl';
 import { Navigate } from '../../ui/navigation';
@@ -16,7 +17,8 @@ export function usePropertyDetails(property: PropertyRecord, currency: string, r
   const amount = unitPrice === null ? null : amountPayable(unitPrice, slots);
 
   const { baseUrl, loaded } = useStoredBaseUrl();
-  useLoad(() => fetchInvestors(baseUrl, property._id ?? ''), [baseUrl, property._id], {
+  const propertyId = readText(property._id);
+  useLoad(() => fetchInvestors(baseUrl, propertyId), [baseUrl, propertyId], {
     when: loaded,
     onAnswer: (count) => count !== null && setInvestorCount(count),
   });
@@ -26,7 +28,11 @@ export function usePropertyDetails(property: PropertyRecord, currency: string, r
     amount,
     investorCount,
     decrement: () => setSlots((n) => (n > 1 ? n - 1 : n)),
-    increment: () => setSlots((n) => n + 1),
+    // No upper limit, except that the amount payable stays a number that can be paid.
+    increment: () =>
+      setSlots((n) =>
+        unitPrice !== null && !Number.isFinite(amountPayable(unitPrice, n + 1)) ? n : n + 1,
+      ),
     investNow: () => {
       if (amount === null) {
         showSnackBar('The exchange rate has not arrived yet, please go back and try again.');

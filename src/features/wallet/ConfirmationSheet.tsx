@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { grouped, plain, type PlainNumber } from '../../core/numberText';
+import { readText } from '../../core/read';
 import { BusyIndicator } from '../../ui/BusyIndicator';
 import { Button } from '../../ui/Button';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
-import { Margin } from '../../ui/Margin';
 import { useLoadingFlag, type LoadingFlag } from './LoadingFlag';
 import type { WalletPaymentParams } from './useWalletPayment';
 
@@ -44,24 +44,23 @@ export function ConfirmationSheet({
   return (
     <View style={styles.content} testID="confirmation-sheet">
       <GText variant="h4Regular" text="Total Amount" />
-      {Margin.y(10)}
       <GText variant="h4MeduimBold" text={totalLine(currency, amount, paymentCurrency, vrxPrice)} />
-      {Margin.y(10)}
-      <GText variant="regularBlack" text={property.type ?? ''} />
-      {Margin.y(10)}
-      <GText variant="regularBlack" text={property.name ?? ''} />
-      {Margin.y(10)}
+      <GText variant="regularBlack" text={readText(property.type)} />
+      <GText variant="regularBlack" text={readText(property.name)} />
       <GText variant="regularBlack" text={`${numberOfSlots} Slot`} />
-      {Margin.y(20)}
-      {busy ? (
-        <BusyIndicator />
-      ) : (
-        <Button text="Pay Now" color={GColors.accent} action={onPayNow} />
-      )}
+      <View style={styles.action}>
+        {busy ? (
+          <BusyIndicator />
+        ) : (
+          <Button text="Pay Now" color={GColors.accent} action={onPayNow} />
+        )}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, padding: 18, alignItems: 'center', justifyContent: 'center' },
+  content: { flex: 1, padding: 18, alignItems: 'center', justifyContent: 'center', gap: 10 },
+  // 20 above the action: the column's gap and this margin.
+  action: { alignSelf: 'stretch', marginTop: 10 },
 });

@@ -1,14 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { Picture } from '../../ui/Picture';
 import { useTranslations } from '../../core/Translations';
 import { clipboard } from '../../platform/clipboard';
 import { showAlert } from '../../ui/dialogs';
 import { FontFamily } from '../../ui/fonts';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
-import { Margin } from '../../ui/Margin';
 import type { RootStackParamList } from '../../ui/routes';
 import { TitleBar } from '../../ui/TitleBar';
 import { walletAddress } from './walletDescriptor';
@@ -42,10 +41,8 @@ export function FundWallet({ route }: fundWallet) {
     <View style={styles.screen}>
       <TitleBar title={`Fund ${assetCode} Wallet`} action="back" tone="light" titleSize={16} />
       <ScrollView contentContainerStyle={styles.content}>
-        <Image source={vrxLogo} style={styles.logo} contentFit="contain" accessible={false} />
-        {Margin.y(10)}
+        <Picture source={vrxLogo} style={styles.logo} contentFit="contain" />
         <GText variant="regularBlack" text="Address" />
-        {Margin.y(20)}
         <View style={[styles.box, { width: width * 0.95 }]}>
           {address === null ? (
             <GText
@@ -66,14 +63,13 @@ export function FundWallet({ route }: fundWallet) {
                   onPress={() => void copyAddress(address)}
                   hitSlop={8}
                 >
-                  <Image source={pasteIcon} style={styles.paste} contentFit="contain" />
+                  <Picture source={pasteIcon} style={styles.paste} contentFit="contain" />
                 </Pressable>
                 <GText variant="h4lower" text="Copy" />
               </View>
             </>
           )}
         </View>
-        {Margin.y(20)}
         {address === null ? null : (
           <View style={{ width: width * 0.95 }}>
             <GText variant="regularBlack" text={t.text('crypto_transfer_statement')} />
@@ -87,8 +83,10 @@ export function FundWallet({ route }: fundWallet) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: GColors.pureWhite },
   content: { alignItems: 'center', paddingTop: 20, paddingBottom: 24 },
-  logo: { width: 80, height: 80 },
+  logo: { width: 80, height: 80, marginBottom: 10 },
   box: {
+    marginTop: 20,
+    marginBottom: 20,
     height: 90,
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,10 +1,9 @@
-import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useTranslations } from '../../core/Translations';
 import { GColors } from '../../ui/GColors';
 import { GMediaQuery } from '../../ui/GMediaQuery';
 import { GText } from '../../ui/GText';
-import { Margin } from '../../ui/Margin';
 import { PinDots, PinKeypad } from '../../ui/PinPad';
 import { VerifyButton } from '../../ui/VerifyButton';
 import { PinStatus, type WalletPinGate } from './useWalletPinGate';
@@ -15,15 +14,16 @@ export function PinView({ gate }: { gate: WalletPinGate }) {
   const translations = useTranslations();
   const creating = gate.userPin === PinStatus.none;
   return (
-    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      {Margin.y(GMediaQuery.y(0.05))}
+    <ScrollView
+      contentContainerStyle={[styles.content, { paddingTop: GMediaQuery.y(0.05) }]}
+      keyboardShouldPersistTaps="handled"
+    >
       <GText text={translations.text('digit_pin')} size={28} bold center />
-      {Margin.y(20)}
-      <PinDots entry={gate.pinEntry} />
-      <GText text={gate.pinMessage} size={12} color={PIN_MESSAGE_RED} />
-      {Margin.y(15)}
+      <View style={styles.entry}>
+        <PinDots entry={gate.pinEntry} />
+        <GText text={gate.pinMessage} size={12} color={PIN_MESSAGE_RED} />
+      </View>
       <PinKeypad corner={gate.biometricsAvailable ? 'fingerprint' : 'empty'} onKey={gate.tapKey} />
-      {Margin.y(15)}
       <VerifyButton
         label={creating ? 'Create Pin' : 'Verify'}
         color={GColors.primary}
@@ -37,5 +37,7 @@ export function PinView({ gate }: { gate: WalletPinGate }) {
 const PIN_MESSAGE_RED = '#F44336';
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  content: { paddingHorizontal: 16, paddingBottom: 24, gap: 15 },
+  // 20 below the title.
+  entry: { marginTop: 5 },
 });

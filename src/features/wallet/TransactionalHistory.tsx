@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import type { JsonObject } from '../../core/json';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
-import { Margin } from '../../ui/Margin';
 import { transactionRowTexts } from './transactionRows';
 
 export type transactionalHistory = { record: JsonObject };
@@ -12,27 +11,26 @@ export type transactionalHistory = { record: JsonObject };
 export function TransactionalHistory({ record }: transactionalHistory) {
   const { title, amount, category, createdAt } = transactionRowTexts(record);
   return (
-    <View testID="transaction-row">
+    <View testID="transaction-row" style={styles.row}>
       <View style={styles.line}>
         <View style={styles.start}>
           <GText text={title} bold />
         </View>
         <GText text={amount} bold />
       </View>
-      {Margin.y(10)}
       <View style={styles.line}>
         <View style={styles.start}>
           <GText variant="regularBlack" text={category} />
         </View>
         <GText variant="regularBlack" text={createdAt} />
       </View>
-      {Margin.y(10)}
       <View style={styles.divider} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  row: { gap: 10 },
   line: {
     flexDirection: 'row',
     justifyContent: 'space-between',

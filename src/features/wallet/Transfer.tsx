@@ -1,13 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View, type TextInput } from 'react-native';
 
+import { Picture } from '../../ui/Picture';
 import { BusyButton } from '../../ui/BusyButton';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
 import { InputField } from '../../ui/InputField';
-import { Margin } from '../../ui/Margin';
 import { LabelledField } from '../../ui/LabelledField';
 import type { RootStackParamList } from '../../ui/routes';
 import { TitleBar } from '../../ui/TitleBar';
@@ -30,12 +29,10 @@ export function Transfer({ route }: transfer) {
       <TitleBar title={`Transfer ${assetCode}`} action="back" tone="clear" titleSize={16} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.centred}>
-          <Image source={vrxLogo} style={styles.logo} contentFit="contain" accessible={false} />
-          {Margin.y(10)}
+          <Picture source={vrxLogo} style={styles.logo} contentFit="contain" />
           <GText text={`${holding} ${assetCode}`} size={16} bold />
         </View>
-        {Margin.y(30)}
-        <View style={styles.form}>
+        <View style={styles.fields}>
           <LabelledField label="Amount" bold>
             <InputField
               value={form.amount}
@@ -65,8 +62,7 @@ export function Transfer({ route }: transfer) {
             />
           </LabelledField>
         </View>
-        {Margin.y(45)}
-        <View style={styles.centred}>
+        <View style={styles.submit}>
           <BusyButton
             busy={form.loading}
             text="Transfer"
@@ -82,8 +78,9 @@ export function Transfer({ route }: transfer) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: GColors.bg },
-  form: { gap: 20 },
   content: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 32 },
-  centred: { alignItems: 'center' },
+  centred: { alignItems: 'center', gap: 10 },
   logo: { width: 60, height: 60 },
+  fields: { marginTop: 30, gap: 20 },
+  submit: { alignItems: 'center', marginTop: 45 },
 });

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { useModel } from '../../core/modelRegistry';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
-import { Margin } from '../../ui/Margin';
 import { useWallet } from './useWallet';
 import { useWalletPinGate } from './useWalletPinGate';
 import { WalletCard } from './WalletCard';
@@ -37,23 +36,20 @@ function CardView({ currency, onCard }: { currency: string; onCard: () => void }
       <WalletBand height={height * 0.3} />
       <View style={styles.total}>
         <GText variant="h4lower" text="Total VERIXCOIN" color={GColors.pureWhite} />
-        {Margin.y(40)}
         <GText variant="h6white" text={`${currency} ${walletAmountText(balances.convertedvrx)}`} />
       </View>
-      {Margin.y(20)}
       <WalletCard
         holding={balances.vrx}
         converted={balances.convertedvrx}
         currency={currency}
         onPress={onCard}
       />
-      {Margin.y(20)}
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: GColors.bg },
-  content: { flexGrow: 1 },
-  total: { marginTop: 80, marginLeft: 18 },
+  content: { flexGrow: 1, paddingBottom: 20 },
+  total: { marginTop: 80, marginLeft: 18, marginBottom: 20, gap: 40 },
 });

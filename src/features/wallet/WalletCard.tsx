@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Picture } from '../../ui/Picture';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
-import { Margin } from '../../ui/Margin';
 import { walletAmountText } from './walletText';
 
 const vrxLogo = require('../../../assets/images/vrx.png');
@@ -31,13 +30,10 @@ export function WalletCard({
       onPress={onPress}
       style={({ pressed }) => [styles.card, { width: width * 0.89 }, pressed && styles.pressed]}
     >
-      <Image source={vrxLogo} style={styles.logo} contentFit="contain" />
-      {Margin.x(15)}
-      <View>
+      <Picture source={vrxLogo} style={styles.logo} contentFit="contain" />
+      <View style={styles.texts}>
         <GText variant="h4lower" text="Verixcoin Wallet" />
-        {Margin.y(12)}
         <GText text={walletAmountText(holding)} size={16} bold />
-        {Margin.y(12)}
         <GText variant="h4lower" text={`${currency} ${walletAmountText(converted)}`} />
       </View>
     </Pressable>
@@ -53,6 +49,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'center',
+    gap: 15,
     elevation: 2,
     shadowColor: GColors.black,
     shadowOpacity: 0.1,
@@ -61,4 +58,5 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   logo: { width: 40, height: 40 },
+  texts: { gap: 12 },
 });

@@ -273,8 +273,8 @@ describe('paying', () => {
   it('buys a market stake for the signed-in user', async () => {
     const stake = sellersStake();
     await openUnlocked({
-      property: stake.property!,
-      numberOfSlots: stake.numberOfSlots!,
+      property: stake.property as PropertyRecord,
+      numberOfSlots: stake.numberOfSlots as number,
       isMarket: true,
       stake,
     });
@@ -285,7 +285,7 @@ describe('paying', () => {
       stakeId: stake._id,
       receiverEmail: demo.email,
       currency: 'VRX',
-      description: `${stake.numberOfSlots} slots of  ${stake.property!.name} apartment`,
+      description: `${stake.numberOfSlots} slots of  ${(stake.property as PropertyRecord).name as string} apartment`,
     });
     expect(screen.getByText('Sending successful')).toBeTruthy();
   });

@@ -7,7 +7,6 @@ import { useModel } from '../../core/modelRegistry';
 import { BusyIndicator } from '../../ui/BusyIndicator';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
-import { Margin } from '../../ui/Margin';
 import type { RootStackParamList } from '../../ui/routes';
 import { useLoadingFlag, type LoadingFlag } from './LoadingFlag';
 import { useWalletPayment, type WalletPaymentParams } from './useWalletPayment';
@@ -65,7 +64,6 @@ function OpenView({
     <WalletLoadState walletLoaded={walletLoaded} onReload={onReload}>
       <ScrollView contentContainerStyle={styles.content}>
         <WalletBand height={height * 0.3} />
-        {Margin.y(80)}
         <View style={styles.title}>
           {busy ? (
             <BusyIndicator size={25} color={GColors.pureWhite} />
@@ -73,7 +71,6 @@ function OpenView({
             <GText variant="h4" text="Select Payment Option" color={GColors.pureWhite} />
           )}
         </View>
-        {Margin.y(20)}
         <WalletCard
           holding={wallet.balances.vrx}
           converted={wallet.balances.convertedvrx}
@@ -88,5 +85,11 @@ function OpenView({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: GColors.bg },
   content: { flexGrow: 1 },
-  title: { height: 30, alignItems: 'center', justifyContent: 'center' },
+  title: {
+    height: 30,
+    marginTop: 80,
+    marginBottom: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { BusyIndicator } from '../../ui/BusyIndicator';
 import { GText } from '../../ui/GText';
-import { Margin } from '../../ui/Margin';
 import { GColors } from '../../ui/GColors';
 import { VerifyButton } from '../../ui/VerifyButton';
 import { PinView } from './PinView';
@@ -34,7 +33,6 @@ export function WalletPinGate({ gate, children }: { gate: Gate; children: ReactN
     return (
       <View style={[styles.centre, styles.padded]}>
         <GText text="Trouble fetching your wallet, please try again" center />
-        {Margin.y(10)}
         <VerifyButton label="Reload" color={GColors.primary} onPress={gate.getPin} />
       </View>
     );
@@ -45,5 +43,5 @@ export function WalletPinGate({ gate, children }: { gate: Gate; children: ReactN
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  padded: { paddingHorizontal: 16 },
+  padded: { paddingHorizontal: 16, gap: 10 },
 });

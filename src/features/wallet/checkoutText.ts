@@ -1,6 +1,6 @@
 /** What the payment request says was bought: `3 slots of  Palm Court apartment`. */
-export function investmentDescription(numberOfSlots: number, name: string | undefined): string {
-  return `${numberOfSlots} slots of  ${name ?? ''} apartment`;
+export function investmentDescription(numberOfSlots: number, name: string): string {
+  return `${numberOfSlots} slots of  ${name} apartment`;
 }
 
 /** The dialog text for a payment's result code; `null` when the payment ended in an exception. */

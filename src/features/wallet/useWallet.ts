@@ -9,6 +9,7 @@ import { Navigate } from '../../ui/navigation';
 import { useLoad } from '../../core/useLoad';
 import { useMounted } from '../../core/useMounted';
 import { decodeWalletDescriptor } from './walletDescriptor';
+import { useWalletLoad } from './useWalletLoad';
 import type { WalletPinGate } from './useWalletPinGate';
 import { walletAmountText } from './walletText';
 
@@ -28,29 +29,20 @@ export const WALLET_DETAILS_UNREADABLE =
 export function useWallet(gate: Pick<WalletPinGate, 'getPin' | 'isUnlocked'>) {
   const { getPin, isUnlocked } = gate;
   const isMounted = useMounted();
-  const [walletLoaded, setWalletLoaded] = useState(false);
+  const { walletLoaded, fetchWallet: loadWallet } = useWalletLoad();
   const [currency, setCurrency] = useState('');
 
-  const startWalletLoad = useCallback(() => {
+  /** The balance load, on opening and for "Reload". */
+  const fetchWallet = useCallback(() => {
     // The balance service recomputes in the background; its answers are not read.
     refreshUserBalance().catch(() => undefined);
-    const wallet = getModel('WalletProvider');
-    void wallet.getConversions();
-    void wallet.fetchUserWalletBalance().then(() => {
-      if (isMounted()) setWalletLoaded(true);
-    });
-  }, [isMounted]);
-
-  /** "Reload": the loading circle again until the new load ends. */
-  const fetchWallet = useCallback(() => {
-    setWalletLoaded(false);
-    startWalletLoad();
-  }, [startWalletLoad]);
+    loadWallet();
+  }, [loadWallet]);
 
   useEffect(() => {
-    startWalletLoad();
+    fetchWallet();
     getPin();
-  }, [startWalletLoad, getPin]);
+  }, [fetchWallet, getPin]);
 
   useLoad(() => Prefs.getCurrency(), [], { onAnswer: (index) => setCurrency(currencyCode(index)) });
 

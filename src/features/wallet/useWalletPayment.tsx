@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getTransactionEquivalent as requestTokenPrice } from '../../api/wallet';
 import { getModel } from '../../core/modelRegistry';
+import { readText } from '../../core/read';
 import { closeTopRoute, showAlert, showDialog, showSheet } from '../../ui/dialogs';
 import { GText } from '../../ui/GText';
 import { topRouteIs } from '../../ui/navigation';
@@ -11,6 +12,7 @@ import { useStoredBaseUrl } from '../../shared/useStoredBaseUrl';
 import { ConfirmationSheet } from './ConfirmationSheet';
 import { investmentDescription, paymentResultText } from './checkoutText';
 import { LoadingFlag } from './LoadingFlag';
+import { useWalletLoad } from './useWalletLoad';
 
 export type WalletPaymentParams = RootStackParamList['WalletPayment'];
 
@@ -38,49 +40,35 @@ export function useWalletPayment(params: WalletPaymentParams, gate: PaymentGate)
   const isMounted = useMounted();
   const step = useRef<Step>('idle');
   const paying = useRef(false);
-  const [walletLoaded, setWalletLoaded] = useState(false);
+  const { walletLoaded, fetchWallet } = useWalletLoad();
   const [loading] = useState(() => new LoadingFlag());
   const { baseUrl } = useStoredBaseUrl();
   const vrxPrice = useRef(0);
-
-  const startWalletLoad = useCallback(() => {
-    const wallet = getModel('WalletProvider');
-    void wallet.getConversions();
-    void wallet.fetchUserWalletBalance().then(() => {
-      if (isMounted()) setWalletLoaded(true);
-    });
-  }, [isMounted]);
-
-  /** "Reload": the loading circle again until the new load ends. */
-  const fetchWallet = useCallback(() => {
-    setWalletLoaded(false);
-    startWalletLoad();
-  }, [startWalletLoad]);
 
   const investNow = useCallback(
     async (paymentCurrency: string) => {
       const { property, numberOfSlots, isMarket, stake } = params;
       loading.set(true);
-      const description = investmentDescription(numberOfSlots, property.name);
+      const description = investmentDescription(numberOfSlots, readText(property.name));
       const payments = getModel('PropertiesProviders');
       let code: number | null;
       try {
         code = isMarket
           ? await payments.makeRepurchase(
               baseUrl,
-              property.category ?? '',
+              readText(property.category),
               paymentCurrency,
               description,
               getModel('DashProvider').user.email ?? '',
-              stake?._id ?? '',
+              readText(stake?._id),
             )
           : await payments.makeInvestment(
               baseUrl,
-              property.category ?? '',
+              readText(property.category),
               paymentCurrency,
               description,
               numberOfSlots,
-              property._id ?? '',
+              readText(property._id),
             );
       } catch {
         code = null;
@@ -162,8 +150,8 @@ export function useWalletPayment(params: WalletPaymentParams, gate: PaymentGate)
   }, [params.currency, loading, isMounted, isUnlocked, displayBottomSheet]);
 
   useEffect(() => {
-    startWalletLoad();
-  }, [startWalletLoad]);
+    fetchWallet();
+  }, [fetchWallet]);
 
   // A gate that relocks (the app came back to the foreground) takes the confirmation sheet with
   // it, so "Pay Now" cannot be pressed without the PIN; a payment already sent keeps its dialogs.

@@ -16,7 +16,8 @@ const notification = (id: string, isread: string | number) => ({
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const polls = (installed: InstalledBackend) => requestsTo(installed, '/notifications').length;
-const badge = () => screen.queryByTestId('notification-badge');
+// The badge is drawn for the eye; readers hear the count in the bell's name.
+const badge = () => screen.queryByTestId('notification-badge', { includeHiddenElements: true });
 
 async function openExplore(list?: Json[]) {
   const installed = await signedInDemo();
@@ -46,6 +47,7 @@ describe('GeneralNotification', () => {
     await advance(100);
     expect(polls(installed)).toBe(1);
     expect(badge()?.props.children).toBe(2);
+    expect(screen.getByRole('button', { name: 'Notifications, 2 unread' })).toBeTruthy();
     await advance(10_000);
     expect(polls(installed)).toBe(2);
   });

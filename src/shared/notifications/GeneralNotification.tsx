@@ -1,6 +1,7 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Badge, IconButton } from 'react-native-paper';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Badge } from 'react-native-paper';
 
 import { GColors } from '../../ui/GColors';
 import { Navigate } from '../../ui/navigation';
@@ -24,15 +25,16 @@ export function GeneralNotification() {
 
   return (
     <View>
-      <IconButton
-        icon="bell"
-        iconColor={GColors.pureWhite}
-        size={24}
-        accessibilityLabel="Notifications"
+      <Pressable
+        role="button"
+        aria-label={unread > 0 ? `Notifications, ${unread} unread` : 'Notifications'}
         onPress={() => Navigate.goTo('NotificationMain')}
-      />
+        style={styles.bell}
+      >
+        <MaterialCommunityIcons name="bell" color={GColors.pureWhite} size={24} aria-hidden />
+      </Pressable>
       {unread > 0 ? (
-        <Badge style={styles.badge} testID="notification-badge">
+        <Badge style={styles.badge} testID="notification-badge" aria-hidden>
           {unread}
         </Badge>
       ) : null}
@@ -41,5 +43,7 @@ export function GeneralNotification() {
 }
 
 const styles = StyleSheet.create({
+  // The size and margin of a Material icon button.
+  bell: { width: 40, height: 40, margin: 6, alignItems: 'center', justifyContent: 'center' },
   badge: { position: 'absolute', top: 2, left: 2, backgroundColor: GColors.accent },
 });

@@ -29,7 +29,7 @@ export function CountdownCells({ color, left }: { color: string; left: Remaining
           ) : (
             <>
               <View style={styles.valueRow}>
-                <CellText text={left[unit] ?? 0} size={20} bold color={color} />
+                <CellText text={String(left[unit] ?? 0)} size={20} bold color={color} />
                 {separator ? <CellText text={separator} size={20} bold color={color} /> : null}
               </View>
               <CellText text={label} size={12} color={color} center />

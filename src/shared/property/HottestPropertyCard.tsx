@@ -1,8 +1,9 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { Picture } from '../../ui/Picture';
+import { readImage, readText } from '../../core/read';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
 import { openPropertyDetails } from './openPropertyDetails';
@@ -17,18 +18,17 @@ export const HottestPropertyCard = memo(function HottestPropertyCard({
   rate,
 }: PropertyCardProps) {
   const { width } = useWindowDimensions();
+  const image = readImage(property.image);
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={typeof property.name === 'string' ? property.name : undefined}
+      // Named by what it shows: price, name and place.
+      role="button"
       onPress={() => openPropertyDetails(property, currency, rate)}
       style={[styles.card, { width: width * 0.9 }]}
     >
-      <Image
-        source={{ uri: property.image ?? undefined }}
-        style={StyleSheet.absoluteFill}
-        contentFit="cover"
-      />
+      {image === null ? null : (
+        <Picture source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="cover" />
+      )}
       <CategoryBadge category={property.category} />
       <View style={styles.shade}>
         <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
@@ -49,8 +49,8 @@ export const HottestPropertyCard = memo(function HottestPropertyCard({
           />
           <GText text=" / slot" size={14} color={GColors.pureWhite} />
         </View>
-        <GText text={property.name ?? ''} size={16} bold color={GColors.pureWhite} />
-        <GText text={property.location ?? ''} size={12} color={GColors.pureWhite} />
+        <GText text={readText(property.name)} size={16} bold color={GColors.pureWhite} />
+        <GText text={readText(property.location)} size={12} color={GColors.pureWhite} />
       </View>
     </Pressable>
   );

@@ -1,7 +1,8 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Picture } from '../../ui/Picture';
+import { readImage, readNumber, readText } from '../../core/read';
 import type { PropertyRecord } from '../../core/records';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
@@ -32,30 +33,29 @@ export function PropertyCardLayout({
 }: PropertyCardLayoutProps) {
   const { height } = useWindowDimensions();
   const cardHeight = height * 0.7;
+  const image = readImage(property.image);
   return (
     <Pressable
       testID="property-card"
-      accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={typeof property.name === 'string' ? property.name : undefined}
+      // The card is named by what it shows (name, place, return, price), so nothing is hidden.
+      role={onPress ? 'button' : undefined}
       disabled={!onPress}
+      focusable={onPress !== undefined}
       onPress={onPress}
       style={[styles.card, { height: cardHeight }]}
     >
       <View style={styles.picture}>
-        <Image
-          source={{ uri: property.image ?? undefined }}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-        />
+        {image === null ? null : (
+          <Picture source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="cover" />
+        )}
         <CategoryBadge category={badge ?? property.category} />
         <View style={styles.countdown}>{countdown}</View>
       </View>
       <View style={styles.body}>
-        <GText text={property.name ?? ''} size={20} bold />
+        <GText text={readText(property.name)} size={20} bold />
         <View style={styles.placeRow}>
-          <GText text={property.location ?? ''} size={14} color={GColors.grey} />
-          <View style={styles.gap} />
-          <GText text={`${property.roi ?? 0}% ROI`} size={14} bold color={GColors.accent} />
+          <GText text={readText(property.location)} size={14} color={GColors.grey} />
+          <GText text={`${readNumber(property.roi)}% ROI`} size={14} bold color={GColors.accent} />
         </View>
         <View style={styles.priceBar}>
           <GText
@@ -93,8 +93,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.35)',
   },
   body: { flex: 3, padding: 15, justifyContent: 'space-between' },
-  placeRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  gap: { width: 30 },
+  placeRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 30 },
   priceBar: {
     height: 50,
     borderRadius: 5,

@@ -9,7 +9,7 @@ export type InfoIcon = ComponentProps<typeof MaterialIcons>['name'];
 
 export interface PropertyInfoCardProps {
   title: string;
-  value: unknown;
+  value: string;
   icon: InfoIcon;
   /** Width as a fraction of the screen width. */
   widthFraction: number;

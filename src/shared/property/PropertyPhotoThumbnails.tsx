@@ -1,15 +1,14 @@
-import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { Picture } from '../../ui/Picture';
 import type { Json } from '../../core/json';
-import { isJsonObject } from '../../core/json';
+import { readImage, readList, readObject } from '../../core/read';
 import { GColors } from '../../ui/GColors';
 import { Navigate } from '../../ui/navigation';
 
 /** The picture URLs of a record's "moreImages": the texts of its "images" array. */
 export function picturesOf(moreImages: Json | undefined): string[] {
-  if (!isJsonObject(moreImages) || !Array.isArray(moreImages.images)) return [];
-  return moreImages.images.filter((url): url is string => typeof url === 'string');
+  return readList(readObject(moreImages)?.images).flatMap((url) => readImage(url) ?? []);
 }
 
 /** The strip of extra photos; a tap opens the viewer on that photo. Nothing without "moreImages". */
@@ -22,12 +21,12 @@ export function PropertyPhotoThumbnails({ moreImages }: { moreImages: Json | und
       {images.map((url, index) => (
         <Pressable
           key={`${index}-${url}`}
-          accessibilityRole="imagebutton"
-          accessibilityLabel={`Photo ${index + 1}`}
+          role="button"
+          aria-label={`Photo ${index + 1}`}
           onPress={() => Navigate.goTo('ImageSlideShow', { index, images })}
           style={[styles.thumb, { width: width * 0.3 }]}
         >
-          <Image source={{ uri: url }} style={styles.image} contentFit="cover" />
+          <Picture source={{ uri: url }} style={styles.image} contentFit="cover" />
         </Pressable>
       ))}
     </ScrollView>

@@ -52,6 +52,10 @@ export function Body() {
       <View style={styles.upper}>
         <FlatList
           testID="onboarding-pager"
+          // A named region that takes the focus: the arrow keys then page through it on the web.
+          role="region"
+          aria-label={`Onboarding, page ${currentPage + 1} of ${splashData.length}`}
+          focusable
           data={splashData}
           keyExtractor={(item) => item.header}
           horizontal

@@ -1,11 +1,10 @@
-import { Image } from 'expo-image';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Picture } from '../../../ui/Picture';
 import { useTranslations } from '../../../core/Translations';
 import { Button } from '../../../ui/Button';
 import { GColors } from '../../../ui/GColors';
 import { GText } from '../../../ui/GText';
-import { Margin } from '../../../ui/Margin';
 import { Navigate } from '../../../ui/navigation';
 import { onboardingImages } from './onboardingImages';
 
@@ -15,37 +14,35 @@ export function Splash() {
   const t = useTranslations();
   return (
     <View style={styles.fill}>
-      <Image
+      <Picture
         source={onboardingImages['assets/images/unsplash.jpg']}
         contentFit="cover"
         style={StyleSheet.absoluteFill}
       />
       <View style={[StyleSheet.absoluteFill, styles.veil]} />
-      <View style={styles.column}>
-        <View style={{ height: height * 0.15 }} />
-        <Image
-          accessibilityLabel="Pelmora"
+      <View style={[styles.column, { paddingVertical: height * 0.15 }]}>
+        <Picture
+          label="Pelmora"
           source={onboardingImages['assets/images/logo@2x.png']}
           contentFit="contain"
           style={{ width: width * 0.4, aspectRatio: 1 }}
         />
         <View style={styles.fill} />
-        <GText text={t.text('splash_text')} size={16} color={GColors.pureWhite} center />
-        {Margin.y(20)}
-        <Button
-          text={t.text('login')}
-          color={GColors.primary}
-          width={width * 0.5}
-          action={() => Navigate.goToReplace('Login')}
-        />
-        {Margin.y(20)}
-        <Button
-          text={t.text('register')}
-          color={GColors.accent}
-          width={width * 0.5}
-          action={() => Navigate.goTo('createLanding')}
-        />
-        <View style={{ height: height * 0.15 }} />
+        <View style={styles.actions}>
+          <GText text={t.text('splash_text')} size={16} color={GColors.pureWhite} center />
+          <Button
+            text={t.text('login')}
+            color={GColors.primary}
+            width={width * 0.5}
+            action={() => Navigate.goToReplace('Login')}
+          />
+          <Button
+            text={t.text('register')}
+            color={GColors.accent}
+            width={width * 0.5}
+            action={() => Navigate.goTo('createLanding')}
+          />
+        </View>
       </View>
     </View>
   );
@@ -55,4 +52,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   veil: { backgroundColor: 'rgba(0,0,0,0.3)' },
   column: { flex: 1, alignItems: 'center', paddingHorizontal: 24 },
+  actions: { alignItems: 'center', gap: 20 },
 });

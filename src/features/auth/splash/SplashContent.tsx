@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Picture } from '../../../ui/Picture';
 import { FontFamily } from '../../../ui/fonts';
 import { GColors } from '../../../ui/GColors';
 import { onboardingImages } from './onboardingImages';
@@ -19,9 +19,9 @@ export function SplashContent({ header, text, image }: SplashContentProps) {
   return (
     <View style={styles.column}>
       <View style={styles.space1} />
-      <Image
+      <Picture
         testID="onboarding-image"
-        accessibilityLabel={header}
+        label={header}
         source={onboardingImages[image]}
         contentFit="contain"
         style={{
@@ -36,7 +36,6 @@ export function SplashContent({ header, text, image }: SplashContentProps) {
       >
         {header}
       </Text>
-      <View style={styles.gap} />
       <Text style={[styles.text, { fontSize: textSize, lineHeight: textSize * 1.55 }]}>{text}</Text>
     </View>
   );
@@ -46,7 +45,6 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center' },
   space1: { flex: 1 },
   space2: { flex: 2 },
-  gap: { height: 20 },
-  header: { fontFamily: FontFamily.bold, color: GColors.primary },
+  header: { fontFamily: FontFamily.bold, color: GColors.primary, marginBottom: 20 },
   text: { fontFamily: FontFamily.regular, color: GColors.black, textAlign: 'center' },
 });

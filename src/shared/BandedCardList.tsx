@@ -1,0 +1,86 @@
+import type { ReactElement } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { GColors } from '../ui/GColors';
+import { GText } from '../ui/GText';
+import { HeaderBand } from '../ui/HeaderBand';
+import { GeneralNotification } from './notifications/GeneralNotification';
+
+export interface BandedCardListProps<T> {
+  /** The band's title, white on the primary colour, with the notification bell beside it. */
+  title: string;
+  titleSize?: number;
+  /** The band's least height as a fraction of the window height. */
+  bandHeight: number;
+  /** False when a title bar above has already cleared the status bar. */
+  underStatusBar?: boolean;
+  /** The bold line between the band and the cards. */
+  subtitle: string;
+  subtitleColor?: string;
+  items: readonly T[];
+  keyOf: (item: T, index: number) => string;
+  renderCard: (item: T) => ReactElement;
+  /** Shown instead of the cards while there are none. */
+  empty?: ReactElement;
+  /** List windowing (FlatList's), for cards that are tall or costly to draw. */
+  initialNumToRender?: number;
+  windowSize?: number;
+  maxToRenderPerBatch?: number;
+  testID?: string;
+}
+
+/**
+ * A tab or list screen of cards: the primary band with its title and the bell, a subtitle, then
+ * the cards, virtualised.
+ * `<BandedCardList title={t.text('market')} bandHeight={0.2} subtitle=… items={listed}
+ *   keyOf={(stake, i) => String(stake._id ?? i)} renderCard={(stake) => <MarketCard … />} />`
+ */
+export function BandedCardList<T>({
+  title,
+  titleSize = 26,
+  bandHeight,
+  underStatusBar = true,
+  subtitle,
+  subtitleColor,
+  items,
+  keyOf,
+  renderCard,
+  empty,
+  initialNumToRender = 2,
+  windowSize = 5,
+  maxToRenderPerBatch,
+  testID,
+}: BandedCardListProps<T>) {
+  return (
+    <FlatList
+      testID={testID}
+      style={styles.screen}
+      data={items}
+      keyExtractor={keyOf}
+      ListHeaderComponent={
+        <>
+          <HeaderBand heightFraction={bandHeight} layout="row" underStatusBar={underStatusBar}>
+            <GText text={title} size={titleSize} color={GColors.pureWhite} />
+            <GeneralNotification />
+          </HeaderBand>
+          <View style={styles.subtitle}>
+            <GText text={subtitle} size={16} bold color={subtitleColor} />
+          </View>
+        </>
+      }
+      ListEmptyComponent={empty}
+      renderItem={({ item }) => <View style={styles.card}>{renderCard(item)}</View>}
+      contentContainerStyle={styles.content}
+      initialNumToRender={initialNumToRender}
+      windowSize={windowSize}
+      maxToRenderPerBatch={maxToRenderPerBatch}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: GColors.bg },
+  content: { paddingBottom: 30 },
+  subtitle: { paddingHorizontal: 20, paddingTop: 20 },
+  card: { paddingHorizontal: 20 },
+});
