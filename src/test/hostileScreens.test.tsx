@@ -18,7 +18,8 @@ import * as fc from 'fast-check';
 
 import { isJsonObject, type Json } from '../core/json';
 import { readText } from '../core/read';
-import { resetModelInstances } from '../core/modelRegistry';
+import { getModel, resetModelInstances } from '../core/modelRegistry';
+import { Prefs } from '../core/Prefs';
 import type { PropertyRecord } from '../core/records';
 import { navigationRef } from '../ui/navigation';
 import type { RootStackParamList, RouteName } from '../ui/routes';
@@ -29,6 +30,7 @@ import {
   hostileBody,
   hostileRecord,
   hostileValue,
+  jsonText,
   mostlyOk,
   mostlyTyped,
   serveAnswers,
@@ -174,6 +176,32 @@ function routeScreen<R extends RouteName>(
   };
 }
 
+/** The user data holding the wallet PIN, as the gate reads it. */
+const pinAnswer = mostlyOk(
+  fc.record({
+    message: fc.oneof(
+      { weight: 3, arbitrary: fc.record({ zolvanpin: mostlyTyped(fc.constant('1234')) }) },
+      { weight: 1, arbitrary: hostileValue },
+    ),
+  }),
+);
+const balanceAnswer = mostlyOk(
+  hostileRecord(['BTC', 'ETH', 'VRX', 'NGN', 'convertedbtc', 'convertedeth', 'convertedvrx']),
+);
+/** The rate, the conversion prices and the token price: one market answer for all. */
+const marketAnswer = mostlyOk(
+  fc.record({
+    vrx: mostlyTyped(fc.oneof(fc.constant(500), fc.double({ min: 1e-9, max: 1e9 }))),
+    usd: mostlyTyped(fc.constant(1550)),
+  }),
+);
+/** The stored wallet descriptor: any JSON, or a text that is not JSON. */
+const storedDescriptor = fc.oneof(
+  { weight: 3, arbitrary: fc.record({ VRX: hostileRecord(['address']) }).map(jsonText) },
+  { weight: 2, arbitrary: hostileValue.map(jsonText) },
+  { weight: 1, arbitrary: fc.string() },
+);
+
 const screens: ScreenCase<object>[] = [
   {
     name: 'Explore',
@@ -287,35 +315,9 @@ const screens: ScreenCase<object>[] = [
       currency: fc.constantFrom('NGN', 'USD'),
       routes: fc
         .tuple(
-          mostlyOk(
-            fc.record({
-              message: fc.oneof(
-                {
-                  weight: 3,
-                  arbitrary: fc.record({ zolvanpin: mostlyTyped(fc.constant('1234')) }),
-                },
-                { weight: 1, arbitrary: hostileValue },
-              ),
-            }),
-          ),
-          mostlyOk(
-            hostileRecord([
-              'BTC',
-              'ETH',
-              'VRX',
-              'NGN',
-              'convertedbtc',
-              'convertedeth',
-              'convertedvrx',
-            ]),
-          ),
-          // The rate, the conversion prices and the token price: one market answer for all.
-          mostlyOk(
-            fc.record({
-              vrx: mostlyTyped(fc.oneof(fc.constant(500), fc.double({ min: 1e-9, max: 1e9 }))),
-              usd: mostlyTyped(fc.constant(1550)),
-            }),
-          ),
+          pinAnswer,
+          balanceAnswer,
+          marketAnswer,
           hostileAnswer(hostileBody(['invoice', 'error'])),
         )
         .map(([pin, balance, prices, payment]): Routes => [
@@ -391,6 +393,72 @@ const screens: ScreenCase<object>[] = [
     { 'pelmora/transactions': mostlyOk(fc.array(transaction, { maxLength: 5 })) },
     { assetCode: 'VRX', holding: '3,000.00000', converted: '967.74194', descriptor: {} },
   ),
+  {
+    name: 'Wallet tab with the gate, the details and the funding address',
+    input: fc.record({
+      descriptor: storedDescriptor,
+      routes: fc
+        .tuple(
+          pinAnswer,
+          balanceAnswer,
+          marketAnswer,
+          mostlyOk(fc.array(transaction, { maxLength: 3 })),
+        )
+        .map(([pin, balance, prices, history]): Routes => [
+          sessionKept,
+          ['service/user/data', pin],
+          ['balance/', balance],
+          ['service/market/', prices],
+          ['pelmora/transactions', history],
+        ]),
+    }),
+    async open(input) {
+      await Prefs.setWalletDetails((input as unknown as { descriptor: string }).descriptor);
+      renderRoute('Home');
+      await settle();
+      fireEvent.press(screen.getByRole('button', { name: /Wallet/ }));
+      await settle();
+      const fingerprint = screen.queryByTestId('pin-key-FP');
+      if (!fingerprint) return;
+      fireEvent.press(fingerprint);
+      await settle();
+      const card = screen.queryByTestId('wallet-card');
+      if (!card) return;
+      fireEvent.press(card);
+      await settle();
+      const fund = screen.queryByText('Fund Wallet');
+      if (fund) fireEvent.press(fund);
+      await settle();
+    },
+  },
+  {
+    name: 'transfer',
+    input: fc.record({
+      amount: fc.oneof(fc.constantFrom('1500', '0.5', '1e308'), fc.string()),
+      routes: fc
+        .tuple(
+          mostlyOk(hostileRecord(['vrx'])),
+          hostileAnswer(hostileBody(['error'])),
+          balanceAnswer,
+        )
+        .map(([prices, sent, balance]): Routes => [
+          ['service/market/', prices],
+          ['withdraw', sent],
+          ['balance/', balance],
+        ]),
+    }),
+    async open(input) {
+      // The price the transfer converts with is the one the last wallet load left.
+      await getModel('WalletProvider').getConversions();
+      renderRoute('transfer', { assetCode: 'VRX', holding: '3,000.00000' });
+      await settle();
+      const { amount } = input as unknown as { amount: string };
+      fireEvent.changeText(screen.getByPlaceholderText('Insert Amount'), amount);
+      fireEvent.changeText(screen.getByPlaceholderText('Insert Google Authentication Code'), '1');
+      fireEvent.press(screen.getByText('Transfer'));
+      await settle();
+    },
+  },
   {
     name: 'NotificationMain',
     input: fc.record({
