@@ -394,6 +394,26 @@ const screens: ScreenCase<object>[] = [
     'property-likes/save': mostlyOk(fc.array(savedListing, { maxLength: 4 })),
     'service/market/NGN': rate,
   }),
+  {
+    name: 'SavedPropertiesDetail',
+    input: fc.record({
+      saved: savedListing,
+      currency: fc.constantFrom('NGN', 'USD', ''),
+      amount: fc.constantFrom(0, 12.5, 1e308),
+      rate: fc.constantFrom(0, 400, 1e-300),
+      routes: fc.constant<Routes>([]),
+    }),
+    async open(input) {
+      const params = input as unknown as RootStackParamList['SavedPropertiesDetail'];
+      renderRoute('SavedPropertiesDetail', params);
+      await settle();
+      for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByLabelText('Add a slot'));
+      fireEvent.press(screen.getByText('Invest Now'));
+      await settle();
+    },
+  },
+  routeScreen('NOK', { 'noks/': mostlyOk(hostileRecord(['name', 'phone', 'relationship'])) }),
+  routeScreen('ReferralSystem', { 'links/shortLinks': mostlyOk(hostileRecord(['shortLink'])) }),
   routeScreen(
     'walletDetails',
     { 'pelmora/transactions': mostlyOk(fc.array(transaction, { maxLength: 5 })) },
