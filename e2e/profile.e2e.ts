@@ -50,6 +50,13 @@ test('the profile tab: settings, phone, next of kin, referral, saved properties 
     await screenshot(page, 'profile');
     await expectAccessible(page, 'profile');
 
+    // The socials dialog: "Cancel" only closes it.
+    await byText(page, 'Socials').click();
+    await byText(page, 'Follow us on Facebook').waitFor();
+    await expectAccessible(page, 'socials');
+    await button(page, 'Cancel').click();
+    await byText(page, 'Follow us on Facebook').waitFor({ state: 'detached' });
+
     await byText(page, 'My Investments').click();
     await byText(page, 'My Properties').waitFor();
     await back(page).click();
@@ -111,6 +118,8 @@ test('the profile tab: settings, phone, next of kin, referral, saved properties 
     await screenshot(page, 'profile-settings');
     await expectAccessible(page, 'profile-settings');
     await byText(page, 'Phone Number').click();
+    await field(page, '+2348031234567').waitFor();
+    await expectAccessible(page, 'edit-phone');
     await field(page, '+2348031234567').fill('+2348030001111');
     await button(page, 'Update').click();
     await byText(page, 'Phone Number Modified Successfully').waitFor();
@@ -177,6 +186,7 @@ test('the profile tab: settings, phone, next of kin, referral, saved properties 
     await saved.click();
     await byText(page, 'SALE TIMER').waitFor();
     await byText(page, ` USD ${perSlot} `).waitFor();
+    await expectAccessible(page, 'saved-property-detail');
     await button(page, 'Add a slot').click();
     await byText(page, ` USD ${perSlot * 2} `).waitFor();
     await byText(page, 'Invest Now').click();
@@ -197,6 +207,7 @@ test('the profile tab: settings, phone, next of kin, referral, saved properties 
     await tab(page, 'Profile').click();
     await byText(page, 'Log Out').click();
     await byText(page, 'Are you sure you want to logout?').waitFor();
+    await expectAccessible(page, 'logout');
     await button(page, 'Yes').click();
     await button(page, 'Biometrics Login').waitFor();
     await byText(page, 'Are you sure you want to logout?').waitFor({ state: 'detached' });

@@ -17,10 +17,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { isJsonObject, type Json } from '../core/json';
-import { readText } from '../core/read';
 import { getModel, resetModelInstances } from '../core/modelRegistry';
+import type { PlainNumber } from '../core/numberText';
 import { Prefs } from '../core/Prefs';
-import type { PropertyRecord } from '../core/records';
+import { readObject, readText } from '../core/read';
+import type { PropertyRecord, StakeRecord } from '../core/records';
 import { navigationRef } from '../ui/navigation';
 import type { RootStackParamList, RouteName } from '../ui/routes';
 import {
@@ -359,6 +360,31 @@ const screens: ScreenCase<object>[] = [
     },
   },
   routeScreen('Market', { 'pelmora/stakes': mostlyOk(stakeList), 'service/market/NGN': rate }),
+  {
+    name: 'MarketDetails',
+    input: fc.record({
+      stake,
+      currency: fc.constantFrom('NGN', 'USD'),
+      amount: fc.record({ value: fc.constantFrom(0, 401.95, 1e308), integer: fc.boolean() }),
+      routes: fc.constant<Routes>([]),
+    }),
+    async open(input) {
+      const {
+        stake: record,
+        currency,
+        amount,
+      } = input as unknown as {
+        stake: StakeRecord;
+        currency: string;
+        amount: PlainNumber;
+      };
+      const property = readObject(record.property) ?? {};
+      renderRoute('MarketDetails', { property, stake: record, currency, amount });
+      await settle();
+      fireEvent.press(screen.getByText('Invest Now'));
+      await settle();
+    },
+  },
   routeScreen('Investments', {
     'pelmora/user-stakes': mostlyOk(stakeList),
     'pelmora/stakes': mostlyOk(stakeList),
@@ -368,6 +394,26 @@ const screens: ScreenCase<object>[] = [
     'property-likes/save': mostlyOk(fc.array(savedListing, { maxLength: 4 })),
     'service/market/NGN': rate,
   }),
+  {
+    name: 'SavedPropertiesDetail',
+    input: fc.record({
+      saved: savedListing,
+      currency: fc.constantFrom('NGN', 'USD', ''),
+      amount: fc.constantFrom(0, 12.5, 1e308),
+      rate: fc.constantFrom(0, 400, 1e-300),
+      routes: fc.constant<Routes>([]),
+    }),
+    async open(input) {
+      const params = input as unknown as RootStackParamList['SavedPropertiesDetail'];
+      renderRoute('SavedPropertiesDetail', params);
+      await settle();
+      for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByLabelText('Add a slot'));
+      fireEvent.press(screen.getByText('Invest Now'));
+      await settle();
+    },
+  },
+  routeScreen('NOK', { 'noks/': mostlyOk(hostileRecord(['name', 'phone', 'relationship'])) }),
+  routeScreen('ReferralSystem', { 'links/shortLinks': mostlyOk(hostileRecord(['shortLink'])) }),
   routeScreen(
     'walletDetails',
     { 'pelmora/transactions': mostlyOk(fc.array(transaction, { maxLength: 5 })) },

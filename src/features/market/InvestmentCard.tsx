@@ -2,14 +2,13 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { Picture } from '../../ui/Picture';
-import { readImage, readObject } from '../../core/read';
+import { readImage, readObject, readText } from '../../core/read';
 import type { StakeRecord } from '../../core/records';
 import { BusyButton } from '../../ui/BusyButton';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
 import { InvestmentCountdown } from '../../shared/property/InvestmentCountdown';
 import { priceAmount } from '../../shared/property/priceText';
-import { textOf } from './stakes';
 import { useSellStake } from './useSellStake';
 
 export interface investmentCard {
@@ -37,8 +36,8 @@ export function InvestmentCard({ stake, currency, rate, baseUrl }: investmentCar
       </View>
       <View style={styles.body}>
         <GText text="Available" size={14} bold color={GColors.accent} />
-        <GText text={textOf(property.name)} size={18} bold />
-        <GText text={textOf(property.location)} size={14} color={GColors.grey} />
+        <GText text={readText(property.name)} size={18} bold />
+        <GText text={readText(property.location)} size={14} color={GColors.grey} />
         <Divider />
         <Row label="Invested Amount" value={` ${amount(stake.investedAmount)}`} />
         <Row label="Property Cost" value={amount(property.totalAmount)} />

@@ -2,13 +2,12 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Divider, IconButton } from 'react-native-paper';
 
 import { Picture } from '../../ui/Picture';
-import { readImage, readObject } from '../../core/read';
+import { readImage, readObject, readText } from '../../core/read';
 import { CardBadge } from '../../shared/property/CategoryBadge';
 import { BusyButton } from '../../ui/BusyButton';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
 import { priceText } from '../../shared/property/priceText';
-import { countOf, textOf } from './stakes';
 import { useMarketCard, type MarketCardInputs } from './useMarketCard';
 
 /**
@@ -20,7 +19,7 @@ export function MarketCard(inputs: MarketCardInputs) {
   const { own, busy, press, save } = useMarketCard(inputs);
   const { height } = useWindowDimensions();
   const property = readObject(stake.property) ?? {};
-  const name = textOf(property.name);
+  const name = readText(property.name);
 
   return (
     // The button below does the same as a tap on the card, so the card itself is no control of
@@ -57,7 +56,7 @@ export function MarketCard(inputs: MarketCardInputs) {
             <GText text={name} size={16} bold />
           </View>
           <View style={styles.shrink}>
-            <GText text={textOf(property.location)} size={14} color={GColors.grey} />
+            <GText text={readText(property.location)} size={14} color={GColors.grey} />
           </View>
         </View>
         <GText
@@ -70,10 +69,10 @@ export function MarketCard(inputs: MarketCardInputs) {
         <View style={styles.columns}>
           <View style={styles.column}>
             <Term label="Category" value="Growth Assets" />
-            <Term label="Number of slots" value={countOf(stake.numberOfSlots)} />
+            <Term label="Number of slots" value={readText(stake.numberOfSlots)} />
           </View>
           <View style={styles.column}>
-            <Term label="Seller" value={textOf(stake.pusher)} />
+            <Term label="Seller" value={readText(stake.pusher)} />
             <Term label="Profit Accumulated" value={priceText(stake.profit, currency, rate)} />
           </View>
         </View>

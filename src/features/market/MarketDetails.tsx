@@ -7,7 +7,8 @@ import { Navigate } from '../../ui/navigation';
 import type { RootStackParamList } from '../../ui/routes';
 import { DetailsPage } from '../../shared/property/DetailsPage';
 import { PropertyPhotoThumbnails } from '../../shared/property/PropertyPhotoThumbnails';
-import { detailsAmount, numberOf, textOf } from './stakes';
+import { detailsAmount } from './stakes';
+import { readImage, readNumber, readText } from '../../core/read';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MarketDetails'>;
 
@@ -19,7 +20,7 @@ export function MarketDetails({ route }: Props) {
   const investNow = () =>
     Navigate.goTo('WalletPayment', {
       property,
-      numberOfSlots: numberOf(stake.numberOfSlots),
+      numberOfSlots: readNumber(stake.numberOfSlots),
       amount,
       isMarket: true,
       stake,
@@ -28,11 +29,11 @@ export function MarketDetails({ route }: Props) {
 
   return (
     <DetailsPage
-      picture={textOf(property.image) || undefined}
-      pictureLabel={textOf(property.name)}
+      picture={readImage(property.image) ?? undefined}
+      pictureLabel={readText(property.name)}
       action={{ text: 'Invest Now', onPress: investNow }}
     >
-      <GText text={textOf(property.description)} size={14} color={GColors.grey} />
+      <GText text={readText(property.description)} size={14} color={GColors.grey} />
       <GText text="Photos and Videos" size={16} bold />
       <PropertyPhotoThumbnails moreImages={property.moreImages} />
     </DetailsPage>

@@ -1,9 +1,6 @@
-import { plainInt, type PlainNumber } from '../../core/numberText';
+import type { PlainNumber } from '../../core/numberText';
+import { readNumber } from '../../core/read';
 import type { StakeRecord } from '../../core/records';
-
-/** A numeric member as a number: anything but a finite number counts as 0. */
-export const numberOf = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 /** The stakes the market offers: "isForSale" exactly true, in list order. */
 export function stakesForSale(stakes: readonly StakeRecord[]): StakeRecord[] {
@@ -19,7 +16,7 @@ export function isOwnListing(stake: StakeRecord, userEmail: string | null | unde
 
 /** "investedAmount" plus "profit", in naira. */
 export function accumulatedValue(stake: StakeRecord): number {
-  return numberOf(stake.investedAmount) + numberOf(stake.profit);
+  return readNumber(stake.investedAmount) + readNumber(stake.profit);
 }
 
 /**
@@ -45,7 +42,7 @@ export function detailsAmount(stake: StakeRecord, handedIn: PlainNumber): PlainN
 
 /** The sum of "investedAmount" over the stakes given. */
 export function investedTotal(stakes: readonly StakeRecord[]): number {
-  return stakes.reduce((sum, stake) => sum + numberOf(stake.investedAmount), 0);
+  return stakes.reduce((sum, stake) => sum + readNumber(stake.investedAmount), 0);
 }
 
 /** What the user has listed: the invested amounts of the user's own stakes that are for sale. */
@@ -55,10 +52,3 @@ export function listedTotal(
 ): number {
   return investedTotal(stakesForSale(stakes).filter((stake) => isOwnListing(stake, userEmail)));
 }
-
-/** A text member as shown: anything but a text shows as nothing. */
-export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** A count member as shown: its digits, or nothing when it is not a finite number. */
-export const countOf = (value: unknown): string =>
-  typeof value === 'number' && Number.isFinite(value) ? plainInt(value) : '';

@@ -115,8 +115,7 @@ describe('SavedPropertiesDetail', () => {
       ['ROI', '10% Annually'],
     ]) {
       expect(screen.getByText(title)).toBeTruthy();
-      // Not the only "40" now and then: the sale countdown's seconds can read 40 too.
-      expect(screen.getAllByText(value).length).toBeGreaterThan(0);
+      expect(screen.getByText(value)).toBeTruthy();
     }
     expect(screen.getByText('SALE TIMER')).toBeTruthy();
   });
