@@ -1,5 +1,6 @@
 import { ctr } from '@noble/ciphers/aes.js';
 
+import { fromHex, hexByte, toHex } from './hex';
 import { randomBytes } from './randomBytes';
 
 const BLOCK = 16;
@@ -12,19 +13,6 @@ export const IV_BYTES = BLOCK;
  */
 export function aesCtr(key: Uint8Array, iv: Uint8Array, data: Uint8Array): Uint8Array {
   return ctr(key, iv).encrypt(data);
-}
-
-const hexByte = (byte: number): string => byte.toString(16).padStart(2, '0');
-
-export function toHex(bytes: Uint8Array): string {
-  return Array.from(bytes, hexByte).join('');
-}
-
-export function fromHex(hex: string): Uint8Array<ArrayBuffer> {
-  if (hex.length % 2 !== 0 || !/^[0-9a-fA-F]*$/.test(hex)) throw new Error('Not a hex text');
-  const bytes = new Uint8Array(hex.length / 2);
-  for (let i = 0; i < bytes.length; i += 1) bytes[i] = parseInt(hex.slice(i * 2, i * 2 + 2), 16);
-  return bytes;
 }
 
 // UTF-8 through the URI codec: it runs on every JS engine the app ships on, and decoding
