@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigationState, useRoute } from '@react-navigation/native';
 import { useEffect, type ComponentType } from 'react';
@@ -9,6 +8,8 @@ import { links } from '../../platform/links';
 import { push } from '../../platform/push';
 import { FontFamily } from '../../ui/fonts';
 import { GColors } from '../../ui/GColors';
+import { Icon } from '../../ui/Icon';
+import type { IconName } from '../../ui/icons';
 import type { HomeTabParamList } from '../../ui/routes';
 import { lazyPage } from '../../ui/lazyPage';
 import { ScreenErrorBoundary } from '../../ui/ScreenErrorBoundary';
@@ -16,8 +17,6 @@ import { Explore } from '../property/Explore';
 import { handleLink, routeMessage } from './homeRouting';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
-
-type IconName = keyof typeof MaterialIcons.glyphMap;
 
 const tabs: {
   name: keyof HomeTabParamList;
@@ -144,9 +143,7 @@ export function Home() {
           component={tab.screen}
           options={{
             tabBarLabel: t.text(tab.labelKey),
-            tabBarIcon: ({ color, size }) => (
-              <MaterialIcons name={tab.icon} color={color} size={size} />
-            ),
+            tabBarIcon: ({ color, size }) => <Icon name={tab.icon} color={color} size={size} />,
           }}
         />
       ))}
