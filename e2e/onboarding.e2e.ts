@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
+import { button, byText } from './flows';
 import { openApp, screenshot } from './harness';
 
 const dotWidth = (page: Page, index: number) =>
@@ -35,6 +36,26 @@ test('a fresh start shows the onboarding; Continue leads to Splash and back leav
 
     await page.goBack();
     await page.waitForURL('about:blank');
+  } finally {
+    await context.close();
+  }
+});
+
+test('a page whose code cannot be fetched shows the error page, and "Try again" fetches it', async () => {
+  const { page, context } = await openApp();
+  try {
+    // The login page's chunk fails once, as on a dropped connection.
+    let failed = 0;
+    await page.route(/\/Login-[0-9a-f]+\.js$/, (route) =>
+      failed++ === 0 ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await byText(page, 'Continue').click();
+    await button(page, 'Log In').click();
+    await page.getByText('Something went wrong').waitFor();
+
+    await button(page, 'Try again').click();
+    await byText(page, 'Biometrics Login').waitFor();
+    assert.equal(failed, 2);
   } finally {
     await context.close();
   }
