@@ -88,6 +88,18 @@ test('the profile tab: settings, phone, next of kin, referral, saved properties 
     await page.getByRole('radiogroup').getByText('Language', { exact: true }).waitFor();
     await tapOutside(page);
 
+    // By keyboard: Enter opens the dialog with focus in it, Escape closes it as a tap outside
+    // would, and focus goes back to the entry that opened it.
+    const currencyEntry = page.getByRole('button', { name: /^Currency/ });
+    await currencyEntry.focus();
+    await page.keyboard.press('Enter');
+    const choices = page.getByRole('radiogroup');
+    await choices.waitFor();
+    assert.ok(await page.evaluate(() => document.activeElement?.closest('[role="alert"]') != null));
+    await page.keyboard.press('Escape');
+    await choices.waitFor({ state: 'detached' });
+    assert.ok(await currencyEntry.evaluate((el) => el === document.activeElement));
+
     // A currency change reaches the amounts of the screens created after it.
     await chooseSetting(page, /^Currency/, '₦ NGN');
     await tapOutside(page);
