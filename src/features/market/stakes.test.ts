@@ -55,12 +55,14 @@ describe('the amount handed to checkout', () => {
     });
   });
 
-  it.each([
+  it.each<[string, string, number, Partial<StakeRecord>?]>([
     ['USD before the rate', 'USD', 0],
     ['USD with a broken rate', 'USD', NaN],
     ['before the currency is read', '', 410.5],
-  ])('is not known %s', (_case, currency, rate) => {
-    expect(amountToPay(stake({}), currency, rate)).toBeNull();
+    ['for a sum past the number range', 'NGN', 410.5, { investedAmount: 1e308, profit: 1e308 }],
+    ['for dollars past the number range', 'USD', 1e-300, { investedAmount: 1e308 }],
+  ])('is not known %s', (_case, currency, rate, fields = {}) => {
+    expect(amountToPay(stake(fields), currency, rate)).toBeNull();
   });
 
   it('counts absent or non-numeric members as 0', () => {

@@ -22,7 +22,7 @@ export function accumulatedValue(stake: StakeRecord): number {
 /**
  * What checkout is handed for someone else's stake: the accumulated value as it is in NGN, in
  * dollars rounded to two decimals in USD. Null while that cannot be known (no currency read yet,
- * or no rate), so nothing is offered at an infinite price.
+ * no rate, or no finite sum), so nothing is offered at an infinite price.
  */
 export function amountToPay(
   stake: StakeRecord,
@@ -30,9 +30,12 @@ export function amountToPay(
   rate: number,
 ): PlainNumber | null {
   const value = accumulatedValue(stake);
+  // Two amounts near the top of the number range add up to no amount at all.
+  if (!Number.isFinite(value)) return null;
   if (currency === 'NGN') return { value, integer: Number.isInteger(value) };
   if (currency !== 'USD' || !(rate > 0) || !Number.isFinite(rate)) return null;
-  return { value: Math.round((value / rate) * 100) / 100, integer: false };
+  const dollars = Math.round((value / rate) * 100) / 100;
+  return Number.isFinite(dollars) ? { value: dollars, integer: false } : null;
 }
 
 /** The details screen pays nothing for a stake that has no "investedAmount". */

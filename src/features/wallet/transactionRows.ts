@@ -1,5 +1,6 @@
 import type { JsonObject } from '../../core/json';
 import { grouped, parseDecimal } from '../../core/numberText';
+import { readText } from '../../core/read';
 
 /** The records of one asset, in the order the history service gave them. */
 export function walletTransactions(
@@ -20,25 +21,17 @@ export interface TransactionRowTexts {
 /** Shown in place of an amount that cannot be read as a number. */
 export const UNREADABLE_AMOUNT = '—';
 
-/** A member shown as text: a text as it is, a number in its plain form, anything else absent. */
-function textOf(value: JsonObject[string]): string | null {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return null;
-}
-
 /**
  * What one history entry says. The amount is read through its text form, so 2500 and "2500"
  * both give 2,500.000; a missing description reads "Payment Made", a missing category
  * "Apartment".
  */
 export function transactionRowTexts(record: JsonObject): TransactionRowTexts {
-  const amountText = textOf(record.amount);
-  const amount = amountText === null ? null : parseDecimal(amountText);
+  const amount = parseDecimal(readText(record.amount));
   return {
-    title: `${textOf(record.description) ?? 'Payment Made'} `,
-    amount: `${amount === null ? UNREADABLE_AMOUNT : grouped(amount, 3)} ${textOf(record.currency) ?? ''} `,
-    category: textOf(record.category) ?? 'Apartment',
-    createdAt: textOf(record.createdAt) ?? '',
+    title: `${readText(record.description, 'Payment Made')} `,
+    amount: `${amount === null ? UNREADABLE_AMOUNT : grouped(amount, 3)} ${readText(record.currency)} `,
+    category: readText(record.category, 'Apartment'),
+    createdAt: readText(record.createdAt),
   };
 }
