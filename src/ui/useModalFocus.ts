@@ -60,22 +60,30 @@ export function useModalFocus({
     }
     const root = elementOf(route);
     if (event.key !== 'Tab' || !root) return;
-    const focusables = focusablesIn(root);
-    const first = focusables[0];
-    const last = focusables[focusables.length - 1];
-    const active = document.activeElement;
-    const inside = active instanceof Node && root.contains(active);
-    const wrapTo = !first
-      ? elementOf(content)
-      : !inside
-        ? first
-        : event.shiftKey && active === first
-          ? last
-          : !event.shiftKey && active === last
-            ? first
-            : null;
-    if (!wrapTo) return;
+    const next = wrapTarget(root, event.shiftKey, elementOf(content));
+    if (!next) return;
     event.preventDefault();
-    wrapTo.focus({ preventScroll: true });
+    next.focus({ preventScroll: true });
   });
+}
+
+/**
+ * Where Tab must go instead of its default to stay within `root`: round from the last control
+ * to the first (Shift: the first to the last), back in when focus is outside, or `fallback`
+ * when there is no control; undefined when the default stays within.
+ */
+function wrapTarget(
+  root: HTMLElement,
+  backwards: boolean,
+  fallback: HTMLElement | null,
+): HTMLElement | undefined {
+  const focusables = focusablesIn(root);
+  const first = focusables[0];
+  const last = focusables[focusables.length - 1];
+  const active = document.activeElement;
+  if (!first || !last) return fallback ?? undefined;
+  if (!(active instanceof Node) || !root.contains(active)) return first;
+  if (backwards && active === first) return last;
+  if (!backwards && active === last) return first;
+  return undefined;
 }
