@@ -125,7 +125,10 @@ export function sizesOf(builds: Builds): Sizes {
     readFileSync(path.join(builds.android, 'assetmap.json'), 'utf8'),
   ) as Record<string, AssetEntry>;
   const iconFontFiles = Object.values(assetMap)
-    .filter((entry) => entry.type === 'ttf' && entry.fileSystemLocation?.includes('vector-icons'))
+    .filter(
+      (entry) =>
+        entry.type === 'ttf' && /vector-icons|fonts\/icons/.test(entry.fileSystemLocation ?? ''),
+    )
     .flatMap((entry) => (entry.fileHashes ?? []).map((hash) => path.join(assetDir, hash)));
   return {
     webRaw: sizeOf(webJs),

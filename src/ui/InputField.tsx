@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState, type RefObject } from 'react';
 import {
   Pressable,
@@ -12,6 +11,7 @@ import {
 import { FontFamily } from './fonts';
 import { GColors } from './GColors';
 import { GText } from './GText';
+import { Icon } from './Icon';
 import { useFieldLabel } from './LabelledField';
 import { useEnclosingForm, type Validator } from './useForm';
 
@@ -95,7 +95,7 @@ export function InputField({
             style={styles.icon}
             hitSlop={4}
           >
-            <MaterialCommunityIcons
+            <Icon
               name={hidden ? 'eye-outline' : 'eye-off-outline'}
               size={22}
               color={GColors.inputHint}

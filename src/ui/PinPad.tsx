@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GColors } from './GColors';
 import { GMediaQuery } from './GMediaQuery';
 import { GText } from './GText';
+import { Icon } from './Icon';
 import { lightShadow } from './lightShadow';
 import { useRouteKeyDown } from './useRouteKeyDown';
 
@@ -89,7 +89,7 @@ export function PinKeypad({ corner, onKey }: { corner: PinCorner; onKey: (key: P
                 onPress={() => onKey(key)}
               >
                 {key === 'FP' ? (
-                  <MaterialIcons name="fingerprint" size={30} color={GColors.primary} />
+                  <Icon name="fingerprint" size={30} color={GColors.primary} />
                 ) : (
                   <GText text={key} size={18} bold />
                 )}

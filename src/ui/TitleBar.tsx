@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GColors } from './GColors';
 import { GText } from './GText';
+import { Icon } from './Icon';
 import { Navigate } from './navigation';
 
 /** The bar's own height, below the status-bar inset. */
@@ -70,9 +70,9 @@ export function TitleBar({
           style={back ? styles.backButton : styles.closeButton}
         >
           {back ? (
-            <MaterialIcons name="arrow-back" size={24} color={ink} />
+            <Icon name="arrow-back" size={24} color={ink} />
           ) : (
-            <MaterialIcons name="cancel" size={34} color={GColors.primary} />
+            <Icon name="cancel" size={34} color={GColors.primary} />
           )}
         </Pressable>
       </View>

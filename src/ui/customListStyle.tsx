@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { GColors } from './GColors';
 import { GText } from './GText';
+import { Icon } from './Icon';
 
 export interface customListStyle {
   icon: ReactNode;
@@ -30,7 +30,7 @@ export function CustomListStyle({ icon, title, action }: customListStyle) {
       <View style={styles.title}>
         <GText text={title} size={16} />
       </View>
-      <MaterialIcons name="chevron-right" size={24} color={GColors.grey} />
+      <Icon name="chevron-right" size={24} color={GColors.grey} />
     </Pressable>
   );
 }

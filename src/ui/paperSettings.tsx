@@ -1,8 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import type { PaperProvider } from 'react-native-paper';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import { Icon } from './Icon';
+import type { IconName } from './icons';
+
 type Settings = NonNullable<ComponentProps<typeof PaperProvider>['settings']>;
 type IconProps = Parameters<NonNullable<Settings['icon']>>[0];
 
@@ -13,12 +14,6 @@ type IconProps = Parameters<NonNullable<Settings['icon']>>[0];
  */
 export const paperSettings: Settings = {
   icon: ({ name, color, size, testID }: IconProps) => (
-    <MaterialCommunityIcons
-      name={name as IconName}
-      color={color}
-      size={size}
-      testID={testID}
-      aria-hidden
-    />
+    <Icon name={name as IconName} color={color} size={size} testID={testID} aria-hidden />
   ),
 };

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLoad } from '../../core/useLoad';
 import { loadCountryList, type Country } from '../../platform/countries';
 import { BusyIndicator } from '../../ui/BusyIndicator';
+import { Icon } from '../../ui/Icon';
 import { Picture } from '../../ui/Picture';
 import { closeTopRoute, showSheet } from '../../ui/dialogs';
 import { GColors } from '../../ui/GColors';
@@ -100,7 +100,7 @@ export function CountryPicker({
       <View style={styles.rowText}>
         <GText text={`${country.name} ${country.currencyCode}`} size={15} />
       </View>
-      <MaterialCommunityIcons name="menu-down" size={24} color={GColors.grey} />
+      <Icon name="menu-down" size={24} color={GColors.grey} />
     </Pressable>
   );
 }

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigationState, useRoute } from '@react-navigation/native';
 import { useEffect, type ComponentType } from 'react';
@@ -9,6 +8,8 @@ import { links } from '../../platform/links';
 import { push } from '../../platform/push';
 import { FontFamily } from '../../ui/fonts';
 import { GColors } from '../../ui/GColors';
+import { Icon } from '../../ui/Icon';
+import type { IconName } from '../../ui/icons';
 import type { HomeTabParamList } from '../../ui/routes';
 import { Market } from '../market/Market';
 import { ScreenErrorBoundary } from '../../ui/ScreenErrorBoundary';
@@ -19,8 +20,6 @@ import { Wallet } from '../wallet/Wallet';
 import { handleLink, routeMessage } from './homeRouting';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
-
-type IconName = keyof typeof MaterialIcons.glyphMap;
 
 const tabs: {
   name: keyof HomeTabParamList;
@@ -126,9 +125,7 @@ export function Home() {
           component={tab.screen}
           options={{
             tabBarLabel: t.text(tab.labelKey),
-            tabBarIcon: ({ color, size }) => (
-              <MaterialIcons name={tab.icon} color={color} size={size} />
-            ),
+            tabBarIcon: ({ color, size }) => <Icon name={tab.icon} color={color} size={size} />,
           }}
         />
       ))}

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { BusyIndicator } from '../../ui/BusyIndicator';
 import { FontFamily } from '../../ui/fonts';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
+import { Icon } from '../../ui/Icon';
 
 /** The broadcast service's answer holds the message object; "no entries" means nothing to show. */
 function isEmptyMessage(message: Json): boolean {
@@ -49,7 +49,7 @@ export function Legit({ senderId }: { senderId: string }) {
   return (
     <View style={styles.entry}>
       <View style={styles.avatar}>
-        <MaterialCommunityIcons name="bell" size={22} color={GColors.accent} />
+        <Icon name="bell" size={22} color={GColors.accent} />
       </View>
       <View style={styles.body}>
         <View style={styles.title}>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Badge } from 'react-native-paper';
 
@@ -8,6 +7,7 @@ import { showAlert } from '../../ui/dialogs';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
 import { useMounted } from '../../core/useMounted';
+import { Icon } from '../../ui/Icon';
 
 /** One unread notification; a tap marks it read on the server. */
 export function NotificationCard({ record }: { record: NotificationRecord }) {
@@ -29,7 +29,7 @@ export function NotificationCard({ record }: { record: NotificationRecord }) {
       style={[styles.card, { width: width * 0.89 }]}
     >
       <View style={styles.avatar}>
-        <MaterialIcons name="notifications" size={24} color={GColors.primary} />
+        <Icon name="notifications" size={24} color={GColors.primary} />
         <Badge size={8} style={styles.marker} />
       </View>
       <View style={styles.texts}>

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { useLoad } from '../../core/useLoad';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
 import { HeaderBand } from '../../ui/HeaderBand';
+import { Icon } from '../../ui/Icon';
 import { NotificationCard } from './NotificationCard';
 import { getItemsForSale } from '../../shared/notifications/unreadNotifications';
 import { useNotificationList } from '../../shared/notifications/useNotificationList';
@@ -31,7 +31,7 @@ export function NotificationMain() {
         <GText variant="h4" text="Notification" color={GColors.pureWhite} />
         {/* Only an emblem here: the list is already open, so readers and the keyboard pass it. */}
         <View style={styles.emblem} aria-hidden>
-          <MaterialCommunityIcons name="bell" color={GColors.pureWhite} size={32} />
+          <Icon name="bell" color={GColors.pureWhite} size={32} />
         </View>
       </HeaderBand>
       {unread.map((record, index) => (

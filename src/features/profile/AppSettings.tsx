@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useModel } from '../../core/modelRegistry';
@@ -6,6 +5,7 @@ import { Settings } from '../../core/Settings';
 import { useTranslations } from '../../core/Translations';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
+import { Icon } from '../../ui/Icon';
 import { TitleBar } from '../../ui/TitleBar';
 import { currDialog } from './currDialog';
 
@@ -41,7 +41,7 @@ export function AppSettings() {
               <GText text={t.text(entry.key)} size={16} />
               <GText text={entry.subtitle} size={14} color={GColors.grey} />
             </View>
-            <MaterialIcons name="chevron-right" size={24} color={GColors.grey} />
+            <Icon name="chevron-right" size={24} color={GColors.grey} />
           </Pressable>
         ))}
       </View>

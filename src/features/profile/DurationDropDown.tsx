@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { NokTerm } from '../../api/profile';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
+import { Icon } from '../../ui/Icon';
 import { nokTerms } from './nokTerms';
 
 /**
@@ -29,11 +29,7 @@ export function DurationDropDown({
         style={styles.value}
       >
         <GText text={value} size={15} />
-        <MaterialIcons
-          name={open ? 'arrow-drop-up' : 'arrow-drop-down'}
-          size={24}
-          color={GColors.black}
-        />
+        <Icon name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color={GColors.black} />
       </Pressable>
       {open ? (
         <View role="radiogroup" aria-label="Time to contact">

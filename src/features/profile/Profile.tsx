@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +7,7 @@ import { useTranslations } from '../../core/Translations';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
+import { Icon } from '../../ui/Icon';
 import { Navigate } from '../../ui/navigation';
 import { logoutDialog } from './logoutDialog';
 import { RingedPicture } from './RingedPicture';
@@ -61,7 +61,7 @@ export function Profile() {
           ]}
         >
           <GText text={entry.label} size={16} />
-          <MaterialIcons name="arrow-forward-ios" size={14} color={GColors.grey} />
+          <Icon name="arrow-forward-ios" size={14} color={GColors.grey} />
         </Pressable>
       ))}
       <Pressable accessibilityRole="button" onPress={logoutDialog} style={styles.logout}>

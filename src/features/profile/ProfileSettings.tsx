@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { config } from '../../config/config';
 import { useModel } from '../../core/modelRegistry';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
+import { Icon } from '../../ui/Icon';
 import { Navigate } from '../../ui/navigation';
 import { TitleBar } from '../../ui/TitleBar';
 import { RingedPicture } from './RingedPicture';
@@ -68,9 +68,7 @@ export function ProfileSettings() {
               />
               {card.value === undefined ? null : <GText text={card.value} size={16} bold />}
             </View>
-            {card.arrow ? (
-              <MaterialIcons name="arrow-forward-ios" size={14} color={GColors.grey} />
-            ) : null}
+            {card.arrow ? <Icon name="arrow-forward-ios" size={14} color={GColors.grey} /> : null}
           </Pressable>
         ))}
       </ScrollView>

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { GColors } from '../../ui/GColors';
+import { Icon } from '../../ui/Icon';
 import { Picture } from '../../ui/Picture';
 
 const SIZE = 110;
@@ -15,7 +15,7 @@ export function RingedPicture({ uri, label }: { uri: string; label: string }) {
   return (
     <View style={styles.ring}>
       <View style={styles.picture}>
-        <MaterialIcons name="person" size={64} color={GColors.inputHint} aria-hidden />
+        <Icon name="person" size={64} color={GColors.inputHint} aria-hidden />
         <Picture
           label={label}
           source={{ uri }}

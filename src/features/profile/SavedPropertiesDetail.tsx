@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Icon } from '../../ui/Icon';
 import { Picture } from '../../ui/Picture';
 import { readImage } from '../../core/read';
 import { Button } from '../../ui/Button';
@@ -60,7 +60,7 @@ export function SavedPropertiesDetail({ route }: Props) {
             onPress={() => Navigate.back()}
             style={styles.back}
           >
-            <MaterialIcons name="arrow-back" size={22} color={GColors.black} />
+            <Icon name="arrow-back" size={22} color={GColors.black} />
           </Pressable>
         </View>
         <View style={styles.panel}>

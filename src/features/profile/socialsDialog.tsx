@@ -1,6 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { Platform, View } from 'react-native';
 
 import { config } from '../../config/config';
@@ -10,6 +7,8 @@ import { CustomListStyle } from '../../ui/customListStyle';
 import { closeTopRoute, showDialog } from '../../ui/dialogs';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
+import { Icon } from '../../ui/Icon';
+import type { IconName } from '../../ui/icons';
 
 /** The first entry names the store of the platform the app runs on; the trailing blank is part of it. */
 export const ratingText = (os: typeof Platform.OS): string =>
@@ -24,9 +23,7 @@ export async function rateApp(): Promise<void> {
   }
 }
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
-
-const icon = (name: IconName) => <MaterialIcons name={name} size={24} color={GColors.primary} />;
+const icon = (name: IconName) => <Icon name={name} size={24} color={GColors.primary} />;
 
 /** The maker's channels and the store rating; "Cancel" and "OK" only close it. */
 export function showSocialsDialog(): void {
@@ -41,7 +38,7 @@ export function showSocialsDialog(): void {
     { title: 'Follow us on LinkedIn', icon: icon('face'), action: open(config.linkedInUrl) },
     {
       title: 'Join us on Telegram',
-      icon: <MaterialCommunityIcons name="album" size={24} color={GColors.primary} />,
+      icon: <Icon name="album" size={24} color={GColors.primary} />,
       action: open(config.telegramUrl),
     },
     {

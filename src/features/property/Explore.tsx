@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useMemo } from 'react';
@@ -9,6 +8,7 @@ import { useTranslations } from '../../core/Translations';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
 import { HeaderBand } from '../../ui/HeaderBand';
+import { Icon } from '../../ui/Icon';
 import { Navigate } from '../../ui/navigation';
 import { GeneralNotification } from '../../shared/notifications/GeneralNotification';
 import { exploreTabs, type ExploreTab } from './catalogue';
@@ -40,7 +40,7 @@ export function Explore() {
             accessibilityLabel="Search"
             onPress={() => Navigate.goTo('SearchProperty')}
           >
-            <MaterialIcons name="search" size={32} color={GColors.pureWhite} />
+            <Icon name="search" size={32} color={GColors.pureWhite} />
           </Pressable>
           <GeneralNotification />
         </View>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { storeRedirect } from '../../platform/storeRedirect';
@@ -6,13 +5,14 @@ import { showDialog } from '../../ui/dialogs';
 import { FontFamily } from '../../ui/fonts';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
+import { Icon } from '../../ui/Icon';
 
 function UpdateContent({ message }: { message: string }) {
   const { width } = useWindowDimensions();
   return (
     <View style={styles.content}>
       <GText text="New Update Available" size={18} bold center />
-      <MaterialIcons name="cloud-done" size={50} color="#2E7D32" />
+      <Icon name="cloud-done" size={50} color="#2E7D32" />
       <GText text={message} size={14} center />
       <Pressable
         accessibilityRole="button"

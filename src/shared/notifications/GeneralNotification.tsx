@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Badge } from 'react-native-paper';
 
 import { GColors } from '../../ui/GColors';
+import { Icon } from '../../ui/Icon';
 import { Navigate } from '../../ui/navigation';
 import { getItemsForSale } from './unreadNotifications';
 import { useNotificationList } from './useNotificationList';
@@ -31,7 +31,7 @@ export function GeneralNotification() {
         onPress={() => Navigate.goTo('NotificationMain')}
         style={styles.bell}
       >
-        <MaterialCommunityIcons name="bell" color={GColors.pureWhite} size={24} aria-hidden />
+        <Icon name="bell" color={GColors.pureWhite} size={24} aria-hidden />
       </Pressable>
       {unread > 0 ? (
         <Badge style={styles.badge} testID="notification-badge" aria-hidden>

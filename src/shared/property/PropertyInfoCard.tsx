@@ -1,11 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
+import { Icon } from '../../ui/Icon';
+import type { IconName } from '../../ui/icons';
 
-export type InfoIcon = ComponentProps<typeof MaterialIcons>['name'];
+export type InfoIcon = IconName;
 
 export interface PropertyInfoCardProps {
   title: string;
@@ -20,7 +20,7 @@ export function PropertyInfoCard({ title, value, icon, widthFraction }: Property
   const { width } = useWindowDimensions();
   return (
     <View style={[styles.tile, { width: width * widthFraction }]}>
-      <MaterialIcons name={icon} size={24} color={GColors.grey} />
+      <Icon name={icon} size={24} color={GColors.grey} />
       <View style={styles.texts}>
         <GText text={title} size={11} color={GColors.grey} />
         <GText text={value} size={12} bold />
