@@ -165,6 +165,16 @@ async function main(): Promise<void> {
         blank: [kB(sizes.blank.webGzip)],
       },
       {
+        measure: 'web JS loaded at start, raw, kB',
+        app: [kB(sizes.app.webStartRaw)],
+        blank: [kB(sizes.blank.webStartRaw)],
+      },
+      {
+        measure: 'web JS loaded at start, gzip, kB',
+        app: [kB(sizes.app.webStartGzip)],
+        blank: [kB(sizes.blank.webStartGzip)],
+      },
+      {
         measure: 'Android Hermes bytecode, kB',
         app: [kB(sizes.app.bytecode)],
         blank: [kB(sizes.blank.bytecode)],

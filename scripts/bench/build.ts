@@ -26,6 +26,9 @@ export interface Builds {
 export interface Sizes {
   webRaw: number;
   webGzip: number;
+  /** The scripts the page loads before its first screen; the other chunks load on demand. */
+  webStartRaw: number;
+  webStartGzip: number;
   bytecode: number;
   assets: number;
   iconFonts: number;
@@ -120,6 +123,12 @@ interface AssetEntry {
 /** Bytes of JavaScript (web), Hermes bytecode and assets (Android) of one pair of exports. */
 export function sizesOf(builds: Builds): Sizes {
   const webJs = filesIn(path.join(builds.web, '_expo/static/js/web'), '.js');
+  const page = readFileSync(path.join(builds.web, 'index.html'), 'utf8');
+  const startJs = [...page.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)].map((match) =>
+    path.join(builds.web, match[1] ?? ''),
+  );
+  const gzipSizeOf = (files: string[]) =>
+    files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
   const assetDir = path.join(builds.android, 'assets');
   const assetMap = JSON.parse(
     readFileSync(path.join(builds.android, 'assetmap.json'), 'utf8'),
@@ -132,7 +141,9 @@ export function sizesOf(builds: Builds): Sizes {
     .flatMap((entry) => (entry.fileHashes ?? []).map((hash) => path.join(assetDir, hash)));
   return {
     webRaw: sizeOf(webJs),
-    webGzip: webJs.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0),
+    webGzip: gzipSizeOf(webJs),
+    webStartRaw: sizeOf(startJs),
+    webStartGzip: gzipSizeOf(startJs),
     bytecode: sizeOf(filesIn(path.join(builds.android, '_expo/static/js/android'), '.hbc')),
     assets: sizeOf(filesIn(assetDir, '')),
     iconFonts: sizeOf(iconFontFiles),

@@ -1,4 +1,5 @@
-import { aesCtr, decryptText, encryptText, fromHex, toHex } from './cipher';
+import { aesCtr, decryptText, encryptText } from './cipher';
+import { fromHex, toHex } from './hex';
 import { randomBytes } from './randomBytes';
 
 const key = fromHex('603deb1015ca71be2b73aef0857d77811f352c073b6108d72d9810a30914dff4');

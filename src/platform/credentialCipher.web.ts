@@ -1,4 +1,5 @@
-import { fromHex, IV_BYTES, openSealedText, paddedText, sealedText, unpaddedText } from './cipher';
+import { fromHex } from './hex';
+import { IV_BYTES, openSealedText, paddedText, sealedText, unpaddedText } from './sealedText';
 import type { CredentialCipher } from './credentialCipher.types';
 import { randomBytes } from './randomBytes';
 

@@ -1,4 +1,4 @@
-import { fromHex, toHex } from './cipher';
+import { fromHex, toHex } from './hex';
 import { randomBytes } from './randomBytes';
 import { secureStore } from './secureStore';
 

@@ -1,4 +1,4 @@
-import { toHex } from './cipher';
+import { toHex } from './hex';
 import { randomBytes } from './randomBytes';
 import { keyValueStore } from './keyValueStore';
 import type { Push } from './push.types';

@@ -5,9 +5,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useLocaleLoader } from '../core/useLocaleLoader';
 import { RootNavigator } from '../root/RootNavigator';
+import { loadAllPages } from '../ui/lazyPage';
 import { navigationRef } from '../ui/navigation';
 import { paperSettings } from '../ui/paperSettings';
 import type { RootStackParamList, RouteName } from '../ui/routes';
+
+// Pages load on demand in the app; a test sees each one in place at its first render.
+beforeAll(loadAllPages);
 
 /** The root view's part in a language change: it loads the chosen text table. */
 function LocaleLoader() {

@@ -1,20 +1,29 @@
+import { lazyPage } from '../../ui/lazyPage';
 import type { ScreenEntry } from '../../ui/routes';
-import { AuthenticateUser } from './AuthenticateUser';
-import { CreateLanding } from './CreateLanding';
-import { IForgot } from './IForgot';
-import { Login } from './Login';
-import { PinCodeLogin } from './PinCodeLogin';
-import { Register } from './Register';
-import { ResetPassword } from './ResetPassword';
-import { VerifyEmail } from './VerifyEmail';
 
+// Loaded when first shown: the first screen does not need them.
 export const screens: ScreenEntry[] = [
-  { name: 'Login', component: Login },
-  { name: 'AuthenticateUser', component: AuthenticateUser },
-  { name: 'PinCodeLogin', component: PinCodeLogin },
-  { name: 'createLanding', component: CreateLanding },
-  { name: 'verifyEmail', component: VerifyEmail },
-  { name: 'Register', component: Register },
-  { name: 'iForgot', component: IForgot },
-  { name: 'resetPassword', component: ResetPassword },
+  { name: 'Login', component: lazyPage(() => import('./Login').then((m) => m.Login)) },
+  {
+    name: 'AuthenticateUser',
+    component: lazyPage(() => import('./AuthenticateUser').then((m) => m.AuthenticateUser)),
+  },
+  {
+    name: 'PinCodeLogin',
+    component: lazyPage(() => import('./PinCodeLogin').then((m) => m.PinCodeLogin)),
+  },
+  {
+    name: 'createLanding',
+    component: lazyPage(() => import('./CreateLanding').then((m) => m.CreateLanding)),
+  },
+  {
+    name: 'verifyEmail',
+    component: lazyPage(() => import('./VerifyEmail').then((m) => m.VerifyEmail)),
+  },
+  { name: 'Register', component: lazyPage(() => import('./Register').then((m) => m.Register)) },
+  { name: 'iForgot', component: lazyPage(() => import('./IForgot').then((m) => m.IForgot)) },
+  {
+    name: 'resetPassword',
+    component: lazyPage(() => import('./ResetPassword').then((m) => m.ResetPassword)),
+  },
 ];

@@ -11,12 +11,9 @@ import { GColors } from '../../ui/GColors';
 import { Icon } from '../../ui/Icon';
 import type { IconName } from '../../ui/icons';
 import type { HomeTabParamList } from '../../ui/routes';
-import { Market } from '../market/Market';
+import { lazyPage } from '../../ui/lazyPage';
 import { ScreenErrorBoundary } from '../../ui/ScreenErrorBoundary';
 import { Explore } from '../property/Explore';
-import { Profile } from '../profile/Profile';
-import { Explorer } from '../property/Explorer';
-import { Wallet } from '../wallet/Wallet';
 import { handleLink, routeMessage } from './homeRouting';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
@@ -28,10 +25,31 @@ const tabs: {
   screen: ComponentType;
 }[] = [
   { name: 'Explore', labelKey: 'home', icon: 'home', screen: Explore },
-  { name: 'Market', labelKey: 'market', icon: 'check-box-outline-blank', screen: Market },
-  { name: 'Wallet', labelKey: 'wallet', icon: 'markunread-mailbox', screen: Wallet },
-  { name: 'Explorer', labelKey: 'funded', icon: 'monetization-on', screen: Explorer },
-  { name: 'Profile', labelKey: 'profile', icon: 'person', screen: Profile },
+  // The other tabs load when first selected.
+  {
+    name: 'Market',
+    labelKey: 'market',
+    icon: 'check-box-outline-blank',
+    screen: lazyPage(() => import('../market/Market').then((m) => m.Market)),
+  },
+  {
+    name: 'Wallet',
+    labelKey: 'wallet',
+    icon: 'markunread-mailbox',
+    screen: lazyPage(() => import('../wallet/Wallet').then((m) => m.Wallet)),
+  },
+  {
+    name: 'Explorer',
+    labelKey: 'funded',
+    icon: 'monetization-on',
+    screen: lazyPage(() => import('../property/Explorer').then((m) => m.Explorer)),
+  },
+  {
+    name: 'Profile',
+    labelKey: 'profile',
+    icon: 'person',
+    screen: lazyPage(() => import('../profile/Profile').then((m) => m.Profile)),
+  },
 ];
 
 /**

@@ -1,10 +1,15 @@
+import { lazyPage } from '../../ui/lazyPage';
 import type { ScreenEntry } from '../../ui/routes';
-import { Investments } from './Investments';
-import { Market } from './Market';
-import { MarketDetails } from './MarketDetails';
 
+// Loaded when first shown: the first screen does not need them.
 export const screens: ScreenEntry[] = [
-  { name: 'Market', component: Market },
-  { name: 'MarketDetails', component: MarketDetails },
-  { name: 'Investments', component: Investments },
+  { name: 'Market', component: lazyPage(() => import('./Market').then((m) => m.Market)) },
+  {
+    name: 'MarketDetails',
+    component: lazyPage(() => import('./MarketDetails').then((m) => m.MarketDetails)),
+  },
+  {
+    name: 'Investments',
+    component: lazyPage(() => import('./Investments').then((m) => m.Investments)),
+  },
 ];

@@ -1,8 +1,14 @@
+import { lazyPage } from '../../ui/lazyPage';
 import type { ScreenEntry } from '../../ui/routes';
-import { NotificationMain } from './NotificationMain';
-import { UniqueNotification } from './UniqueNotification';
 
+// Loaded when first shown: the first screen does not need them.
 export const screens: ScreenEntry[] = [
-  { name: 'NotificationMain', component: NotificationMain },
-  { name: 'UniqueNotification', component: UniqueNotification },
+  {
+    name: 'NotificationMain',
+    component: lazyPage(() => import('./NotificationMain').then((m) => m.NotificationMain)),
+  },
+  {
+    name: 'UniqueNotification',
+    component: lazyPage(() => import('./UniqueNotification').then((m) => m.UniqueNotification)),
+  },
 ];

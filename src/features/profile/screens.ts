@@ -1,21 +1,30 @@
+import { lazyPage } from '../../ui/lazyPage';
 import type { ScreenEntry } from '../../ui/routes';
-import { AppSettings } from './AppSettings';
-import { EditPhone } from './EditPhone';
-import { NOK } from './NOK';
-import { ProfileSettings } from './ProfileSettings';
-import { ReferralSystem } from './ReferralSystem';
-import { SavedProperties } from './SavedProperties';
-import { SavedPropertiesDetail } from './SavedPropertiesDetail';
 
+// Loaded when first shown: the first screen does not need them.
 export const screens: ScreenEntry[] = [
-  { name: 'appSettings', component: AppSettings },
-  { name: 'profileSettings', component: ProfileSettings },
-  { name: 'editPhone', component: EditPhone },
-  { name: 'NOK', component: NOK },
-  { name: 'ReferralSystem', component: ReferralSystem },
-  { name: 'savedProperties', component: SavedProperties },
+  {
+    name: 'appSettings',
+    component: lazyPage(() => import('./AppSettings').then((m) => m.AppSettings)),
+  },
+  {
+    name: 'profileSettings',
+    component: lazyPage(() => import('./ProfileSettings').then((m) => m.ProfileSettings)),
+  },
+  { name: 'editPhone', component: lazyPage(() => import('./EditPhone').then((m) => m.EditPhone)) },
+  { name: 'NOK', component: lazyPage(() => import('./NOK').then((m) => m.NOK)) },
+  {
+    name: 'ReferralSystem',
+    component: lazyPage(() => import('./ReferralSystem').then((m) => m.ReferralSystem)),
+  },
+  {
+    name: 'savedProperties',
+    component: lazyPage(() => import('./SavedProperties').then((m) => m.SavedProperties)),
+  },
   {
     name: 'SavedPropertiesDetail',
-    component: SavedPropertiesDetail,
+    component: lazyPage(() =>
+      import('./SavedPropertiesDetail').then((m) => m.SavedPropertiesDetail),
+    ),
   },
 ];

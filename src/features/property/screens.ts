@@ -1,10 +1,18 @@
+import { lazyPage } from '../../ui/lazyPage';
 import type { ScreenEntry } from '../../ui/routes';
-import { ImageSlideShow } from './ImageSlideShow';
-import { PropertyDetails } from './PropertyDetails';
-import { SearchProperty } from './SearchProperty';
 
+// Loaded when first shown: the first screen does not need them.
 export const screens: ScreenEntry[] = [
-  { name: 'PropertyDetails', component: PropertyDetails },
-  { name: 'SearchProperty', component: SearchProperty },
-  { name: 'ImageSlideShow', component: ImageSlideShow },
+  {
+    name: 'PropertyDetails',
+    component: lazyPage(() => import('./PropertyDetails').then((m) => m.PropertyDetails)),
+  },
+  {
+    name: 'SearchProperty',
+    component: lazyPage(() => import('./SearchProperty').then((m) => m.SearchProperty)),
+  },
+  {
+    name: 'ImageSlideShow',
+    component: lazyPage(() => import('./ImageSlideShow').then((m) => m.ImageSlideShow)),
+  },
 ];

@@ -1,12 +1,19 @@
+import { lazyPage } from '../../ui/lazyPage';
 import type { ScreenEntry } from '../../ui/routes';
-import { FundWallet } from './FundWallet';
-import { Transfer } from './Transfer';
-import { WalletDetails } from './WalletDetails';
-import { WalletPayment } from './WalletPayment';
 
+// Loaded when first shown: the first screen does not need them.
 export const screens: ScreenEntry[] = [
-  { name: 'WalletPayment', component: WalletPayment },
-  { name: 'walletDetails', component: WalletDetails },
-  { name: 'fundWallet', component: FundWallet },
-  { name: 'transfer', component: Transfer },
+  {
+    name: 'WalletPayment',
+    component: lazyPage(() => import('./WalletPayment').then((m) => m.WalletPayment)),
+  },
+  {
+    name: 'walletDetails',
+    component: lazyPage(() => import('./WalletDetails').then((m) => m.WalletDetails)),
+  },
+  {
+    name: 'fundWallet',
+    component: lazyPage(() => import('./FundWallet').then((m) => m.FundWallet)),
+  },
+  { name: 'transfer', component: lazyPage(() => import('./Transfer').then((m) => m.Transfer)) },
 ];

@@ -1,0 +1,68 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BusyIndicator } from './BusyIndicator';
+import { GColors } from './GColors';
+
+type Loaded<P> = { page: ComponentType<P> } | { error: unknown };
+
+/** Every lazy page's loader, so that a test can have them all in place before it renders. */
+const loaders = new Set<() => Promise<unknown>>();
+
+/**
+ * A page whose code is fetched the first time it is shown (its own chunk on the web; on devices
+ * its modules run only then). While it loads, the busy circle stands in its place. A load that
+ * fails is thrown at render, so the route's error boundary shows its page with a retry; the retry
+ * mounts the page afresh and fetches again.
+ */
+export function lazyPage<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> {
+  let loaded: Loaded<P> | undefined;
+  let loading: Promise<Loaded<P>> | undefined;
+  const fetchPage = () =>
+    (loading ??= load().then(
+      (page) => (loaded = { page }),
+      (error: unknown) => {
+        loading = undefined;
+        return { error };
+      },
+    ));
+  loaders.add(fetchPage);
+
+  return function LazyPage(props: P) {
+    const [state, setState] = useState<Loaded<P> | undefined>(loaded);
+    useEffect(() => {
+      if (state) return;
+      let mounted = true;
+      void fetchPage().then((result) => mounted && setState(result));
+      return () => {
+        mounted = false;
+      };
+    }, [state]);
+
+    if (!state)
+      return (
+        <View style={styles.busy}>
+          <BusyIndicator />
+        </View>
+      );
+    if ('error' in state) throw state.error;
+    const Page = state.page;
+    return <Page {...props} />;
+  };
+}
+
+/** Fetches every lazy page, for tests that expect a page to be there at the first render. */
+export async function loadAllPages(): Promise<void> {
+  await Promise.all([...loaders].map((load) => load()));
+}
+
+const styles = StyleSheet.create({
+  busy: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: GColors.pureWhite,
+  },
+});
