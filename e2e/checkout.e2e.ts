@@ -85,9 +85,27 @@ test('buying two slots of Palm Court from Explore to the payment result', async 
     await screenshot(page, 'confirmation-sheet');
     await expectAccessible(page, 'Confirmation sheet');
 
+    // By keyboard: focus is in the sheet, Escape closes it as a tap above it would, focus goes
+    // back to the wallet card, and Enter there opens the sheet again.
+    assert.ok(
+      await page.getByTestId('sheet').evaluate((el) => el.contains(document.activeElement)),
+    );
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    assert.ok(
+      await page.getByTestId('wallet-card').evaluate((el) => el === document.activeElement),
+    );
+    await page.keyboard.press('Enter');
+    await sheet.waitFor();
+    await settled(sheet);
+
     await byText(page, 'Pay Now').click();
     await byText(page, 'Sending successful').waitFor();
     await expectAccessible(page, 'Payment result dialog');
+    // A tap outside cannot close the result, nor can Escape: only "Okay" does.
+    await page.keyboard.press('Escape');
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    assert.ok(await byText(page, 'Sending successful').isVisible());
     await byText(page, 'Okay').click();
     await byText(page, 'Select Payment Option').waitFor();
     assert.equal(await page.getByTestId('confirmation-sheet').count(), 0);
@@ -120,7 +138,12 @@ test('a double-click on the wallet card and on "Pay Now" pays once', async () =>
     await byText(page, 'Invest Now').click();
     const verify = page.getByRole('button', { name: 'Verify', exact: true }).last();
     await verify.waitFor();
-    for (const digit of demo.walletPin) await page.getByTestId(`pin-key-${digit}`).click();
+    // Typed on the keyboard: digits and Backspace act as the pad's keys.
+    await page.keyboard.type('7');
+    await page.keyboard.press('Backspace');
+    assert.equal(await page.getByTestId('pin-dot').count(), 0);
+    await page.keyboard.type(demo.walletPin);
+    assert.equal(await page.getByTestId('pin-dot').count(), 4);
     await verify.click();
     await byText(page, 'Verixcoin Wallet').waitFor();
 

@@ -6,15 +6,10 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { after } from 'node:test';
 
-import {
-  chromium,
-  type Browser,
-  type BrowserContext,
-  type Locator,
-  type Page,
-} from 'playwright-core';
+import { type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { screenChanged, type Box } from './pixelDiff';
+import { launchQuietChromium } from './quietChromium';
 
 const need = (name: string, value: string | undefined): string => {
   if (!value) throw new Error(`${name} is not set: run the journeys with \`npm run e2e\`.`);
@@ -28,16 +23,7 @@ const chromiumPath = need('CHROMIUM_PATH', process.env.CHROMIUM_PATH);
 let browser: Promise<Browser> | undefined;
 
 function launch(): Promise<Browser> {
-  browser ??= chromium.launch({
-    executablePath: chromiumPath,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
+  browser ??= launchQuietChromium(chromiumPath);
   return browser;
 }
 

@@ -25,6 +25,16 @@ const tapOutside = (page: Page) =>
     .last()
     .click({ position: { x: 10, y: 10 } });
 
+/** Whether keyboard focus is on the dialog on top or on its veil. */
+const focusInDialog = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement;
+    return (
+      active?.closest('[role="alert"]') != null ||
+      active?.getAttribute('data-testid') === 'dialog-backdrop'
+    );
+  });
+
 async function demoUser() {
   const user = (await admin.state<WorldState>()).users.find((u) => u.email === demo.email);
   assert.ok(user);
@@ -87,6 +97,23 @@ test('the profile tab: settings, phone, next of kin, referral, saved properties 
     await chooseSetting(page, /^Langue/, 'English');
     await page.getByRole('radiogroup').getByText('Language', { exact: true }).waitFor();
     await tapOutside(page);
+
+    // By keyboard: Enter opens the dialog with focus in it, Escape closes it as a tap outside
+    // would, and focus goes back to the entry that opened it.
+    const currencyEntry = page.getByRole('button', { name: /^Currency/ });
+    await currencyEntry.focus();
+    await page.keyboard.press('Enter');
+    const choices = page.getByRole('radiogroup');
+    await choices.waitFor();
+    assert.ok(await focusInDialog(page));
+    // Tab and Shift+Tab go round the dialog and its veil, never to the page beneath.
+    for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      assert.ok(await focusInDialog(page), `focus left the dialog after ${key}`);
+    }
+    await page.keyboard.press('Escape');
+    await choices.waitFor({ state: 'detached' });
+    assert.ok(await currencyEntry.evaluate((el) => el === document.activeElement));
 
     // A currency change reaches the amounts of the screens created after it.
     await chooseSetting(page, /^Currency/, '₦ NGN');

@@ -1,12 +1,8 @@
 // What the benchmark measures in the browser: a fresh context per run, 390×844, the CPU slowed
 // 4× through DevTools, and marks the page sets itself (so polling costs the page nothing).
-import {
-  chromium,
-  type Browser,
-  type BrowserContext,
-  type CDPSession,
-  type Page,
-} from 'playwright-core';
+import { type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+
+import { launchQuietChromium } from '../../e2e/quietChromium';
 
 export const viewport = { width: 390, height: 844 };
 const cpuSlowdown = 4;
@@ -55,17 +51,7 @@ export class Bench {
   private constructor(private readonly browser: Browser) {}
 
   static async launch(executablePath: string): Promise<Bench> {
-    const browser = await chromium.launch({
-      executablePath,
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-      ],
-    });
-    return new Bench(browser);
+    return new Bench(await launchQuietChromium(executablePath));
   }
 
   close(): Promise<void> {

@@ -177,6 +177,22 @@ function routeScreen<R extends RouteName>(
   };
 }
 
+/**
+ * Passes the wallet gate with the fingerprint key and opens the wallet card; false where an
+ * answer ended the way before (the gate or the card never showed).
+ */
+async function passWalletGate(): Promise<boolean> {
+  const fingerprint = screen.queryByTestId('pin-key-FP');
+  if (!fingerprint) return false;
+  fireEvent.press(fingerprint);
+  await settle();
+  const card = screen.queryByTestId('wallet-card');
+  if (!card) return false;
+  fireEvent.press(card);
+  await settle();
+  return true;
+}
+
 /** The user data holding the wallet PIN, as the gate reads it. */
 const pinAnswer = mostlyOk(
   fc.record({
@@ -346,14 +362,7 @@ const screens: ScreenCase<object>[] = [
       });
       await settle();
       // An answer without the user's data ends the session at the gate.
-      const fingerprint = screen.queryByTestId('pin-key-FP');
-      if (!fingerprint) return;
-      fireEvent.press(fingerprint);
-      await settle();
-      const card = screen.queryByTestId('wallet-card');
-      if (!card) return;
-      fireEvent.press(card);
-      await settle();
+      if (!(await passWalletGate())) return;
       const pay = screen.queryByText('Pay Now');
       if (pay) fireEvent.press(pay);
       await settle();
@@ -444,14 +453,7 @@ const screens: ScreenCase<object>[] = [
       await settle();
       fireEvent.press(screen.getByRole('button', { name: /Wallet/ }));
       await settle();
-      const fingerprint = screen.queryByTestId('pin-key-FP');
-      if (!fingerprint) return;
-      fireEvent.press(fingerprint);
-      await settle();
-      const card = screen.queryByTestId('wallet-card');
-      if (!card) return;
-      fireEvent.press(card);
-      await settle();
+      if (!(await passWalletGate())) return;
       const fund = screen.queryByText('Fund Wallet');
       if (fund) fireEvent.press(fund);
       await settle();

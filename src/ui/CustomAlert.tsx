@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Backdrop } from './Backdrop';
@@ -10,12 +10,21 @@ import { FixedTextScale } from './GText';
  * 90 % of the shorter window side wide. A tap outside the card pops the top route; the card is
  * not inside the tap area, so taps on it stay there.
  */
-export function CustomAlert({ children }: { children: ReactNode }) {
+export function CustomAlert({
+  children,
+  frameRef,
+  cardRef,
+}: {
+  children: ReactNode;
+  /** The whole frame and the card, for keyboard focus. */
+  frameRef?: Ref<View>;
+  cardRef?: Ref<View>;
+}) {
   const { width, height } = useWindowDimensions();
   return (
-    <View style={styles.fill}>
+    <View ref={frameRef} style={styles.fill}>
       <Backdrop testID="dialog-backdrop" veil="blur" />
-      <View style={[styles.card, { width: Math.min(width, height) * 0.9 }]}>
+      <View ref={cardRef} style={[styles.card, { width: Math.min(width, height) * 0.9 }]}>
         <FixedTextScale.Provider value>{children}</FixedTextScale.Provider>
       </View>
     </View>

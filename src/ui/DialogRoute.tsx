@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button as TextButton } from 'react-native-paper';
 
@@ -8,6 +8,7 @@ import { CustomAlert } from './CustomAlert';
 import { FontFamily } from './fonts';
 import { GColors } from './GColors';
 import { useDialogEntry } from './useDialogEntry';
+import { useModalFocus } from './useModalFocus';
 
 /** The "Dialog" route: a Material alert dialog, or a `CustomAlert` frame. */
 export function DialogRoute() {
@@ -15,6 +16,9 @@ export function DialogRoute() {
   const { width } = useWindowDimensions();
   const navigation = useNavigation();
   const locked = entry?.kind === 'dialog' && !entry.dismissible;
+  const route = useRef<View>(null);
+  const content = useRef<View>(null);
+  useModalFocus({ route, content, dismissible: !locked });
   useEffect(() => {
     if (!locked) return undefined;
     // A dialog that a tap outside cannot close ignores the system back action too; its own
@@ -27,15 +31,15 @@ export function DialogRoute() {
   const Content = entry.render;
   if (entry.kind === 'customAlert') {
     return (
-      <CustomAlert>
+      <CustomAlert frameRef={route} cardRef={content}>
         <Content />
       </CustomAlert>
     );
   }
   return (
-    <View style={styles.fill}>
+    <View ref={route} style={styles.fill}>
       <Backdrop testID="dialog-backdrop" veil="dim" dismissible={entry.dismissible} />
-      <View role="alert" style={[styles.card, { width: Math.min(560, width - 80) }]}>
+      <View ref={content} role="alert" style={[styles.card, { width: Math.min(560, width - 80) }]}>
         {/* Focusable, so that the keyboard can scroll a long message. */}
         <ScrollView style={styles.content} contentContainerStyle={styles.contentInner} focusable>
           <Content />

@@ -12,6 +12,7 @@ import { FontFamily } from './fonts';
 import { GColors } from './GColors';
 import { GText } from './GText';
 import { Icon } from './Icon';
+import { useFieldLabel } from './LabelledField';
 import { useEnclosingForm, type Validator } from './useForm';
 
 export interface InputFieldProps {
@@ -47,6 +48,8 @@ export function InputField({
   const [hidden, setHidden] = useState(isPassword);
   const [error, setError] = useState<string | null>(null);
   const form = useEnclosingForm();
+  // Named by its visible label; a field without one is named by its hint.
+  const label = useFieldLabel();
 
   useEffect(() => {
     if (!form || !validator) return undefined;
@@ -68,6 +71,7 @@ export function InputField({
       <View style={styles.box}>
         <TextInput
           ref={focus}
+          aria-label={label}
           style={styles.input}
           value={value}
           onChangeText={onChangeText}

@@ -1,7 +1,12 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GText } from './GText';
+
+const FieldLabel = createContext<string | undefined>(undefined);
+
+/** The label of the enclosing `LabelledField`: the accessible name of the field inside it. */
+export const useFieldLabel = (): string | undefined => useContext(FieldLabel);
 
 /**
  * A form field under its label, 8 apart: `<LabelledField label="Password"><InputField …/>
@@ -20,7 +25,7 @@ export function LabelledField({
   return (
     <View style={styles.field}>
       <GText text={label} size={bold ? 14 : 13} bold={bold} />
-      {children}
+      <FieldLabel.Provider value={label}>{children}</FieldLabel.Provider>
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { GMediaQuery } from './GMediaQuery';
 import { GText } from './GText';
 import { Icon } from './Icon';
 import { lightShadow } from './lightShadow';
+import { useRouteKeyDown } from './useRouteKeyDown';
 
 /*
  * The 4-digit pads of the login code and of the wallet PIN (`makeInput`, `makeKeyboard`,
@@ -35,6 +36,23 @@ export function applyPinKey(entry: string, key: PinKey): string {
   return entry;
 }
 
+/**
+ * The pad key that a key typed on a physical keyboard stands for: a digit, or "delete" for
+ * Backspace; null for any other key, a shortcut (Ctrl, Alt, Meta) or a digit held down.
+ */
+export function pinKeyOfKeyboard(
+  event: Pick<KeyboardEvent, 'key' | 'ctrlKey' | 'altKey' | 'metaKey' | 'repeat'>,
+): PinKey | null {
+  if (event.ctrlKey || event.altKey || event.metaKey) return null;
+  if (event.key === 'Backspace') return 'delete';
+  return /^[0-9]$/.test(event.key) && !event.repeat ? (event.key as Digit) : null;
+}
+
+/** Keys typed into a text field belong to that field. */
+const isTextEntry = (target: EventTarget | null): boolean =>
+  target instanceof HTMLElement &&
+  (target.tagName === 'INPUT' || target.tagName === 'TEXTAREA' || target.isContentEditable);
+
 /** The bottom-left place of the pad: a "clear" key, the fingerprint key, or an empty place. */
 export type PinCorner = 'clear' | 'fingerprint' | 'empty';
 
@@ -45,8 +63,17 @@ const rows = (corner: PinCorner): readonly (PinKey | null)[][] => [
   [corner === 'clear' ? 'clear' : corner === 'fingerprint' ? 'FP' : null, '0', 'delete'],
 ];
 
-/** Twelve keys, three to a row, centred. */
+/**
+ * Twelve keys, three to a row, centred. On web, digits and Backspace typed on a physical
+ * keyboard while the pad's page is on top act as the pad's keys.
+ */
 export function PinKeypad({ corner, onKey }: { corner: PinCorner; onKey: (key: PinKey) => void }) {
+  useRouteKeyDown((event) => {
+    const key = pinKeyOfKeyboard(event);
+    if (key === null || isTextEntry(event.target)) return;
+    event.preventDefault();
+    onKey(key);
+  });
   return (
     <View style={styles.pad}>
       {rows(corner).map((row, index) => (

@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Backdrop } from './Backdrop';
 import { GColors } from './GColors';
 import { useDialogEntry } from './useDialogEntry';
+import { useModalFocus } from './useModalFocus';
 
 /** The "Sheet" route: a panel rising from the bottom over a dimmed page. */
 export function SheetRoute() {
@@ -11,6 +12,10 @@ export function SheetRoute() {
   const { height } = useWindowDimensions();
   const sheetHeight = height * (entry?.heightFraction ?? 0);
   const [offset] = useState(() => new Animated.Value(sheetHeight));
+  const route = useRef<View>(null);
+  const content = useRef<View>(null);
+  // A tap above the sheet closes it, so Escape does too.
+  useModalFocus({ route, content, dismissible: true });
 
   useEffect(() => {
     Animated.timing(offset, {
@@ -23,9 +28,10 @@ export function SheetRoute() {
   if (!entry) return null;
   const Content = entry.render;
   return (
-    <View style={styles.fill}>
+    <View ref={route} style={styles.fill}>
       <Backdrop testID="sheet-backdrop" veil="dim" />
       <Animated.View
+        ref={content}
         testID="sheet"
         style={[styles.sheet, { height: sheetHeight, transform: [{ translateY: offset }] }]}
       >

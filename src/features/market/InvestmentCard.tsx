@@ -1,12 +1,12 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { Picture } from '../../ui/Picture';
 import { readImage, readObject, readText } from '../../core/read';
 import type { StakeRecord } from '../../core/records';
 import { BusyButton } from '../../ui/BusyButton';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
+import { CardPicture, pictureCard } from '../../ui/PictureCard';
 import { InvestmentCountdown } from '../../shared/property/InvestmentCountdown';
 import { priceAmount } from '../../shared/property/priceText';
 import { useSellStake } from './useSellStake';
@@ -26,15 +26,9 @@ export function InvestmentCard({ stake, currency, rate, baseUrl }: investmentCar
   const amount = (value: unknown) => `${priceAmount(value, currency, rate)} ${currency}`;
 
   return (
-    <View style={[styles.card, { height: height * 0.85 }]} testID="investment-card">
-      <View style={styles.picture}>
-        <Picture
-          source={{ uri: readImage(property.image) ?? undefined }}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-        />
-      </View>
-      <View style={styles.body}>
+    <View style={[pictureCard.card, { height: height * 0.85 }]} testID="investment-card">
+      <CardPicture uri={readImage(property.image)} />
+      <View style={pictureCard.body}>
         <GText text="Available" size={14} bold color={GColors.accent} />
         <GText text={readText(property.name)} size={18} bold />
         <GText text={readText(property.location)} size={14} color={GColors.grey} />
@@ -72,19 +66,6 @@ function Row({ label, value }: { label: string; value: string }) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginTop: 20,
-    backgroundColor: GColors.pureWhite,
-    borderRadius: 10,
-    overflow: 'hidden',
-    shadowColor: GColors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
-  picture: { flex: 2, backgroundColor: GColors.bg },
-  body: { flex: 3, padding: 15, justifyContent: 'space-between' },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   holding: { gap: 6 },
   action: { alignItems: 'center' },

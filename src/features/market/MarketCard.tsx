@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Divider, IconButton } from 'react-native-paper';
 
-import { Picture } from '../../ui/Picture';
 import { readImage, readObject, readText } from '../../core/read';
 import { CardBadge } from '../../shared/property/CategoryBadge';
 import { BusyButton } from '../../ui/BusyButton';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
+import { CardPicture, pictureCard } from '../../ui/PictureCard';
 import { priceText } from '../../shared/property/priceText';
 import { useMarketCard, type MarketCardInputs } from './useMarketCard';
 
@@ -28,15 +28,10 @@ export function MarketCard(inputs: MarketCardInputs) {
       accessible={false}
       tabIndex={-1}
       onPress={press}
-      style={[styles.card, { height: height * 0.7 }]}
+      style={[pictureCard.card, styles.corners, { height: height * 0.7 }]}
       testID="market-card"
     >
-      <View style={styles.picture}>
-        <Picture
-          source={{ uri: readImage(property.image) ?? undefined }}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-        />
+      <CardPicture uri={readImage(property.image)}>
         <View style={styles.pictureActions}>
           {/* Only a label on the picture: a tap on it does nothing. */}
           <CardBadge label="BUY NOW" />
@@ -49,8 +44,8 @@ export function MarketCard(inputs: MarketCardInputs) {
             onPress={save}
           />
         </View>
-      </View>
-      <View style={styles.body}>
+      </CardPicture>
+      <View style={pictureCard.body}>
         <View style={styles.titleRow}>
           <View style={styles.shrink}>
             <GText text={name} size={16} bold />
@@ -97,20 +92,8 @@ function Term({ label, value }: { label: string; value: string }) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginTop: 20,
-    backgroundColor: GColors.pureWhite,
-    borderRadius: 5,
-    overflow: 'hidden',
-    shadowColor: GColors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
-  picture: { flex: 2, backgroundColor: GColors.bg },
+  corners: { borderRadius: 5 },
   pictureActions: { position: 'absolute', top: 10, right: 10, alignItems: 'flex-end', gap: 4 },
-  body: { flex: 3, padding: 15, justifyContent: 'space-between' },
   titleRow: { flexDirection: 'row', alignItems: 'baseline', gap: 8, flexWrap: 'wrap' },
   shrink: { flexShrink: 1 },
   columns: { flexDirection: 'row', gap: 12 },

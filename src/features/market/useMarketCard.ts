@@ -1,7 +1,5 @@
-import { useState } from 'react';
-
 import { readObject, readText } from '../../core/read';
-import { saveProperty, toggleForSale } from '../../api/properties';
+import { saveProperty } from '../../api/properties';
 import { useModel } from '../../core/modelRegistry';
 import type { StakeRecord } from '../../core/records';
 import { showAlert } from '../../ui/dialogs';
@@ -10,6 +8,7 @@ import { showSnackBar } from '../../core/snackBar';
 import { useMounted } from '../../core/useMounted';
 import { useSingleFlight } from '../../core/useSingleFlight';
 import { amountToPay, isOwnListing } from './stakes';
+import { useForSaleToggle } from './useForSaleToggle';
 
 export interface MarketCardInputs {
   stake: StakeRecord;
@@ -26,22 +25,13 @@ export interface MarketCardInputs {
 export function useMarketCard({ stake, currency, rate, baseUrl }: MarketCardInputs) {
   const isMounted = useMounted();
   const { user } = useModel('DashProvider');
-  const [busy, setBusy] = useState(false);
+  const { busy, toggle } = useForSaleToggle(stake, baseUrl);
   // The card stays tappable while its button spins; a second tap must not list the stake again.
   const once = useSingleFlight();
   const own = isOwnListing(stake, user.email);
 
   const takeOffSale = async () => {
-    setBusy(true);
-    let removed = false;
-    try {
-      removed = await toggleForSale(baseUrl, readText(stake._id));
-    } catch {
-      // No answer: the button comes back and nothing is shown.
-    }
-    if (!isMounted()) return;
-    setBusy(false);
-    if (!removed) return;
+    if (!(await toggle())) return;
     Navigate.goTo('Market');
     showAlert('Stake Removed From Market');
   };

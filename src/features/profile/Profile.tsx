@@ -9,6 +9,7 @@ import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
 import { Icon } from '../../ui/Icon';
 import { Navigate } from '../../ui/navigation';
+import { PageBand } from '../../ui/PageBand';
 import { logoutDialog } from './logoutDialog';
 import { RingedPicture } from './RingedPicture';
 import { showSocialsDialog } from './socialsDialog';
@@ -39,7 +40,7 @@ export function Profile() {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <View style={[styles.band, { height: height * 0.2 + insets.top }]} />
+      <PageBand height={height * 0.2 + insets.top} cornerRadius={30} />
       <View style={[styles.top, { paddingTop: insets.top + 16 }]}>
         <GText text={t.text('profile')} size={22} bold color={GColors.pureWhite} />
         <View style={styles.avatar}>
@@ -74,15 +75,6 @@ export function Profile() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: GColors.bg },
   content: { alignItems: 'center', paddingBottom: 30 },
-  band: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    backgroundColor: GColors.primary,
-    borderBottomLeftRadius: 30,
-    borderBottomRightRadius: 30,
-  },
   top: { alignItems: 'center', gap: 6, marginBottom: 16 },
   avatar: { marginTop: 12 },
   entry: {

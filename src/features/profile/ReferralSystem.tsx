@@ -5,6 +5,7 @@ import { Button } from '../../ui/Button';
 import { showAlert } from '../../ui/dialogs';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
+import { PageBand } from '../../ui/PageBand';
 import { TitleBar } from '../../ui/TitleBar';
 import { invitation, promoCopied, promoShown } from './referralTexts';
 import { useReferral } from './useReferral';
@@ -31,7 +32,7 @@ export function ReferralSystem() {
 
   return (
     <View style={styles.screen}>
-      <View style={[styles.band, { height: height * 0.3 }]} />
+      <PageBand height={height * 0.3} cornerRadius={30} color={GColors.pureWhite} />
       <TitleBar title="Pelmora Referral" action="back" tone="clear" />
       <ScrollView contentContainerStyle={styles.body}>
         <GText text={invitation} size={15} center />
@@ -62,15 +63,6 @@ export function ReferralSystem() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: GColors.bg },
-  band: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    backgroundColor: GColors.pureWhite,
-    borderBottomLeftRadius: 30,
-    borderBottomRightRadius: 30,
-  },
   body: { alignItems: 'center', padding: 16, gap: 20 },
   box: {
     height: 90,

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { keyExtractorFor } from '../../core/read';
 import { useTranslations } from '../../core/Translations';
 import { BandedCardList } from '../../shared/BandedCardList';
-import { FullyFundedCard } from '../../shared/property/FullyFundedCard';
+import { PropertyCard } from '../../shared/property/PropertyCard';
 import { usePropertyCatalogue } from '../../shared/property/usePropertyCatalogue';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
@@ -36,7 +36,9 @@ export function Explorer() {
           />
         </View>
       }
-      renderCard={(record) => <FullyFundedCard property={record} currency={currency} rate={rate} />}
+      renderCard={(record) => (
+        <PropertyCard fullyFunded property={record} currency={currency} rate={rate} />
+      )}
       // As on Explore: tall cards with ticking countdowns, a screen above and below.
       windowSize={3}
       maxToRenderPerBatch={2}

@@ -44,12 +44,14 @@ async function pressTransfer() {
 }
 
 describe('the transfer screen', () => {
-  it('shows the holding and the three fields', async () => {
+  it('shows the holding and the three fields, each named by its label', async () => {
     await openTransfer();
     expect(screen.getByText('Transfer VRX')).toBeTruthy();
     expect(screen.getByText('3,000.00000 VRX')).toBeTruthy();
     for (const label of ['Amount', 'Google Authentication Code', 'Wallet Address']) {
       expect(screen.getByText(label)).toBeTruthy();
+      // A screen reader says the label, not only the hint.
+      expect(screen.getByLabelText(label)).toBe(screen.getByPlaceholderText(`Insert ${label}`));
     }
   });
 

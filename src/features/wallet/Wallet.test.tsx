@@ -17,14 +17,19 @@ beforeEach(async () => {
 const balancePath = '/balance-service/balance/*';
 const ratePath = '/api/service/market/NGN';
 
-/** Home on the wallet tab, the gate opened with a fingerprint. */
-async function openWalletTab() {
-  renderRoute('Home');
-  await settle();
+/** The wallet tab chosen in the tab bar, its gate opened with a fingerprint. */
+async function enterWalletTab() {
   fireEvent.press(screen.getByRole('button', { name: /Wallet/ }));
   await settle();
   fireEvent.press(screen.getByTestId('pin-key-FP'));
   await settle();
+}
+
+/** Home on the wallet tab, the gate opened. */
+async function openWalletTab() {
+  renderRoute('Home');
+  await settle();
+  await enterWalletTab();
 }
 
 const loading = () => screen.queryByLabelText('Loading');
@@ -59,12 +64,7 @@ describe('the open wallet tab', () => {
 
   it('shows the circle on the first opening, and earlier balances at once on a later one', async () => {
     installed.backend.faults.set(balancePath, { delayMs: 200 });
-    renderRoute('Home');
-    await settle();
-    fireEvent.press(screen.getByRole('button', { name: /Wallet/ }));
-    await settle();
-    fireEvent.press(screen.getByTestId('pin-key-FP'));
-    await settle();
+    await openWalletTab();
     expect(loading()).toBeTruthy();
     expect(screen.queryByTestId('wallet-card')).toBeNull();
     await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
@@ -73,10 +73,7 @@ describe('the open wallet tab', () => {
     // Another tab and back creates the wallet tab afresh: its load runs, the card stays.
     fireEvent.press(screen.getByRole('button', { name: /Funded/ }));
     await settle();
-    fireEvent.press(screen.getByRole('button', { name: /Wallet/ }));
-    await settle();
-    fireEvent.press(screen.getByTestId('pin-key-FP'));
-    await settle();
+    await enterWalletTab();
     expect(requestsTo(installed, `/balance/${encodeURIComponent(demo.email)}`)).toHaveLength(2);
     expect(screen.getByTestId('wallet-card')).toBeTruthy();
     expect(loading()).toBeNull();

@@ -9,7 +9,7 @@ import { WalletCard } from './WalletCard';
 import { WalletLoadState } from './WalletLoadState';
 import { WalletPinGate } from './WalletPinGate';
 import { walletAmountText } from './walletText';
-import { WalletBand } from './WalletBand';
+import { PageBand } from '../../ui/PageBand';
 
 /** The wallet tab: behind the PIN gate, the VRX holding and its value in the display currency. */
 export function Wallet() {
@@ -33,7 +33,7 @@ function CardView({ currency, onCard }: { currency: string; onCard: () => void }
   const { height } = useWindowDimensions();
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      <WalletBand height={height * 0.3} />
+      <PageBand height={height * 0.3} cornerRadius={10} />
       <View style={styles.total}>
         <GText variant="h4lower" text="Total VERIXCOIN" color={GColors.pureWhite} />
         <GText variant="h6white" text={`${currency} ${walletAmountText(balances.convertedvrx)}`} />

@@ -12,7 +12,7 @@ import type { RootStackParamList } from '../../ui/routes';
 import { TITLE_BAR_HEIGHT, TitleBar } from '../../ui/TitleBar';
 import { TransactionalHistory } from './TransactionalHistory';
 import { useWalletDetails } from './useWalletDetails';
-import { WalletBand } from './WalletBand';
+import { PageBand } from '../../ui/PageBand';
 
 export type walletDetails = NativeStackScreenProps<RootStackParamList, 'walletDetails'>;
 
@@ -28,7 +28,7 @@ export function WalletDetails({ route }: walletDetails) {
 
   const header = (
     <View>
-      <WalletBand height={bandHeight} />
+      <PageBand height={bandHeight} cornerRadius={10} />
       <View style={styles.holding}>
         <GText variant="h6white" text={`${holding} ${assetCode}`} />
       </View>

@@ -14,7 +14,7 @@ import { useWalletPinGate } from './useWalletPinGate';
 import { WalletCard } from './WalletCard';
 import { WalletLoadState } from './WalletLoadState';
 import { WalletPinGate } from './WalletPinGate';
-import { WalletBand } from './WalletBand';
+import { PageBand } from '../../ui/PageBand';
 
 /** The checkout: behind the PIN gate, pays for slots or a market stake out of the VRX wallet. */
 export function WalletPayment() {
@@ -63,7 +63,7 @@ function OpenView({
   return (
     <WalletLoadState walletLoaded={walletLoaded} onReload={onReload}>
       <ScrollView contentContainerStyle={styles.content}>
-        <WalletBand height={height * 0.3} />
+        <PageBand height={height * 0.3} cornerRadius={10} />
         <View style={styles.title}>
           {busy ? (
             <BusyIndicator size={25} color={GColors.pureWhite} />

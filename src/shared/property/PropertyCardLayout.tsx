@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Picture } from '../../ui/Picture';
 import { readImage, readNumber, readText } from '../../core/read';
 import type { PropertyRecord } from '../../core/records';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
+import { CardPicture, pictureCard } from '../../ui/PictureCard';
 import { priceText } from './priceText';
 import { CategoryBadge } from './CategoryBadge';
 import { PropertyFinancialStatus } from './PropertyFinancialStatus';
@@ -33,7 +33,6 @@ export function PropertyCardLayout({
 }: PropertyCardLayoutProps) {
   const { height } = useWindowDimensions();
   const cardHeight = height * 0.7;
-  const image = readImage(property.image);
   return (
     <Pressable
       testID="property-card"
@@ -42,16 +41,13 @@ export function PropertyCardLayout({
       disabled={!onPress}
       focusable={onPress !== undefined}
       onPress={onPress}
-      style={[styles.card, { height: cardHeight }]}
+      style={[pictureCard.card, { height: cardHeight }]}
     >
-      <View style={styles.picture}>
-        {image === null ? null : (
-          <Picture source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="cover" />
-        )}
+      <CardPicture uri={readImage(property.image)}>
         <CategoryBadge category={badge ?? property.category} />
         <View style={styles.countdown}>{countdown}</View>
-      </View>
-      <View style={styles.body}>
+      </CardPicture>
+      <View style={pictureCard.body}>
         <GText text={readText(property.name)} size={20} bold />
         <View style={styles.placeRow}>
           <GText text={readText(property.location)} size={14} color={GColors.grey} />
@@ -72,18 +68,6 @@ export function PropertyCardLayout({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginTop: 20,
-    backgroundColor: GColors.pureWhite,
-    borderRadius: 10,
-    overflow: 'hidden',
-    shadowColor: GColors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
-  picture: { flex: 2, backgroundColor: GColors.bg },
   countdown: {
     position: 'absolute',
     left: 0,
@@ -92,7 +76,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     backgroundColor: 'rgba(0,0,0,0.35)',
   },
-  body: { flex: 3, padding: 15, justifyContent: 'space-between' },
   placeRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 30 },
   priceBar: {
     height: 50,
