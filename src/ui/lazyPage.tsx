@@ -1,6 +1,7 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLoad } from '../core/useLoad';
 import { BusyIndicator } from './BusyIndicator';
 import { GColors } from './GColors';
 
@@ -32,14 +33,7 @@ export function lazyPage<P extends object>(
 
   return function LazyPage(props: P) {
     const [state, setState] = useState<Loaded<P> | undefined>(loaded);
-    useEffect(() => {
-      if (state) return;
-      let mounted = true;
-      void fetchPage().then((result) => mounted && setState(result));
-      return () => {
-        mounted = false;
-      };
-    }, [state]);
+    useLoad(fetchPage, [], { when: !state, onAnswer: setState });
 
     if (!state)
       return (
