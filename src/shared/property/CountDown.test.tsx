@@ -6,6 +6,25 @@ import { InvestmentCountdown } from './InvestmentCountdown';
 const start = new Date('2026-01-01T00:00:00Z');
 const inSeconds = (seconds: number) => new Date(start.getTime() + seconds * 1000).toISOString();
 const values = () => ['Days', 'Hours', 'Mins', 'Seconds'].map((label) => screen.queryByText(label));
+const numbers = () => screen.getAllByText(/^\d+$/).map((node) => node.props.children);
+
+/** What these tests read of a rendered element. */
+interface Rendered {
+  type: unknown;
+  props: { children?: unknown };
+}
+
+/** Every host element with its props: a render of it gives it a new props object. */
+const hostProps = () => {
+  const hosts: Rendered[] = screen.root.findAll((node: Rendered) => typeof node.type === 'string');
+  return new Map(hosts.map((node) => [node, node.props]));
+};
+
+/** What rendered again since `before`: a text by its content, anything else by its type. */
+const renderedAgain = (before: Map<Rendered, object>) =>
+  [...before]
+    .filter(([node, props]) => node.props !== props)
+    .map(([node]) => (node.type === 'Text' ? node.props.children : node.type));
 
 beforeEach(() => {
   jest.useFakeTimers({ now: start });
@@ -78,9 +97,35 @@ describe('countdowns', () => {
     },
   );
 
+  it('counts a countdown that appears between ticks from then, and ticks with the others', () => {
+    render(<InvestmentCountdown color="black" deadline={inSeconds(100)} />);
+    act(() => jest.advanceTimersByTime(1500));
+    render(<InvestmentCountdown color="black" deadline={inSeconds(10)} />);
+    // 8.5 s are left, not the 9 s of the tick at 1 s.
+    expect(numbers()).toEqual(['0', '0', '0', '8']);
+    act(() => jest.advanceTimersByTime(1400));
+    expect(numbers()).toEqual(['0', '0', '0', '8']);
+    act(() => jest.advanceTimersByTime(100));
+    expect(numbers()).toEqual(['0', '0', '0', '7']);
+    expect(jest.getTimerCount()).toBe(1);
+  });
+
   it('treats a missing or unreadable date as ended, without a timer', () => {
     render(<InvestmentCountdown color="black" deadline="someday" />);
     expect(screen.getAllByText('The current time has expired')).toHaveLength(4);
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('a countdown tick', () => {
+  it.each([
+    ['the seconds alone', 86400 + 7200 + 180 + 4, ['3']],
+    ['minutes and seconds as a minute ends', 86400 + 180, ['2', '59']],
+    ['every number as a day ends', 86400, ['0', '23', '59', '59']],
+  ])('renders again %s, never the cells or their labels', (_, seconds, changed) => {
+    render(<CountDown color="black" property={{ timer: inSeconds(seconds) }} />);
+    const before = hostProps();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(renderedAgain(before)).toEqual(changed);
   });
 });

@@ -1,8 +1,8 @@
 import type { PropertyRecord } from '../../core/records';
-import { useRemainingTime } from './useRemainingTime';
+import { useCountdown } from './useCountdown';
 import { CountdownCells } from './CountdownCells';
 
 /** The sale countdown, running to the property's "timer". */
 export function CountDown({ color, property }: { color: string; property: PropertyRecord }) {
-  return <CountdownCells color={color} left={useRemainingTime(property.timer)} />;
+  return <CountdownCells color={color} countdown={useCountdown(property.timer)} />;
 }

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { GText, type GTextProps } from '../../ui/GText';
+import { GText } from '../../ui/GText';
 import type { RemainingTime } from './remainingTime';
+import { useCountdownEnded, useUnitText, type Countdown } from './useCountdown';
 
 const expired = 'The current time has expired';
 
@@ -13,26 +14,38 @@ const cells = [
   { unit: 'seconds', separator: '', label: 'Seconds' },
 ] as const;
 
-/** A tick renders again only the numbers that changed, mostly the seconds alone. */
-const CellText = memo(function CellText(props: GTextProps) {
-  return <GText {...props} />;
+interface UnitProps {
+  countdown: Countdown;
+  unit: keyof RemainingTime;
+  color: string;
+}
+
+/** A unit's number: the one part of a countdown that a tick renders again, and only on change. */
+const UnitText = memo(function UnitText({ countdown, unit, color }: UnitProps) {
+  return <GText text={useUnitText(countdown, unit)} size={20} bold color={color} />;
 });
 
-/** Four equal cells (days, hours, minutes, seconds); once ended each says so instead. */
-export function CountdownCells({ color, left }: { color: string; left: RemainingTime | null }) {
+/**
+ * Four equal cells (days, hours, minutes, seconds); once ended each says so instead. The cells
+ * render again only when the countdown ends.
+ */
+export function CountdownCells({ color, countdown }: { color: string; countdown: Countdown }) {
+  const ended = useCountdownEnded(countdown);
   return (
     <View style={styles.row}>
       {cells.map(({ unit, separator, label }) => (
         <View key={label} style={styles.cell}>
-          {left === null ? (
-            <CellText text={expired} size={10} color={color} center />
+          {ended ? (
+            <GText text={expired} size={10} color={color} center />
           ) : (
             <>
-              <View style={styles.valueRow}>
-                <CellText text={String(left[unit] ?? 0)} size={20} bold color={color} />
-                {separator ? <CellText text={separator} size={20} bold color={color} /> : null}
+              <View style={styles.numbersHolder}>
+                <View style={styles.numbers}>
+                  <UnitText countdown={countdown} unit={unit} color={color} />
+                  {separator ? <GText text={separator} size={20} bold color={color} /> : null}
+                </View>
               </View>
-              <CellText text={label} size={12} color={color} center />
+              <GText text={label} size={12} color={color} center />
             </>
           )}
         </View>
@@ -41,8 +54,25 @@ export function CountdownCells({ color, left }: { color: string; left: Remaining
   );
 }
 
+/** The height of a line of the 20-point numbers. */
+const numberLineHeight = 24;
+
+/**
+ * On web the numbers sit in a box that their cell sizes, not their digits, with their layout
+ * and paint contained in it, so that a tick lays out and paints that box alone. The box fills
+ * its holder absolutely, since the browser never lays a flex item out on its own.
+ */
+const webNumbersHolder: ViewStyle = { alignSelf: 'stretch', height: numberLineHeight };
+const webNumbersBox = { ...StyleSheet.absoluteFill, contain: 'strict' } as ViewStyle;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', width: '100%' },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  valueRow: { flexDirection: 'row', justifyContent: 'center', gap: 6 },
+  numbersHolder: Platform.OS === 'web' ? webNumbersHolder : {},
+  numbers: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 6,
+    ...(Platform.OS === 'web' ? webNumbersBox : null),
+  },
 });

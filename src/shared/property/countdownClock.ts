@@ -2,6 +2,16 @@ type Tick = () => void;
 
 const listeners = new Set<Tick>();
 let interval: ReturnType<typeof setInterval> | undefined;
+/** 0 from the moment the clock starts until its first tick. */
+let lastTick = 0;
+
+/**
+ * The instant of the clock's latest tick in ms (0 before the first), so that every countdown
+ * reads the same time.
+ */
+export function clockTime(): number {
+  return lastTick;
+}
 
 /**
  * The one per-second clock behind every countdown on screen: a single interval that runs only
@@ -10,6 +20,7 @@ let interval: ReturnType<typeof setInterval> | undefined;
 export function onEverySecond(listener: Tick): () => void {
   listeners.add(listener);
   interval ??= setInterval(() => {
+    lastTick = Date.now();
     for (const tick of [...listeners]) tick();
   }, 1000);
   return () => {
@@ -17,6 +28,7 @@ export function onEverySecond(listener: Tick): () => void {
     if (listeners.size === 0 && interval !== undefined) {
       clearInterval(interval);
       interval = undefined;
+      lastTick = 0;
     }
   };
 }

@@ -1,0 +1,49 @@
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+
+import { clockTime, onEverySecond } from './countdownClock';
+import { parseIsoDateTime, remainingTime, type RemainingTime } from './remainingTime';
+
+/** A countdown as its cells read it: the end instant (null when there is none) and its start. */
+export interface Countdown {
+  end: number | null;
+  createdAt: number;
+}
+
+/** The countdown to the ISO-8601 instant in `endText`, created with the component. */
+export function useCountdown(endText: unknown): Countdown {
+  const [createdAt] = useState(Date.now);
+  const end = useMemo(() => parseIsoDateTime(endText), [endText]);
+  return useMemo(() => ({ end, createdAt }), [end, createdAt]);
+}
+
+/** The time left; a countdown created since the last tick counts from its creation. */
+function timeLeft({ end, createdAt }: Countdown): RemainingTime | null {
+  return end === null ? null : remainingTime(end, Math.max(clockTime(), createdAt));
+}
+
+/**
+ * Whether the countdown has ended (at once when it has no end). It hears the shared clock only
+ * until then, and renders again only when it ends.
+ */
+export function useCountdownEnded(countdown: Countdown): boolean {
+  // Kept, because the time read falls back to the creation once the clock stops.
+  const [seenEnding, setSeenEnding] = useState<Countdown | null>(null);
+  const ended = seenEnding === countdown || timeLeft(countdown) === null;
+
+  useEffect(() => {
+    if (ended) return undefined;
+    return onEverySecond(() => {
+      if (timeLeft(countdown) === null) setSeenEnding(countdown);
+    });
+  }, [countdown, ended]);
+
+  return ended;
+}
+
+/**
+ * One unit of the time left as its cell shows it (an absent unit as "0"). Each tick compares
+ * the text, so only the units whose text changed render again.
+ */
+export function useUnitText(countdown: Countdown, unit: keyof RemainingTime): string {
+  return useSyncExternalStore(onEverySecond, () => String(timeLeft(countdown)?.[unit] ?? 0));
+}
