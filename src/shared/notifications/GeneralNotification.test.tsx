@@ -52,6 +52,22 @@ describe('GeneralNotification', () => {
     expect(polls(installed)).toBe(2);
   });
 
+  it('renders nothing again for a poll with the same records, and follows a changed one', async () => {
+    const { installed } = await openExplore([notification('1', '0'), notification('2', '0')]);
+    await advance(10_000);
+    const shown = badge()?.props;
+    await advance(10_000);
+    expect(polls(installed)).toBe(2);
+    expect(badge()?.props).toBe(shown);
+    installed.backend.faults.set('*/notifications', {
+      method: 'GET',
+      status: 200,
+      body: [notification('1', '0'), notification('2', '1')],
+    });
+    await advance(10_000);
+    expect(badge()?.props.children).toBe(1);
+  });
+
   it('shows no badge without unread notifications', async () => {
     await openExplore([notification('2', '1')]);
     await advance(10_000);

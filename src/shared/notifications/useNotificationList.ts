@@ -5,10 +5,29 @@ import { fetchNotifications, type NotificationRecord } from '../../api/notificat
 import { useMounted } from '../../core/useMounted';
 import { signOutToLogin } from '../signOutToLogin';
 
+/** Whether two lists hold the same records, member by member; a nested value counts as new. */
+function sameRecords(shown: readonly NotificationRecord[], fetched: readonly NotificationRecord[]) {
+  return (
+    shown.length === fetched.length &&
+    shown.every((record, index) => {
+      const other = fetched[index];
+      const keys = Object.keys(record);
+      return (
+        keys.length === Object.keys(other).length &&
+        keys.every((key) => {
+          const value = record[key];
+          return (value === null || typeof value !== 'object') && value === other[key];
+        })
+      );
+    })
+  );
+}
+
 /**
  * The notification list of one bell or one list screen, and the load both use: read the
  * stored base URL, fetch; a rejected answer ends the session and returns to Login, silently.
- * A network failure or an unreadable answer keeps what was there.
+ * A network failure or an unreadable answer keeps what was there, and so does an answer with the
+ * same records, which then renders nothing again (the bell polls every 10 seconds).
  */
 export function useNotificationList() {
   const isMounted = useMounted();
@@ -19,7 +38,8 @@ export function useNotificationList() {
     if (!isMounted()) return;
     const result = await fetchNotifications(baseUrl);
     if (!isMounted()) return;
-    if (result.list !== null) setList(result.list);
+    const fetched = result.list;
+    if (fetched !== null) setList((shown) => (sameRecords(shown, fetched) ? shown : fetched));
     else await signOutToLogin({ stillOpen: isMounted });
   }, [isMounted]);
 

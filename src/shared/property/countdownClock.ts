@@ -2,12 +2,11 @@ type Tick = () => void;
 
 const listeners = new Set<Tick>();
 let interval: ReturnType<typeof setInterval> | undefined;
-/** 0 from the moment the clock starts until its first tick. */
 let lastTick = 0;
 
 /**
- * The instant of the clock's latest tick in ms (0 before the first), so that every countdown
- * reads the same time.
+ * The instant of the clock's latest tick, or of its start, in ms (0 while it is stopped): the
+ * one time that every countdown reads.
  */
 export function clockTime(): number {
   return lastTick;
@@ -19,10 +18,13 @@ export function clockTime(): number {
  */
 export function onEverySecond(listener: Tick): () => void {
   listeners.add(listener);
-  interval ??= setInterval(() => {
+  if (interval === undefined) {
     lastTick = Date.now();
-    for (const tick of [...listeners]) tick();
-  }, 1000);
+    interval = setInterval(() => {
+      lastTick = Date.now();
+      for (const tick of [...listeners]) tick();
+    }, 1000);
+  }
   return () => {
     listeners.delete(listener);
     if (listeners.size === 0 && interval !== undefined) {
