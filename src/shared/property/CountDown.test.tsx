@@ -3,27 +3,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import { CountDown } from './CountDown';
 import { InvestmentCountdown } from './InvestmentCountdown';
 
-/** Stands in for the browser, which tells whether the countdowns are on screen. */
-const mockScreen = { shown: true, listeners: new Set<() => void>() };
-jest.mock('./useCountdownOnScreen', () => {
-  const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
-  const subscribe = (listener: () => void) => {
-    mockScreen.listeners.add(listener);
-    return () => mockScreen.listeners.delete(listener);
-  };
-  return {
-    useCountdownOnScreen: () => [
-      { current: null },
-      useSyncExternalStore(subscribe, () => mockScreen.shown),
-    ],
-  };
-});
-const showCountdowns = (shown: boolean) =>
-  act(() => {
-    mockScreen.shown = shown;
-    mockScreen.listeners.forEach((listener) => listener());
-  });
-
 const start = new Date('2026-01-01T00:00:00Z');
 const inSeconds = (seconds: number) => new Date(start.getTime() + seconds * 1000).toISOString();
 const values = () => ['Days', 'Hours', 'Mins', 'Seconds'].map((label) => screen.queryByText(label));
@@ -49,7 +28,6 @@ const renderedAgain = (before: Map<Rendered, object>) =>
 
 beforeEach(() => {
   jest.useFakeTimers({ now: start });
-  mockScreen.shown = true;
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -149,28 +127,5 @@ describe('a countdown tick', () => {
     const before = hostProps();
     act(() => jest.advanceTimersByTime(1000));
     expect(renderedAgain(before)).toEqual(changed);
-  });
-});
-
-describe('a countdown off screen', () => {
-  it('does not tick, lets the clock go, and shows the time left the moment it is back', () => {
-    render(<CountDown color="black" property={{ timer: inSeconds(86400 + 7200 + 180 + 4) }} />);
-    showCountdowns(false);
-    expect(jest.getTimerCount()).toBe(0);
-    const before = hostProps();
-    act(() => jest.advanceTimersByTime(5500));
-    expect(renderedAgain(before)).toEqual([]);
-    showCountdowns(true);
-    expect(numbers()).toEqual(['1', '2', '2', '58']);
-    expect(jest.getTimerCount()).toBe(1);
-  });
-
-  it('shows that it ended while it was away', () => {
-    render(<CountDown color="black" property={{ timer: inSeconds(3) }} />);
-    showCountdowns(false);
-    act(() => jest.advanceTimersByTime(5000));
-    showCountdowns(true);
-    expect(screen.getAllByText('The current time has expired')).toHaveLength(4);
-    expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -4,7 +4,6 @@ import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { GText } from '../../ui/GText';
 import type { RemainingTime } from './remainingTime';
 import { useCountdownEnded, useUnitText, type Countdown } from './useCountdown';
-import { useCountdownOnScreen } from './useCountdownOnScreen';
 
 const expired = 'The current time has expired';
 
@@ -19,23 +18,21 @@ interface UnitProps {
   countdown: Countdown;
   unit: keyof RemainingTime;
   color: string;
-  ticking: boolean;
 }
 
 /** A unit's number: the one part of a countdown that a tick renders again, and only on change. */
-const UnitText = memo(function UnitText({ countdown, unit, color, ticking }: UnitProps) {
-  return <GText text={useUnitText(countdown, unit, ticking)} size={20} bold color={color} />;
+const UnitText = memo(function UnitText({ countdown, unit, color }: UnitProps) {
+  return <GText text={useUnitText(countdown, unit)} size={20} bold color={color} />;
 });
 
 /**
  * Four equal cells (days, hours, minutes, seconds); once ended each says so instead. The cells
- * render again only when the countdown ends or comes on screen; off screen nothing ticks.
+ * render again only when the countdown ends.
  */
 export function CountdownCells({ color, countdown }: { color: string; countdown: Countdown }) {
-  const [view, onScreen] = useCountdownOnScreen();
-  const ended = useCountdownEnded(countdown, onScreen);
+  const ended = useCountdownEnded(countdown);
   return (
-    <View ref={view} style={styles.row}>
+    <View style={styles.row}>
       {cells.map(({ unit, separator, label }) => (
         <View key={label} style={styles.cell}>
           {ended ? (
@@ -44,7 +41,7 @@ export function CountdownCells({ color, countdown }: { color: string; countdown:
             <>
               <View style={styles.numbersHolder}>
                 <View style={styles.numbers}>
-                  <UnitText countdown={countdown} unit={unit} color={color} ticking={onScreen} />
+                  <UnitText countdown={countdown} unit={unit} color={color} />
                   {separator ? <GText text={separator} size={20} bold color={color} /> : null}
                 </View>
               </View>

@@ -5,8 +5,8 @@ let interval: ReturnType<typeof setInterval> | undefined;
 let lastTick = 0;
 
 /**
- * The instant of the clock's latest tick, or of its start, in ms (0 while it is stopped): the
- * one time that every countdown reads.
+ * The instant of the clock's latest tick in ms (0 before its first and once it stops), so that
+ * every countdown reads the same time.
  */
 export function clockTime(): number {
   return lastTick;
@@ -18,13 +18,10 @@ export function clockTime(): number {
  */
 export function onEverySecond(listener: Tick): () => void {
   listeners.add(listener);
-  if (interval === undefined) {
+  interval ??= setInterval(() => {
     lastTick = Date.now();
-    interval = setInterval(() => {
-      lastTick = Date.now();
-      for (const tick of [...listeners]) tick();
-    }, 1000);
-  }
+    for (const tick of [...listeners]) tick();
+  }, 1000);
   return () => {
     listeners.delete(listener);
     if (listeners.size === 0 && interval !== undefined) {

@@ -21,38 +21,29 @@ function timeLeft({ end, createdAt }: Countdown): RemainingTime | null {
   return end === null ? null : remainingTime(end, Math.max(clockTime(), createdAt));
 }
 
-const listenToNothing = () => () => undefined;
-
 /**
- * Whether the countdown has ended (at once when it has no end). While `ticking`, it hears the
- * shared clock until then; it renders again only when it ends.
+ * Whether the countdown has ended (at once when it has no end). It hears the shared clock only
+ * until then, and renders again only when it ends.
  */
-export function useCountdownEnded(countdown: Countdown, ticking: boolean): boolean {
-  // Set by the check that sees it end, which renders the cells again.
+export function useCountdownEnded(countdown: Countdown): boolean {
+  // Kept, because the time read falls back to the creation once the clock stops.
   const [seenEnding, setSeenEnding] = useState<Countdown | null>(null);
   const ended = seenEnding === countdown || timeLeft(countdown) === null;
 
   useEffect(() => {
-    if (ended || !ticking) return undefined;
-    const check = () => {
+    if (ended) return undefined;
+    return onEverySecond(() => {
       if (timeLeft(countdown) === null) setSeenEnding(countdown);
-    };
-    const stop = onEverySecond(check);
-    // It may have ended while it was not ticking.
-    check();
-    return stop;
-  }, [countdown, ended, ticking]);
+    });
+  }, [countdown, ended]);
 
   return ended;
 }
 
 /**
- * One unit of the time left as its cell shows it (an absent unit as "0"), read afresh when it
- * starts ticking again. Each tick compares the text, so only the units whose text changed
- * render again.
+ * One unit of the time left as its cell shows it (an absent unit as "0"). Each tick compares
+ * the text, so only the units whose text changed render again.
  */
-export function useUnitText(countdown: Countdown, unit: keyof RemainingTime, ticking: boolean) {
-  return useSyncExternalStore(ticking ? onEverySecond : listenToNothing, () =>
-    String(timeLeft(countdown)?.[unit] ?? 0),
-  );
+export function useUnitText(countdown: Countdown, unit: keyof RemainingTime): string {
+  return useSyncExternalStore(onEverySecond, () => String(timeLeft(countdown)?.[unit] ?? 0));
 }
