@@ -6,13 +6,17 @@ import { InvestmentCountdown } from './InvestmentCountdown';
 const start = new Date('2026-01-01T00:00:00Z');
 const inSeconds = (seconds: number) => new Date(start.getTime() + seconds * 1000).toISOString();
 const values = () => ['Days', 'Hours', 'Mins', 'Seconds'].map((label) => screen.queryByText(label));
-const numbers = () => screen.getAllByText(/^\d+$/).map((node) => node.props.children);
 
 /** What these tests read of a rendered element. */
 interface Rendered {
   type: unknown;
-  props: { children?: unknown };
+  props: object;
+  children: (Rendered | string)[];
 }
+
+/** The text in an element, nested components' included. */
+const textOf = (node: Rendered): string =>
+  node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
 
 /** Every host element with its props: a render of it gives it a new props object. */
 const hostProps = () => {
@@ -20,11 +24,13 @@ const hostProps = () => {
   return new Map(hosts.map((node) => [node, node.props]));
 };
 
+const numbers = () => screen.getAllByText(/^\d+$/).map(textOf);
+
 /** What rendered again since `before`: a text by its content, anything else by its type. */
 const renderedAgain = (before: Map<Rendered, object>) =>
   [...before]
     .filter(([node, props]) => node.props !== props)
-    .map(([node]) => (node.type === 'Text' ? node.props.children : node.type));
+    .map(([node]) => (node.type === 'Text' ? textOf(node) : node.type));
 
 beforeEach(() => {
   jest.useFakeTimers({ now: start });
@@ -36,30 +42,15 @@ afterEach(() => {
 describe('countdowns', () => {
   it('shows each unit over its label and ticks once a second', () => {
     render(<CountDown color="black" property={{ timer: inSeconds(86400 + 7200 + 180 + 4) }} />);
-    expect(screen.getAllByText(/^\d+$/).map((node) => node.props.children)).toEqual([
-      '1',
-      '2',
-      '3',
-      '4',
-    ]);
+    expect(numbers()).toEqual(['1', '2', '3', '4']);
     expect(values().every((label) => label !== null)).toBe(true);
     act(() => jest.advanceTimersByTime(1000));
-    expect(screen.getAllByText(/^\d+$/).map((node) => node.props.children)).toEqual([
-      '1',
-      '2',
-      '3',
-      '3',
-    ]);
+    expect(numbers()).toEqual(['1', '2', '3', '3']);
   });
 
   it('shows absent units as 0 with 59 seconds left', () => {
     render(<InvestmentCountdown color="white" deadline={inSeconds(59)} />);
-    expect(screen.getAllByText(/^\d+$/).map((node) => node.props.children)).toEqual([
-      '0',
-      '0',
-      '0',
-      '59',
-    ]);
+    expect(numbers()).toEqual(['0', '0', '0', '59']);
   });
 
   it('says it has expired in every cell once the end passes, and lets the clock go', () => {
@@ -88,12 +79,7 @@ describe('countdowns', () => {
     'counts down to %s, an ISO-8601 form other than the usual one',
     (deadline) => {
       render(<InvestmentCountdown color="black" deadline={deadline} />);
-      expect(screen.getAllByText(/^\d+$/).map((node) => node.props.children)).toEqual([
-        '120',
-        '12',
-        '0',
-        '0',
-      ]);
+      expect(numbers()).toEqual(['120', '12', '0', '0']);
     },
   );
 
@@ -119,13 +105,14 @@ describe('countdowns', () => {
 
 describe('a countdown tick', () => {
   it.each([
-    ['the seconds alone', 86400 + 7200 + 180 + 4, ['3']],
-    ['minutes and seconds as a minute ends', 86400 + 180, ['2', '59']],
+    ['the seconds alone', 86400 + 7200 + 180 + 4, ['1', '2', '3', '3']],
+    ['minutes and seconds as a minute ends', 86400 + 180, ['1', '0', '2', '59']],
     ['every number as a day ends', 86400, ['0', '23', '59', '59']],
-  ])('renders again %s, never the cells or their labels', (_, seconds, changed) => {
+  ])('changes %s and renders no element again', (_, seconds, after) => {
     render(<CountDown color="black" property={{ timer: inSeconds(seconds) }} />);
     const before = hostProps();
     act(() => jest.advanceTimersByTime(1000));
-    expect(renderedAgain(before)).toEqual(changed);
+    expect(numbers()).toEqual(after);
+    expect(renderedAgain(before)).toEqual([]);
   });
 });

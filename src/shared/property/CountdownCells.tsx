@@ -1,7 +1,8 @@
-import { memo } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { memo, useContext } from 'react';
+import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { GText } from '../../ui/GText';
+import { FontFamily } from '../../ui/fonts';
+import { FixedTextScale, GText } from '../../ui/GText';
 import type { RemainingTime } from './remainingTime';
 import { useCountdownEnded, useUnitText, type Countdown } from './useCountdown';
 
@@ -17,12 +18,23 @@ const cells = [
 interface UnitProps {
   countdown: Countdown;
   unit: keyof RemainingTime;
-  color: string;
 }
 
-/** A unit's number: the one part of a countdown that a tick renders again, and only on change. */
-const UnitText = memo(function UnitText({ countdown, unit, color }: UnitProps) {
-  return <GText text={useUnitText(countdown, unit)} size={20} bold color={color} />;
+/** A unit's number as a bare text: a tick changes that text and renders nothing around it. */
+function UnitValue({ countdown, unit }: UnitProps) {
+  return useUnitText(countdown, unit);
+}
+
+/**
+ * A unit's number in GText's bold 20 points. Not a GText, which takes its text as a prop: a
+ * tick would render the whole text element again, where here only the text inside it changes.
+ */
+const UnitText = memo(function UnitText({ color, ...value }: UnitProps & { color: string }) {
+  return (
+    <Text style={[styles.number, { color }]} allowFontScaling={!useContext(FixedTextScale)}>
+      <UnitValue {...value} />
+    </Text>
+  );
 });
 
 /**
@@ -67,6 +79,7 @@ const webNumbersBox = { ...StyleSheet.absoluteFill, contain: 'strict' } as ViewS
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', width: '100%' },
+  number: { fontSize: 20, fontFamily: FontFamily.bold },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   numbersHolder: Platform.OS === 'web' ? webNumbersHolder : {},
   numbers: {
