@@ -1,4 +1,5 @@
 import { Prefs } from '../core/Prefs';
+import { homePage } from '../features/home/screens';
 import { beginCatalogueLoads } from '../shared/property/catalogueAtStart';
 import { loadIconFonts } from '../ui/Icon';
 
@@ -21,6 +22,7 @@ let started: Promise<boolean> | undefined;
 export function startApp(): void {
   started = readFlag().then((loggedIn) => {
     if (loggedIn) {
+      homePage.preload();
       beginCatalogueLoads();
       // An icon whose font is not in yet asks for it again when it renders.
       loadIconFonts().catch(() => undefined);
