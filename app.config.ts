@@ -44,6 +44,14 @@ export const pelmoraConfig = {
 
 export type PelmoraConfig = typeof pelmoraConfig;
 
+/** The text fonts, built into the Android and iOS apps so that no start waits for them. */
+const textFonts = [
+  'lato/400Regular/Lato_400Regular.ttf',
+  'lato/700Bold/Lato_700Bold.ttf',
+  'lato/900Black/Lato_900Black.ttf',
+  'oswald/400Regular/Oswald_400Regular.ttf',
+].map((file) => `./node_modules/@expo-google-fonts/${file}`);
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Pelmora',
@@ -56,6 +64,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { supportsTablet: false, bundleIdentifier: pelmoraConfig.androidAppId },
   android: { package: pelmoraConfig.androidAppId, predictiveBackGestureEnabled: false },
   web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-notifications', 'expo-local-authentication'],
+  plugins: [
+    ['expo-font', { fonts: textFonts }],
+    'expo-secure-store',
+    'expo-notifications',
+    'expo-local-authentication',
+  ],
   extra: { pelmora: pelmoraConfig },
 });

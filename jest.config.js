@@ -12,7 +12,7 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
     // Already CommonJS: babel would only spend the cold run's time on them.
-    '/node_modules/react-native-(paper|svg|screens|safe-area-context)/lib/commonjs/',
+    '/node_modules/react-native-(paper|screens|safe-area-context)/lib/commonjs/',
     '/node_modules/hono/dist/cjs/',
   ],
 };

@@ -1,4 +1,9 @@
-import { loadCountryList } from './countries';
+import { getCountryDataList, getEmojiFlag } from 'countries-list';
+import { getCurrency } from 'countries-list/currencies';
+
+import { type Country, loadCountryList } from './countries';
+
+const byIsoCode = (a: Country, b: Country) => a.isoCode.localeCompare(b.isoCode);
 
 describe('loadCountryList', () => {
   it('gives complete records sorted by name', async () => {
@@ -14,5 +19,21 @@ describe('loadCountryList', () => {
       currencyCode: 'GHS',
       flag: '🇬🇭',
     });
+  });
+
+  it('matches the installed countries-list (else run `npm run countries`)', async () => {
+    const fromPackage = getCountryDataList().map((data): Country => {
+      const currencyCode = data.currency[0] ?? '';
+      return {
+        name: data.name,
+        isoCode: data.iso2,
+        dialCode: data.phone.length > 0 ? String(data.phone[0]) : '',
+        currencyName: currencyCode ? getCurrency(currencyCode).name : '',
+        currencyCode,
+        flag: getEmojiFlag(data.iso2),
+      };
+    });
+    const list = await loadCountryList();
+    expect([...list].sort(byIsoCode)).toEqual(fromPackage.sort(byIsoCode));
   });
 });

@@ -1,21 +1,25 @@
-import { getCountryDataList, getEmojiFlag } from 'countries-list';
-import { getCurrency } from 'countries-list/currencies';
-
 import type { Country } from './countries';
+import { countryRows, currencyNames } from './countryData.generated';
 
-/** Every country of the data package as the picker shows it, sorted by name. */
+// The regional indicator letters: 🇦 is U+1F1E6, 'A' is U+41.
+const regionalIndicatorOffset = 0x1f1e6 - 0x41;
+
+/** The flag emoji of an ISO 3166-1 alpha-2 code (two capitals). */
+const flagOf = (isoCode: string) =>
+  String.fromCodePoint(
+    ...[...isoCode].map((letter) => regionalIndicatorOffset + letter.charCodeAt(0)),
+  );
+
+/** Every country of the generated table as the picker shows it, sorted by name. */
 export function countryList(): Country[] {
-  return getCountryDataList()
-    .map((data): Country => {
-      const currencyCode = data.currency[0] ?? '';
-      return {
-        name: data.name,
-        isoCode: data.iso2,
-        dialCode: data.phone.length > 0 ? String(data.phone[0]) : '',
-        currencyName: currencyCode ? getCurrency(currencyCode).name : '',
-        currencyCode,
-        flag: getEmojiFlag(data.iso2),
-      };
-    })
+  return countryRows
+    .map(([name, isoCode, dialCode, currencyCode]): Country => ({
+      name,
+      isoCode,
+      dialCode,
+      currencyName: currencyNames[currencyCode] ?? '',
+      currencyCode,
+      flag: flagOf(isoCode),
+    }))
     .sort((a, b) => a.name.localeCompare(b.name));
 }

@@ -1,12 +1,11 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import * as Linking from 'expo-linking';
 import { StatusBar } from 'expo-status-bar';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useLocaleLoader } from '../core/useLocaleLoader';
-import { fontMap } from '../ui/fontFiles';
+import { useTextFonts } from '../ui/fontFiles';
 import { pelmoraTheme } from '../ui/fonts';
 import { navigationRef } from '../ui/navigation';
 import { paperSettings } from '../ui/paperSettings';
@@ -30,9 +29,9 @@ const title = () => 'Pelmora';
  * re-renders every screen) but keeps its navigation: the first screen is chosen once at start.
  */
 export function MyApp({ loggedIn }: { loggedIn: boolean }) {
-  const [fontsLoaded, fontError] = useFonts(fontMap);
+  const fontsReady = useTextFonts();
   useLocaleLoader();
-  if (!fontsLoaded && !fontError) return null;
+  if (!fontsReady) return null;
   return (
     <SafeAreaProvider>
       <PaperProvider theme={pelmoraTheme} settings={paperSettings}>

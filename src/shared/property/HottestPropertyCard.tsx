@@ -1,6 +1,6 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { Picture } from '../../ui/Picture';
 import { readImage, readText } from '../../core/read';
@@ -31,15 +31,7 @@ export const HottestPropertyCard = memo(function HottestPropertyCard({
       )}
       <CategoryBadge category={property.category} />
       <View style={styles.shade}>
-        <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
-          <Defs>
-            <LinearGradient id="shade" x1="0" y1="0" x2="0" y2="1">
-              <Stop offset="0" stopColor={GColors.black} stopOpacity={0.05} />
-              <Stop offset="1" stopColor={GColors.black} stopOpacity={1} />
-            </LinearGradient>
-          </Defs>
-          <Rect x="0" y="0" width="100%" height="100%" fill="url(#shade)" />
-        </Svg>
+        <LinearGradient colors={shadeColors} style={StyleSheet.absoluteFill} />
         <View style={styles.priceRow}>
           <GText
             text={priceText(property.amountToInvest, currency, rate)}
@@ -55,6 +47,9 @@ export const HottestPropertyCard = memo(function HottestPropertyCard({
     </Pressable>
   );
 });
+
+// From almost clear at the top to black at the bottom, so the white texts read on any picture.
+const shadeColors = ['rgba(0, 0, 0, 0.05)', GColors.black] as const;
 
 const styles = StyleSheet.create({
   card: {
