@@ -16,8 +16,8 @@ let started: Promise<boolean> | undefined;
 
 /**
  * Called by the entry before the first render: reads the login flag and, for a signed-in user,
- * begins what Home's first tab needs (its catalogue loads and the icon fonts), so that all of it
- * arrives while the rest of the app's code starts up.
+ * begins what the first screen needs (the shell's code, Explore's catalogue loads and the icon
+ * fonts), so that all of it arrives while the rest of the app's code starts up.
  */
 export function startApp(): void {
   started = readFlag().then((loggedIn) => {
