@@ -5,6 +5,8 @@ import { registerRootComponent } from 'expo';
 
 import { App } from './src/root/App';
 import { registerModels } from './src/root/models';
+import { startApp } from './src/root/startApp';
 
 registerModels();
+startApp();
 registerRootComponent(App);

@@ -55,6 +55,64 @@ describe('grouped form', () => {
   });
 });
 
+describe('grouped and fixed forms, against Intl.NumberFormat', () => {
+  const intl = (value: number, decimals: number, useGrouping: boolean) =>
+    new Intl.NumberFormat('en-US', {
+      minimumFractionDigits: decimals,
+      maximumFractionDigits: decimals,
+      useGrouping,
+    }).format(value);
+  // Halves in the shortest form but not in binary, carries, exponent forms, signed zeros.
+  const hard = [
+    1.005,
+    2.675,
+    0.015,
+    0.125,
+    -2.5,
+    9.995,
+    999.5,
+    0.0005,
+    0.00049,
+    5e-7,
+    -0.004,
+    -0,
+    0,
+    1e20,
+    2 ** 60,
+    1.2345e25,
+    5e-324,
+    123456789.125,
+    1 / 3,
+  ];
+  /** A small fixed-seed generator, so that a failure names a value that shows it again. */
+  const seeded = (seed: number) => () => {
+    seed = (seed * 1103515245 + 12345) % 2 ** 31;
+    return seed / 2 ** 31;
+  };
+  const next = seeded(17);
+  const swept = Array.from(
+    { length: 3000 },
+    () => (next() - 0.5) * 10 ** Math.floor(next() * 30 - 8),
+  );
+
+  it('gives the same text for every value, with 0 to 6 decimals', () => {
+    for (const value of [...hard, ...swept]) {
+      for (const decimals of [0, 1, 2, 3, 5, 6]) {
+        expect([value, decimals, grouped(value, decimals)]).toEqual([
+          value,
+          decimals,
+          intl(value, decimals, true),
+        ]);
+        expect([value, decimals, fixed(value, decimals)]).toEqual([
+          value,
+          decimals,
+          intl(value, decimals, false),
+        ]);
+      }
+    }
+  });
+});
+
 describe('fixed form', () => {
   it.each([
     [150000, 3, '150000.000'],

@@ -36,24 +36,32 @@ export function plain(number: PlainNumber): string {
   return number.integer ? plainInt(number.value) : plainFloat(number.value);
 }
 
-const formats = new Map<string, Intl.NumberFormat>();
+/**
+ * |value| rounded to `decimals` places, halves away from zero, from its shortest decimal form
+ * (String(1.005) is "1.005", so it rounds to 1.01): the digits Intl.NumberFormat gives, without
+ * the locale data whose first load costs tens of milliseconds on a slow phone's start.
+ */
+function roundedDigits(magnitude: number, decimals: number): { whole: string; fraction: string } {
+  const [mantissa = '', exponent = '0'] = String(magnitude).split('e');
+  const [whole = '', fraction = ''] = mantissa.split('.');
+  const digits = whole + fraction;
+  const cut = whole.length + Number(exponent) + decimals;
+  let kept = cut > 0 ? BigInt(digits.slice(0, cut).padEnd(cut, '0')) : 0n;
+  if (cut >= 0 && (digits[cut] ?? '0') >= '5') kept += 1n;
+  const text = kept.toString().padStart(decimals + 1, '0');
+  const point = text.length - decimals;
+  return { whole: text.slice(0, point), fraction: text.slice(point) };
+}
 
 function format(value: number, decimals: number, grouping: boolean): string {
   // Non-finite values are written out here so that every engine gives the same text.
   if (Number.isNaN(value)) return 'NaN';
   if (value === Infinity) return '∞';
   if (value === -Infinity) return '-∞';
-  const key = `${decimals}:${grouping}`;
-  let formatter = formats.get(key);
-  if (!formatter) {
-    formatter = new Intl.NumberFormat('en-US', {
-      minimumFractionDigits: decimals,
-      maximumFractionDigits: decimals,
-      useGrouping: grouping,
-    });
-    formats.set(key, formatter);
-  }
-  return formatter.format(value);
+  const { whole, fraction } = roundedDigits(Math.abs(value), decimals);
+  const sign = value < 0 || Object.is(value, -0) ? '-' : '';
+  const integer = grouping ? whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',') : whole;
+  return decimals > 0 ? `${sign}${integer}.${fraction}` : `${sign}${integer}`;
 }
 
 /** US-English grouping ("," per three digits), "." and exactly `decimals` decimals: 1,234.50. */

@@ -1,11 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { getModel } from '../core/modelRegistry';
 import { Prefs } from '../core/Prefs';
 import { navigationRef } from '../ui/navigation';
 import { makeUnreadable } from '../test/fakes/secureStore';
-import { freshInstall, signedInDemo } from '../test/session';
-import { App, readLoginFlag } from './App';
+import { freshInstall, requestsTo, settle, signedInDemo } from '../test/session';
+import { App } from './App';
+import { readLoginFlag, startApp } from './startApp';
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
@@ -48,5 +49,52 @@ describe('the start of the app', () => {
     expect(await screen.findByText('Se connecter')).toBeTruthy();
     expect(routeNames()).toEqual(['SplashScreen', 'Splash']);
     expect(await Prefs.getLanguage()).toBe(1);
+  });
+
+  describe('begun by the entry, before the first render', () => {
+    const catalogue = ['/pelmora/properties', '/service/market/NGN'];
+
+    it("loads Explore's catalogue once for a signed-in user, and afresh on a later visit", async () => {
+      const installed = await signedInDemo();
+      installed.backend.faults.set('*/pelmora/properties', {
+        status: 200,
+        body: [{ _id: 'p1', name: 'Early One', category: 'rental', isFullyFunded: false }],
+      });
+      startApp();
+      // The answers are in before the shell renders.
+      await waitFor(() =>
+        catalogue.forEach((path) => expect(requestsTo(installed, path)).toHaveLength(1)),
+      );
+      render(<App />);
+      expect(await screen.findAllByRole('button', { name: /Early One/ })).toHaveLength(2);
+      await settle();
+      catalogue.forEach((path) => expect(requestsTo(installed, path)).toHaveLength(1));
+
+      // The market tab asks for the rate too: count the list alone.
+      fireEvent.press(screen.getAllByText('Market')[0]);
+      await settle();
+      fireEvent.press(screen.getAllByText('Home')[0]);
+      await waitFor(() => expect(requestsTo(installed, '/pelmora/properties')).toHaveLength(2));
+    });
+
+    it('shows the empty lists when the list begun at start fails, as a load of the screen would', async () => {
+      const installed = await signedInDemo();
+      installed.backend.faults.set('*/pelmora/properties', { drop: true });
+      startApp();
+      render(<App />);
+      expect(await screen.findByText('All Hottest Properties has been fully funded')).toBeTruthy();
+      await settle();
+      expect(screen.getByText('All Investment Properties has been fully funded')).toBeTruthy();
+      expect(requestsTo(installed, '/pelmora/properties')).toHaveLength(1);
+    });
+
+    it('loads nothing of the catalogue for a signed-out start', async () => {
+      const installed = await freshInstall();
+      startApp();
+      render(<App />);
+      await screen.findByText('Co-Invest in Properties');
+      await settle();
+      catalogue.forEach((path) => expect(requestsTo(installed, path)).toHaveLength(0));
+    });
   });
 });

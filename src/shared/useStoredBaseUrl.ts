@@ -9,9 +9,11 @@ export interface StoredBaseUrl {
   loaded: boolean;
 }
 
-/** The base URL stored at sign-in, read once when the screen opens. */
-export function useStoredBaseUrl(): StoredBaseUrl {
+/** The base URL stored at sign-in, read once when the screen opens (or the read begun before). */
+export function useStoredBaseUrl(early?: Promise<string>): StoredBaseUrl {
   const [state, setState] = useState<StoredBaseUrl>({ baseUrl: '', loaded: false });
-  useLoad(() => fetchBaseUrl(), [], { onAnswer: (baseUrl) => setState({ baseUrl, loaded: true }) });
+  useLoad(() => early ?? fetchBaseUrl(), [early], {
+    onAnswer: (baseUrl) => setState({ baseUrl, loaded: true }),
+  });
   return state;
 }

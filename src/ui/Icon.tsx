@@ -21,6 +21,11 @@ const CommunitySet = createIconSet<CommunityIconName, 'pelmora-community'>(
   require('../../assets/fonts/icons/MaterialCommunityIcons.ttf'),
 );
 
+/** Fetches both icon fonts ahead of the first icon (each font is fetched once, whoever asks). */
+export function loadIconFonts(): Promise<void> {
+  return Promise.all([MaterialSet.loadFont(), CommunitySet.loadFont()]).then(() => undefined);
+}
+
 const isCommunity = (name: string): name is CommunityIconName =>
   (communityIconNames as readonly string[]).includes(name);
 

@@ -1,4 +1,4 @@
-import { useState, type ComponentType } from 'react';
+import { useState, type ComponentType, type FunctionComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLoad } from '../core/useLoad';
@@ -6,6 +6,9 @@ import { BusyIndicator } from './BusyIndicator';
 import { GColors } from './GColors';
 
 type Loaded<P> = { page: ComponentType<P> } | { error: unknown };
+
+/** A page loaded on demand; `preload` begins fetching it ahead of its first showing. */
+export type LazyPage<P> = FunctionComponent<P> & { preload: () => void };
 
 /** Every lazy page's loader, so that a test can have them all in place before it renders. */
 const loaders = new Set<() => Promise<unknown>>();
@@ -18,7 +21,7 @@ const loaders = new Set<() => Promise<unknown>>();
  */
 export function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
+): LazyPage<P> {
   let loaded: Loaded<P> | undefined;
   let loading: Promise<Loaded<P>> | undefined;
   const fetchPage = () =>
@@ -31,7 +34,7 @@ export function lazyPage<P extends object>(
     ));
   loaders.add(fetchPage);
 
-  return function LazyPage(props: P) {
+  function LazyPage(props: P) {
     const [state, setState] = useState<Loaded<P> | undefined>(loaded);
     useLoad(fetchPage, [], { when: !state, onAnswer: setState });
 
@@ -44,12 +47,19 @@ export function lazyPage<P extends object>(
     if ('error' in state) throw state.error;
     const Page = state.page;
     return <Page {...props} />;
-  };
+  }
+  // A page that is in when it is first shown renders at once, without the busy circle.
+  return Object.assign(LazyPage, { preload: () => void fetchPage() });
 }
 
 /** Fetches every lazy page, for tests that expect a page to be there at the first render. */
 export async function loadAllPages(): Promise<void> {
-  await Promise.all([...loaders].map((load) => load()));
+  // A page's code may hold lazy pages of its own (the shell's tabs): load until none is new.
+  let known: number;
+  do {
+    known = loaders.size;
+    await Promise.all([...loaders].map((load) => load()));
+  } while (loaders.size > known);
 }
 
 const styles = StyleSheet.create({

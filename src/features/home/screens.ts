@@ -1,4 +1,7 @@
 import type { ScreenEntry } from '../../ui/routes';
-import { Home } from './Home';
+import { lazyPage } from '../../ui/lazyPage';
 
-export const screens: ScreenEntry[] = [{ name: 'Home', component: Home }];
+/** The shell of a signed-in user: a signed-out start does not load it; a signed-in one preloads it. */
+export const homePage = lazyPage(() => import('./Home').then((m) => m.Home));
+
+export const screens: ScreenEntry[] = [{ name: 'Home', component: homePage }];

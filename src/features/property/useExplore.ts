@@ -5,6 +5,7 @@ import { checkAppVersion } from '../../api/properties';
 import { getModel } from '../../core/modelRegistry';
 import { useLoad } from '../../core/useLoad';
 import { appVersion } from '../../platform/appVersion';
+import { takeCatalogueLoads } from '../../shared/property/catalogueAtStart';
 import { usePropertyCatalogue } from '../../shared/property/usePropertyCatalogue';
 import { signOutToLogin } from '../../shared/signOutToLogin';
 import { propertiesOfTab, type ExploreTab } from './catalogue';
@@ -13,7 +14,9 @@ import { showUpdateDialog } from './showUpdateDialog';
 /** Explore's state: the catalogue, the selected tab and its records, currency and rate. */
 export function useExplore() {
   const [tab, setTab] = useState<ExploreTab>(0);
-  const { properties, currency, rate, loaded } = usePropertyCatalogue();
+  // The first Explore of a signed-in start finds its loads begun by the entry.
+  const [early] = useState(takeCatalogueLoads);
+  const { properties, currency, rate, loaded } = usePropertyCatalogue(early);
   const version = appVersion.versionName();
 
   useLoad(() => checkAppVersion(version ?? ''), [version], {

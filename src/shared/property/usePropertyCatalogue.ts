@@ -4,19 +4,28 @@ import { fetchProperties } from '../../api/properties';
 import type { PropertyRecord } from '../../core/records';
 import { useLoad } from '../../core/useLoad';
 import { useStoredBaseUrl } from '../useStoredBaseUrl';
+import type { CatalogueLoads } from './catalogueAtStart';
 import { useCurrencyAndRate } from './useCurrencyAndRate';
 
 /**
- * The whole catalogue from the stored product base URL, loaded once when the screen opens,
- * with the screen's currency and rate. `loaded` tells when the base URL has arrived.
+ * The whole catalogue from the stored product base URL, loaded once when the screen opens (or
+ * taken from the loads begun at start), with the screen's currency and rate. `loaded` tells
+ * when the base URL has arrived.
  */
-export function usePropertyCatalogue() {
+export function usePropertyCatalogue(early?: CatalogueLoads) {
   const [properties, setProperties] = useState<PropertyRecord[]>([]);
-  const { baseUrl, loaded } = useStoredBaseUrl();
-  const { currency, rate } = useCurrencyAndRate(loaded);
-  useLoad(() => fetchProperties(baseUrl), [baseUrl], {
-    when: loaded,
-    onAnswer: (list) => list && setProperties(list),
-  });
+  const { baseUrl, loaded } = useStoredBaseUrl(early?.baseUrl);
+  // Loads begun at start waited for the base URL themselves: the screen takes them at once.
+  const start = loaded || early !== undefined;
+  const { currency, rate } = useCurrencyAndRate(start, early);
+  const listFrom = early ?? baseUrl;
+  useLoad(
+    () => (typeof listFrom === 'string' ? fetchProperties(listFrom) : listFrom.properties),
+    [listFrom],
+    {
+      when: start,
+      onAnswer: (list) => list && setProperties(list),
+    },
+  );
   return { properties, currency, rate, loaded };
 }

@@ -1,0 +1,39 @@
+import { Prefs } from '../core/Prefs';
+import { homePage } from '../features/home/screens';
+import { beginCatalogueLoads } from '../shared/property/catalogueAtStart';
+import { loadIconFonts } from '../ui/Icon';
+
+/** Loads the preferences into memory once, then reads the login flag that picks the first screen. */
+export async function readLoginFlag(): Promise<boolean> {
+  await Prefs.hydrate();
+  return Prefs.getLogin();
+}
+
+/** A store that cannot be read counts as signed out: the start has no failure path. */
+const readFlag = () => readLoginFlag().catch(() => false);
+
+let started: Promise<boolean> | undefined;
+
+/**
+ * Called by the entry before the first render: reads the login flag and, for a signed-in user,
+ * begins what the first screen needs (the shell's code, Explore's catalogue loads and the icon
+ * fonts), so that all of it arrives while the rest of the app's code starts up.
+ */
+export function startApp(): void {
+  started = readFlag().then((loggedIn) => {
+    if (loggedIn) {
+      homePage.preload();
+      beginCatalogueLoads();
+      // An icon whose font is not in yet asks for it again when it renders.
+      loadIconFonts().catch(() => undefined);
+    }
+    return loggedIn;
+  });
+}
+
+/** The login flag read by `startApp`, once; a root rendered without it (tests) reads it now. */
+export function takeLoginFlag(): Promise<boolean> {
+  const flag = started ?? readFlag();
+  started = undefined;
+  return flag;
+}
