@@ -56,12 +56,21 @@ describe('grouped form', () => {
 });
 
 describe('grouped and fixed forms, against Intl.NumberFormat', () => {
-  const intl = (value: number, decimals: number, useGrouping: boolean) =>
-    new Intl.NumberFormat('en-US', {
-      minimumFractionDigits: decimals,
-      maximumFractionDigits: decimals,
-      useGrouping,
-    }).format(value);
+  // One formatter per form: building one per value would cost most of the test's time.
+  const formats = new Map<string, Intl.NumberFormat>();
+  const intl = (value: number, decimals: number, useGrouping: boolean) => {
+    const key = `${decimals}${useGrouping}`;
+    let format = formats.get(key);
+    if (!format) {
+      format = new Intl.NumberFormat('en-US', {
+        minimumFractionDigits: decimals,
+        maximumFractionDigits: decimals,
+        useGrouping,
+      });
+      formats.set(key, format);
+    }
+    return format.format(value);
+  };
   // Halves in the shortest form but not in binary, carries, exponent forms, signed zeros.
   const hard = [
     1.005,
@@ -96,20 +105,19 @@ describe('grouped and fixed forms, against Intl.NumberFormat', () => {
   );
 
   it('gives the same text for every value, with 0 to 6 decimals', () => {
+    // Collected and compared once, so that a failure lists every value that differs.
+    const differing: [number, number, string, string][] = [];
     for (const value of [...hard, ...swept]) {
       for (const decimals of [0, 1, 2, 3, 5, 6]) {
-        expect([value, decimals, grouped(value, decimals)]).toEqual([
-          value,
-          decimals,
-          intl(value, decimals, true),
-        ]);
-        expect([value, decimals, fixed(value, decimals)]).toEqual([
-          value,
-          decimals,
-          intl(value, decimals, false),
-        ]);
+        for (const [ours, theirs] of [
+          [grouped(value, decimals), intl(value, decimals, true)],
+          [fixed(value, decimals), intl(value, decimals, false)],
+        ]) {
+          if (ours !== theirs) differing.push([value, decimals, ours, theirs]);
+        }
       }
     }
+    expect(differing).toEqual([]);
   });
 });
 

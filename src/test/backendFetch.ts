@@ -14,6 +14,12 @@ export interface InstalledBackend {
   backend: Backend;
   requests: RecordedRequest[];
   lastRequest(): RecordedRequest;
+  /**
+   * Keeps the answers to requests whose address contains `part` back until the returned release
+   * is called (it resolves once they are answered): "while it loads" for as long as the test
+   * needs, however slow the machine.
+   */
+  hold(part: string): () => Promise<void>;
   uninstall(): void;
 }
 
@@ -56,6 +62,7 @@ export function installBackend(options?: BackendOptions): InstalledBackend {
   installed?.uninstall();
   const backend = createBackend(options);
   const requests: RecordedRequest[] = [];
+  const holds: { part: string; gate: Promise<void>; answers: Promise<unknown>[] }[] = [];
 
   const recorder = async (input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> => {
     const url = input instanceof Request ? input.url : String(input);
@@ -71,7 +78,10 @@ export function installBackend(options?: BackendOptions): InstalledBackend {
       headers: record.headers,
       body: record.body,
     });
-    return answerUnlessAborted(backend.fetch(request), init.signal);
+    const held = holds.find((hold) => url.includes(hold.part));
+    const answer = held ? held.gate.then(() => backend.fetch(request)) : backend.fetch(request);
+    held?.answers.push(answer.catch(() => undefined));
+    return answerUnlessAborted(answer, init.signal);
   };
 
   const handle: InstalledBackend = {
@@ -81,6 +91,16 @@ export function installBackend(options?: BackendOptions): InstalledBackend {
       const last = requests[requests.length - 1];
       if (!last) throw new Error('No request has been sent.');
       return last;
+    },
+    hold(part) {
+      let open = () => {};
+      const hold = { part, gate: new Promise<void>((resolve) => (open = resolve)), answers: [] };
+      holds.push(hold);
+      return async () => {
+        holds.splice(holds.indexOf(hold), 1);
+        open();
+        await Promise.all(hold.answers);
+      };
     },
     uninstall() {
       if (installed !== handle) return;

@@ -14,8 +14,11 @@ import { saveBiometric } from './savedCredentials';
 
 const pressBiometrics = () => fireEvent.press(screen.getByText('Biometrics Login'));
 
-// Some tests stand in a release build for the HTTPS rule.
-afterEach(() => jest.restoreAllMocks());
+// Some tests stand in a release build for the HTTPS rule; some hold answers on fake timers.
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('Login, fingerprint sign-in', () => {
   it('signs in, shows the welcome even when the sync fails, and "Okay" replaces Login with Home', async () => {
@@ -40,16 +43,18 @@ describe('Login, fingerprint sign-in', () => {
     const installed = await freshInstall();
     installed.backend.faults.set('/live/users/login', { delayMs: 300 });
     await saveBiometric(demo.email, demo.password);
+    jest.useFakeTimers();
     renderRoute('Login');
     act(() => {
       pressBiometrics();
       pressBiometrics();
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await act(() => jest.advanceTimersByTimeAsync(100));
     pressBiometrics();
     fireEvent.press(screen.getByText('PIN Login'));
-    await screen.findByText(/WELCOME TO PELMORA/);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(screen.getByText(/WELCOME TO PELMORA/)).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(400));
     expect(installed.requests.filter((r) => r.url.endsWith('/users/login/'))).toHaveLength(1);
     expect(routeNames()).toEqual(['Login', 'Dialog']);
     expect(documentFileText('user.db')?.trim().split('\n')).toHaveLength(1);

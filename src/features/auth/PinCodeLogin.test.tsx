@@ -18,6 +18,8 @@ async function openCodeScreen() {
   await screen.findByText('Enter your 4 Digit Login Code');
 }
 
+afterEach(() => jest.useRealTimers());
+
 describe('PinCodeLogin', () => {
   it('takes four digits at most and ignores "delete" on an empty code', async () => {
     await freshInstall();
@@ -49,12 +51,14 @@ describe('PinCodeLogin', () => {
     installed.backend.faults.set('/live/users/login', { delayMs: 300 });
     await saveWalletLogin(demo.email, demo.password, '1234');
     await openCodeScreen();
+    jest.useFakeTimers();
     press('1', '2', '3', '4');
     fireEvent.press(screen.getByText('Verify'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await act(() => jest.advanceTimersByTimeAsync(100));
     fireEvent.press(screen.getByText('Verify'));
-    await screen.findByText('Okay');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(screen.getByText('Okay')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(400));
     expect(installed.requests.filter((r) => r.url.endsWith('/users/login/'))).toHaveLength(1);
     expect(screen.getAllByText('Okay')).toHaveLength(1);
     expect(documentFileText('user.db')?.trim().split('\n')).toHaveLength(1);

@@ -13,6 +13,8 @@ async function openList() {
   return { installed, ...view };
 }
 
+afterEach(() => jest.useRealTimers());
+
 describe('NotificationMain', () => {
   it('lists the unread notifications of the user in server order', async () => {
     const { installed } = await openList();
@@ -62,12 +64,13 @@ describe('NotificationMain', () => {
       body: {},
       delayMs: 60,
     });
+    jest.useFakeTimers();
     const { routeNames } = renderRoute('Home');
     act(() => Navigate.goTo('NotificationMain'));
     await settle();
     fireEvent.press(screen.getByText('Palm Court has reached 59% of its funding goal.'));
     act(() => Navigate.back());
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    await act(() => jest.advanceTimersByTimeAsync(60));
     expect(requestsTo(installed, '/notifications/1')).toHaveLength(1);
     expect(routeNames()).toEqual(['Home']);
     expect(screen.queryByText('Read')).toBeNull();

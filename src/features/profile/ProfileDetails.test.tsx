@@ -98,15 +98,18 @@ describe('NOK', () => {
   }
   const installFault = (
     installed: Awaited<ReturnType<typeof signedInDemo>>,
-    rule: { status?: number; delayMs?: number; body?: never[] },
+    rule: { status?: number; body?: never[] },
   ) => installed.backend.faults.set('*/noks/*', { method: 'GET', ...rule });
 
   it('shows the fallback hints and the busy circle while the record loads', async () => {
-    await openForm({ delayMs: 50 });
-    await act(async () => undefined);
+    const installed = await signedInDemo();
+    const release = installed.hold('/noks/');
+    renderRoute('NOK');
+    await settle();
     fieldsHinted(fallbackHints);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 80)));
+    await act(release);
+    await settle();
     fieldsHinted(recordHints);
   });
 

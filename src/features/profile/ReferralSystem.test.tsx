@@ -55,15 +55,16 @@ describe('ReferralSystem', () => {
 
   it('copies an empty text before the link is ready, and the share text once it is', async () => {
     const installed = await signedInDemo();
-    installed.backend.faults.set('/links/shortLinks', { delayMs: 50 });
+    const release = installed.hold('/links/shortLinks');
     renderRoute('ReferralSystem');
-    await act(async () => undefined);
+    await settle();
     fireEvent.press(screen.getByText('COPY LINK'));
     await act(async () => undefined);
     expect(copiedText()).toBe('');
     expect(screen.getByText('Link copied')).toBeTruthy();
 
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 80)));
+    await act(release);
+    await settle();
     act(() => Navigate.back());
     fireEvent.press(screen.getByText('COPY LINK'));
     await settle();

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Prefs } from '../../core/Prefs';
 import { setVersionName } from '../../test/fakes/appVersion';
@@ -77,14 +77,12 @@ describe('Explore', () => {
 
   it('shows USD prices as infinity until the rate arrives', async () => {
     const installed = await signedInDemo();
-    installed.backend.faults.set('*/service/market/NGN', {
-      status: 200,
-      body: { usd: 410.5 },
-      delayMs: 80,
-    });
+    installed.backend.faults.set('*/service/market/NGN', { status: 200, body: { usd: 410.5 } });
+    const release = installed.hold('/service/market/NGN');
     installed.backend.faults.set('*/pelmora/properties', { status: 200, body: [catalogue[0]] });
     renderRoute('Home');
     expect(await screen.findByText('USD ∞ per slot')).toBeTruthy();
+    await act(release);
     expect(await screen.findByText('USD 365.41 per slot')).toBeTruthy();
   });
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Json } from '../../core/json';
 import { renderRoute } from '../../test/renderRoute';
@@ -15,18 +15,25 @@ const funded = {
   deadline: new Date(Date.now() + 3 * 86400_000).toISOString(),
 };
 
-async function openFundedTab(body: Json[], delayMs = 0) {
+/** Home on the Funded tab, its list (answered with `body`) held back until the returned release. */
+async function openFundedTab(body: Json[]) {
   const installed = await signedInDemo();
-  installed.backend.faults.set('*/pelmora/properties', { status: 200, body, delayMs });
+  installed.backend.faults.set('*/pelmora/properties', { status: 200, body });
+  const release = installed.hold('/pelmora/properties');
   renderRoute('Home');
   await settle();
   fireEvent.press(screen.getByText('Funded'));
+  return release;
 }
 
 describe('Explorer', () => {
   it('shows the notice until the list arrives, then one card per funded record', async () => {
-    await openFundedTab([funded, { ...funded, _id: 'o', name: 'Open', isFullyFunded: false }], 60);
+    const release = await openFundedTab([
+      funded,
+      { ...funded, _id: 'o', name: 'Open', isFullyFunded: false },
+    ]);
     expect(screen.getByText(notice)).toBeTruthy();
+    await act(release);
     expect(await screen.findByText('Funded Place')).toBeTruthy();
     expect(screen.queryByText('Open')).toBeNull();
     expect(screen.queryByText(notice)).toBeNull();
@@ -34,7 +41,7 @@ describe('Explorer', () => {
   });
 
   it('opens nothing when a card is tapped', async () => {
-    await openFundedTab([funded]);
+    await act(await openFundedTab([funded]));
     await settle();
     fireEvent.press(screen.getByText('Funded Place'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Explorer');

@@ -51,7 +51,8 @@ describe('PropertyDetails', () => {
     });
   });
 
-  it('keeps 1 slot at "-" and has no upper limit in NGN', async () => {
+  // The count's upper end (none, short of an amount that cannot be paid) is nextSlotCount's test.
+  it('keeps 1 slot at "-" and counts "+" presses in NGN', async () => {
     await openDetails(property, 'NGN', 410.5);
     press('Remove a slot');
     expect(screen.getByText('1')).toBeTruthy();
@@ -59,8 +60,6 @@ describe('PropertyDetails', () => {
     press('Add a slot', 9);
     expect(screen.getByText('10')).toBeTruthy();
     expect(amountShown(' NGN 1500000.0 ')).toBeTruthy();
-    press('Add a slot', 90);
-    expect(amountShown(' NGN 15000000.0 ')).toBeTruthy();
   });
 
   it('shows 0.0 and passes 0 for a record without a price', async () => {

@@ -1,4 +1,5 @@
-import { amountPayable, unitPriceText } from './unitPrice';
+import { fixed } from '../../core/numberText';
+import { amountPayable, nextSlotCount, unitPriceText } from './unitPrice';
 
 describe('details unit price and amount payable', () => {
   it.each([
@@ -20,5 +21,13 @@ describe('details unit price and amount payable', () => {
     expect(amountPayable('365.408', 3)).toBe(1096.2240000000002);
     expect(amountPayable('150000.000', 2)).toBe(300000);
     expect(amountPayable('0', 4)).toBe(0);
+  });
+
+  it.each([
+    ['adds one slot with no upper limit', '150000.000', 999_999, 1_000_000],
+    ['adds one while no price is known yet', null, 41, 42],
+    ['stops where the amount payable would not be a number', fixed(1e308, 3), 1, 1],
+  ])('%s', (_, unitPrice, slots, next) => {
+    expect(nextSlotCount(unitPrice, slots)).toBe(next);
   });
 });

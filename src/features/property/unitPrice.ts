@@ -23,3 +23,13 @@ export function unitPriceText(
 export function amountPayable(unitPrice: string, slots: number): number {
   return Number.parseFloat(unitPrice) * slots;
 }
+
+/**
+ * The slot count after "Add a slot": no upper limit, except that the amount payable stays a
+ * number that can be paid.
+ */
+export function nextSlotCount(unitPrice: string | null, slots: number): number {
+  return unitPrice !== null && !Number.isFinite(amountPayable(unitPrice, slots + 1))
+    ? slots
+    : slots + 1;
+}

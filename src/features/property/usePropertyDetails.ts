@@ -7,7 +7,7 @@ import { useStoredBaseUrl } from '../../shared/useStoredBaseUrl';
 import { Navigate } from '../../ui/navigation';
 import { showSnackBar } from '../../core/snackBar';
 import { useLoad } from '../../core/useLoad';
-import { amountPayable, unitPriceText } from './unitPrice';
+import { amountPayable, nextSlotCount, unitPriceText } from './unitPrice';
 
 /** State and operations of the details screen: slots, amount payable, investors, checkout. */
 export function usePropertyDetails(property: PropertyRecord, currency: string, rate: number) {
@@ -28,11 +28,7 @@ export function usePropertyDetails(property: PropertyRecord, currency: string, r
     amount,
     investorCount,
     decrement: () => setSlots((n) => (n > 1 ? n - 1 : n)),
-    // No upper limit, except that the amount payable stays a number that can be paid.
-    increment: () =>
-      setSlots((n) =>
-        unitPrice !== null && !Number.isFinite(amountPayable(unitPrice, n + 1)) ? n : n + 1,
-      ),
+    increment: () => setSlots((n) => nextSlotCount(unitPrice, n)),
     investNow: () => {
       if (amount === null) {
         showSnackBar('The exchange rate has not arrived yet, please go back and try again.');

@@ -11,6 +11,7 @@ let installed: InstalledBackend;
 beforeEach(async () => {
   installed = await signedInDemo();
 });
+afterEach(() => jest.useRealTimers());
 
 const withdrawPath = '/api/withdraw';
 const transfers = () => requestsTo(installed, withdrawPath);
@@ -142,6 +143,7 @@ describe('the transfer result', () => {
   it('sends one transfer for presses in the same frame and while it runs', async () => {
     await openTransfer();
     installed.backend.faults.set(withdrawPath, { delayMs: 100, body: {} });
+    jest.useFakeTimers();
     fill('1500', '123456', '0xabc0123456789def');
     const button = screen.getByText('Transfer');
     act(() => {
@@ -150,8 +152,10 @@ describe('the transfer result', () => {
     });
     expect(screen.queryByText('Transfer')).toBeNull();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-    expect(await screen.findByText('Sending successful')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(99));
+    fireEvent.press(screen.getByLabelText('Loading'));
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.getByText('Sending successful')).toBeTruthy();
     expect(transfers()).toHaveLength(1);
   });
 });

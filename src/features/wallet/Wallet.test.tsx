@@ -13,6 +13,7 @@ let installed: InstalledBackend;
 beforeEach(async () => {
   installed = await signedInDemo();
 });
+afterEach(() => jest.useRealTimers());
 
 const balancePath = '/balance-service/balance/*';
 const ratePath = '/api/service/market/NGN';
@@ -64,10 +65,12 @@ describe('the open wallet tab', () => {
 
   it('shows the circle on the first opening, and earlier balances at once on a later one', async () => {
     installed.backend.faults.set(balancePath, { delayMs: 200 });
+    jest.useFakeTimers();
     await openWalletTab();
+    await act(() => jest.advanceTimersByTimeAsync(199));
     expect(loading()).toBeTruthy();
     expect(screen.queryByTestId('wallet-card')).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    await act(() => jest.advanceTimersByTimeAsync(1));
     expect(screen.getByTestId('wallet-card')).toBeTruthy();
 
     // Another tab and back creates the wallet tab afresh: its load runs, the card stays.
@@ -85,9 +88,11 @@ describe('the open wallet tab', () => {
     expect(screen.queryByTestId('wallet-card')).toBeNull();
 
     installed.backend.faults.set(balancePath, { delayMs: 200 });
+    jest.useFakeTimers();
     fireEvent.press(screen.getByText('Reload'));
+    await act(() => jest.advanceTimersByTimeAsync(199));
     expect(loading()).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    await act(() => jest.advanceTimersByTimeAsync(1));
     expect(screen.getByTestId('wallet-card')).toBeTruthy();
   });
 
