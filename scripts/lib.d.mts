@@ -27,12 +27,13 @@ export function background(
   options?: { interactive?: boolean },
 ): ChildProcess;
 export function isPortFree(port: number, host?: string): Promise<boolean>;
+export function nextFreePort(after: number, host?: string): Promise<number | null>;
 export function freePort(): Promise<number>;
 export function waitForHttp(url: string, timeoutMs?: number): Promise<void>;
 export function startBackend(
   port: number,
   env?: Record<string, string>,
-  hint?: string,
+  hint?: (freePort: number | null) => string,
 ): Promise<ChildProcess>;
 export function fail(line: string): never;
 export function findChromium(): string | null;

@@ -100,24 +100,51 @@ export function background(command, args, env = {}, { interactive = false } = {}
   return child;
 }
 
-/** Whether nothing listens on a TCP port, on any address (the way the servers bind it). */
-export function isPortFree(port, host) {
+/**
+ * The addresses a port is tried on: both loopbacks, as a browser's `localhost` may reach either,
+ * and both wildcards. A machine without IPv6 cannot bind the IPv6 ones, nor can anything else.
+ */
+const probedHosts = ['127.0.0.1', '::1', '0.0.0.0', '::'];
+const absentAddress = new Set(['EADDRNOTAVAIL', 'EAFNOSUPPORT']);
+
+function canListen(port, host) {
   return new Promise((resolve) => {
     const server = net.createServer();
-    server.once('error', () => resolve(false));
+    server.once('error', (error) => resolve(absentAddress.has(error.code)));
     server.listen({ port, host, exclusive: true }, () => server.close(() => resolve(true)));
   });
 }
 
-export function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
+/** Whether nothing listens on a TCP port: on either loopback, a wildcard or `host` if given. */
+export async function isPortFree(port, host) {
+  const hosts = host && !probedHosts.includes(host) ? [...probedHosts, host] : probedHosts;
+  for (const probe of hosts) {
+    if (!(await canListen(port, probe))) return false;
+  }
+  return true;
+}
+
+/** The first port after `after` that isPortFree finds free, or null within the next 99. */
+export async function nextFreePort(after, host) {
+  for (let port = after + 1; port < after + 100; port += 1) {
+    if (await isPortFree(port, host)) return port;
+  }
+  return null;
+}
+
+/** A port the system hands out that is free on every address isPortFree tries. */
+export async function freePort() {
+  for (;;) {
+    const port = await new Promise((resolve, reject) => {
+      const server = net.createServer();
+      server.once('error', reject);
+      server.listen(0, '127.0.0.1', () => {
+        const { port: given } = server.address();
+        server.close(() => resolve(given));
+      });
     });
-  });
+    if (await isPortFree(port)) return port;
+  }
 }
 
 /** Waits until an HTTP address answers (any status). */
@@ -137,12 +164,14 @@ export async function waitForHttp(url, timeoutMs = 60_000) {
 /**
  * Starts the development backend on a port and waits until it answers with the instance id this
  * call gave it, so that another server on the port is never taken for it. Stops this script with
- * one line when the port is taken or the backend ends before it is ready.
+ * one line when the port is taken or the backend ends before it is ready; `hint` words the way
+ * out, given a port that is free now (null when none is near).
  */
-export async function startBackend(port, env = {}, hint = '') {
+export async function startBackend(port, env = {}, hint = () => '') {
   const host = env.PELMORA_BACKEND_HOST ?? process.env.PELMORA_BACKEND_HOST ?? '127.0.0.1';
+  const stop = async (line) => fail(`${line}${hint(await nextFreePort(port, host))}`);
   if (!(await isPortFree(port, host))) {
-    fail(`Port ${port} for the development backend is already in use by another process.${hint}`);
+    await stop(`Port ${port} for the development backend is already in use by another process.`);
   }
   const instance = randomBytes(12).toString('hex');
   const backend = background(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
@@ -157,11 +186,10 @@ export async function startBackend(port, env = {}, hint = '') {
       .then((response) => (response.ok ? response.text() : null))
       .catch(() => null);
     if (answer === instance) return backend;
-    if (answer !== null)
-      fail(`Port ${port} answers, but not with the backend just started.${hint}`);
+    if (answer !== null) await stop(`Port ${port} answers, but not with the backend just started.`);
     const ended = await Promise.race([exited, new Promise((r) => setTimeout(() => r(false), 250))]);
-    if (ended !== false) fail(`The development backend ended before it was ready.${hint}`);
-    if (Date.now() > deadline) fail(`The development backend did not answer within 60 s.${hint}`);
+    if (ended !== false) await stop('The development backend ended before it was ready.');
+    if (Date.now() > deadline) await stop('The development backend did not answer within 60 s.');
   }
 }
 

@@ -3,7 +3,15 @@
 // a device). Arguments after `--` go to `expo start`.
 import { networkInterfaces } from 'node:os';
 
-import { background, ensureDependencies, fail, isPortFree, root, startBackend } from './lib.mjs';
+import {
+  background,
+  ensureDependencies,
+  fail,
+  isPortFree,
+  nextFreePort,
+  root,
+  startBackend,
+} from './lib.mjs';
 
 ensureDependencies();
 
@@ -11,10 +19,10 @@ const args = process.argv.slice(2);
 const backendPort = Number(process.env.PELMORA_BACKEND_PORT ?? 8787);
 const backendHost = process.env.PELMORA_BACKEND_HOST ?? '127.0.0.1';
 
-await startBackend(
-  backendPort,
-  {},
-  ' Stop it, or move the backend and the app with e.g. `PELMORA_BACKEND_PORT=8788 npm start`.',
+await startBackend(backendPort, {}, (free) =>
+  free === null
+    ? ' Stop it, or move the backend and the app with `PELMORA_BACKEND_PORT=N npm start`.'
+    : ` Stop it, or move the backend and the app with \`PELMORA_BACKEND_PORT=${free} npm start\`.`,
 );
 
 const expoArgs = ['start', ...(await expoPortArgs(args)), ...args];
@@ -56,14 +64,14 @@ async function expoPortArgs(given) {
     if (!(await isPortFree(port))) {
       fail(
         `Port ${port} for the Expo dev server is already in use by another process; ` +
-          `choose another with \`npm start -- --port ${await nextFreePort(port)}\`.`,
+          `choose another with \`npm start -- --port ${await expoPortAfter(port)}\`.`,
       );
     }
     return [];
   }
   const preferred = Number(process.env.RCT_METRO_PORT ?? 8081);
   if (await isPortFree(preferred)) return ['--port', String(preferred)];
-  const port = await nextFreePort(preferred);
+  const port = await expoPortAfter(preferred);
   console.log(
     `Port ${preferred} is in use by another process; the Expo dev server takes ${port} ` +
       '(choose one with `npm start -- --port N`).',
@@ -71,9 +79,9 @@ async function expoPortArgs(given) {
   return ['--port', String(port)];
 }
 
-async function nextFreePort(after) {
-  for (let port = after + 1; port < after + 100; port += 1) {
-    if (await isPortFree(port)) return port;
-  }
-  fail(`No free port for the Expo dev server between ${after} and ${after + 99}.`);
+async function expoPortAfter(after) {
+  return (
+    (await nextFreePort(after)) ??
+    fail(`No free port for the Expo dev server between ${after + 1} and ${after + 99}.`)
+  );
 }

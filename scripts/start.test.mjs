@@ -3,14 +3,14 @@ import { spawn } from 'node:child_process';
 import net from 'node:net';
 import { test } from 'node:test';
 
-import { freePort, root } from './lib.mjs';
+import { freePort, isPortFree, root } from './lib.mjs';
 
-/** Holds a port the way another program would. */
-async function holdPort() {
-  const port = await freePort();
-  const server = net.createServer().listen(port);
+/** Holds a port on one address (all of them when none is given), the way another program would. */
+async function holdPort(host, port) {
+  const held = port ?? (await freePort());
+  const server = net.createServer().listen({ port: held, host });
   await new Promise((resolve) => server.once('listening', resolve));
-  return { port, release: () => new Promise((resolve) => server.close(resolve)) };
+  return { port: held, release: () => new Promise((resolve) => server.close(resolve)) };
 }
 
 /** Runs `npm start`'s script to its end; resolves with its exit code and what it printed. */
@@ -52,5 +52,22 @@ test('npm start stops with one line when a port it needs is taken', async () => 
     }
   } finally {
     await held.release();
+  }
+});
+
+test('a backend port held on one loopback only stops npm start, which names a free port', async () => {
+  // The browser's `localhost` may reach either loopback, so a port held on [::1] alone is busy.
+  const onIpv6 = await holdPort('::1');
+  const onIpv4 = await holdPort('127.0.0.1', onIpv6.port + 1).catch(() => null);
+  try {
+    const { code, output } = await start([], { PELMORA_BACKEND_PORT: String(onIpv6.port) });
+    assert.equal(code, 1, output);
+    assert.equal(output.trim().split('\n').length, 1, output);
+    const suggested = Number(/PELMORA_BACKEND_PORT=(\d+) npm start/.exec(output)?.[1]);
+    assert.ok(suggested > onIpv6.port + (onIpv4 ? 1 : 0), output);
+    assert.ok(await isPortFree(suggested), `${suggested} is not free`);
+  } finally {
+    await onIpv6.release();
+    await onIpv4?.release();
   }
 });
