@@ -143,7 +143,7 @@ export interface NewAccount {
 export function issueTransferCode(account: Account, log: (line: string) => void): string {
   const code = sixDigits();
   account.transferCode = seal(code);
-  log(`Transfer code for ${account.email}: ${code}`);
+  log(`Transfer: Google Authentication Code for ${account.email} is ${code}`);
   return code;
 }
 

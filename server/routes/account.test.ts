@@ -71,7 +71,9 @@ describe('registration and password reset', () => {
       (await call(backend, 'POST', '/api/users', { body: { email: 'ngozi@pelmora.dev' } })).status,
     ).toBe(200);
     const pin =
-      /Verification pin for ngozi@pelmora\.dev: (\d{6})/.exec(lines.join('\n'))?.[1] ?? '';
+      /Registration: Verification pin for ngozi@pelmora\.dev is (\d{6})/.exec(
+        lines.join('\n'),
+      )?.[1] ?? '';
     const wrong = pin === '000000' ? '111111' : '000000';
 
     const refused = await call(backend, 'POST', '/api/email/verify', {

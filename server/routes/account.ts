@@ -54,7 +54,7 @@ export function accountRoutes(app: Hono<AppEnv>, ctx: BackendContext): void {
     const pin = sixDigits();
     ctx.world.pendingRegistrations.set(address, { pin: seal(pin), issuedAt: ctx.now() });
     rememberCode(ctx.world, address, 'verificationPin', pin);
-    ctx.log(`Verification pin for ${address}: ${pin}`);
+    ctx.log(`Registration: Verification pin for ${address} is ${pin}`);
     return c.json({ message: `A verification code has been sent to ${address}.` });
   });
 
@@ -99,7 +99,7 @@ export function accountRoutes(app: Hono<AppEnv>, ctx: BackendContext): void {
     const token = shortCode(8);
     ctx.world.resetTokens.set(address, { token: seal(token), issuedAt: ctx.now() });
     rememberCode(ctx.world, address, 'resetToken', token);
-    ctx.log(`Password reset token for ${address}: ${token}`);
+    ctx.log(`Password reset: Verification Code for ${address} is ${token}`);
     return c.json({ message: `A reset token has been sent to ${address}.` });
   });
 

@@ -243,7 +243,10 @@ describe('makeTransfer', () => {
     installed = installBackend({ log: (line) => codes.push(line) });
     session = await storeSession();
     installed.requests.length = 0;
-    const code = /Transfer code for demo@pelmora\.dev: (\d+)/.exec(codes.join('\n'))?.[1] ?? '';
+    const code =
+      /Transfer: Google Authentication Code for demo@pelmora\.dev is (\d+)/.exec(
+        codes.join('\n'),
+      )?.[1] ?? '';
 
     await expect(wallet().makeTransfer(address, '5000', ' 12.5 ', code, demo.email)).resolves.toBe(
       1,
