@@ -2,11 +2,12 @@
 // Needs fontTools (Debian: python3-fonttools; PYTHON names another interpreter that has it); its
 // output is committed, so
 // installing, testing and building the app need no Python. Run: npm run icons
+import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { communityIconNames, materialIconNames } from '../src/ui/icons';
-import { root, run } from './lib.mjs';
+import { fail, root, run } from './lib.mjs';
 
 const vendor = path.join(
   root,
@@ -14,6 +15,13 @@ const vendor = path.join(
 );
 const fontDir = path.join(root, 'assets/fonts/icons');
 const python = process.env.PYTHON ?? '/usr/bin/python3';
+// Asked first, so that a machine without it gets one line instead of Python's traceback.
+if (spawnSync(python, ['-c', 'import fontTools.subset'], { stdio: 'ignore' }).status !== 0) {
+  fail(
+    `npm run icons needs fontTools for ${python}: on Debian \`apt-get install python3-fonttools\`, ` +
+      'or set PYTHON to an interpreter that has it.',
+  );
+}
 
 const families = [
   { key: 'material', font: 'MaterialIcons', names: materialIconNames },
