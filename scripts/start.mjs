@@ -27,19 +27,14 @@ await startBackend(backendPort, {}, (free) =>
 
 const expoArgs = ['start', ...(await expoPortArgs(args)), ...args];
 const interactive = Boolean(process.stdin.isTTY);
-const offline = (process.env.EXPO_OFFLINE ?? '1') === '1';
 const expo = background(
   process.execPath,
-  [
-    ...(offline ? ['--import', `${root}scripts/expoOffline.mjs`] : []),
-    `${root}node_modules/expo/bin/cli`,
-    ...expoArgs,
-  ],
+  ['--import', `${root}scripts/expoOutput.mjs`, `${root}node_modules/expo/bin/cli`, ...expoArgs],
   {
     // The app follows the backend: PELMORA_BACKEND_PORT alone moves both.
     EXPO_PUBLIC_BACKEND_ORIGIN: process.env.EXPO_PUBLIC_BACKEND_ORIGIN ?? backendOrigin(),
     EXPO_NO_TELEMETRY: '1',
-    EXPO_OFFLINE: offline ? '1' : (process.env.EXPO_OFFLINE ?? '0'),
+    EXPO_OFFLINE: process.env.EXPO_OFFLINE ?? '1',
   },
   { interactive },
 );
