@@ -208,20 +208,42 @@ describe('loginUser', () => {
 });
 
 describe('logOut', () => {
-  it('empties user.db after two logins and clears the flag and product token only', async () => {
+  it('empties user.db after two logins and clears the flag and both tokens only', async () => {
     installBackend();
     const users = getModel('UserProvider');
     await logIn('B');
     const second = await logIn('B');
+    void Prefs.setEntry('biometric', '{"email":"saved"}');
     expect(documents()).toHaveLength(2);
 
     await users.logOut();
+    await Prefs.hydrate();
     expect(documents()).toEqual([]);
-    expect([await Prefs.getLogin(), await Prefs.getToken()]).toEqual([false, '']);
-    expect([await Prefs.getBearerToken(), await Prefs.getBaseUrl()]).toEqual([
-      second.zolvanToken,
-      'B',
-    ]);
+    expect({
+      isLogin: await Prefs.getLogin(),
+      token: await Prefs.getToken(),
+      bearerToken: await Prefs.getBearerToken(),
+      userID: await Prefs.getUserID(),
+      userEmail: await Prefs.getUserEmail(),
+      promocode: await Prefs.getPromocode(),
+      walletDetails: await Prefs.getWalletDetails(),
+      currency: await Prefs.getCurrency(),
+      baseUrl: await Prefs.getBaseUrl(),
+      currentUser: await Prefs.getEntry('currentUserSPKey'),
+      biometric: await Prefs.getEntry('biometric'),
+    }).toEqual({
+      isLogin: false,
+      token: '',
+      bearerToken: '',
+      userID: second.id,
+      userEmail: demo.email,
+      promocode: 'DEMO01',
+      walletDetails: JSON.stringify(second.wallets),
+      currency: 1,
+      baseUrl: 'B',
+      currentUser: expect.stringContaining(String(second.id)),
+      biometric: '{"email":"saved"}',
+    });
   });
 });
 

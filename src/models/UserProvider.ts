@@ -67,10 +67,14 @@ export class UserProvider extends Observable {
     showSnackBar('Login successful');
   }
 
-  /** Ends the session; callers navigate to Login once it has completed. */
+  /**
+   * Ends the session; callers navigate to Login once it has completed. Both tokens go: the API
+   * token would still open the wallet PIN and the user update for nobody.
+   */
   async logOut(): Promise<void> {
     void Prefs.setToken('');
     void Prefs.setLogin(false);
+    void Prefs.setBearerToken('');
     await this.userDB.deleteAll();
   }
 
