@@ -34,7 +34,7 @@ config.transformer.getTransformOptions = async () => ({
 });
 
 // Paper looks for a full icon family to draw its own icons when the provider names none; the
-// app's provider draws them with the subset icons (src/ui/Icon.tsx), so the full font and
+// app's provider draws them with the subset icons (src/ui/controls/Icon.tsx), so the full font and
 // glyph map are left out of the bundle (under either of the names Paper asks for).
 const paperIconFamily = /^(@expo\/vector-icons|react-native-vector-icons)\/MaterialCommunityIcons$/;
 config.resolver.resolveRequest = (context, moduleName, platform) =>

@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { InvestmentCountdown } from '../src/shared/property/InvestmentCountdown';
 import { Explore } from '../src/features/property/Explore';
 import { signedInDemo } from '../src/test/session';
-import { navigationRef } from '../src/ui/navigation';
+import { navigationRef } from '../src/ui/navigation/navigation';
 
 const figures: string[] = [];
 

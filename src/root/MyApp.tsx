@@ -5,12 +5,12 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useLocaleLoader } from '../core/useLocaleLoader';
-import { useTextFonts } from '../ui/fontFiles';
-import { pelmoraTheme } from '../ui/fonts';
-import { navigationRef } from '../ui/navigation';
-import { paperSettings } from '../ui/paperSettings';
-import type { RootStackParamList } from '../ui/routes';
-import { SnackBarHost } from '../ui/SnackBarHost';
+import { useTextFonts } from '../ui/text/fontFiles';
+import { pelmoraTheme } from '../ui/text/fonts';
+import { navigationRef } from '../ui/navigation/navigation';
+import { paperSettings } from '../ui/theme/paperSettings';
+import type { RootStackParamList } from '../ui/navigation/routes';
+import { SnackBarHost } from '../ui/dialogs/SnackBarHost';
 import { RootNavigator } from './RootNavigator';
 
 /**

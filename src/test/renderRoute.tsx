@@ -5,10 +5,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useLocaleLoader } from '../core/useLocaleLoader';
 import { RootNavigator } from '../root/RootNavigator';
-import { loadAllPages } from '../ui/lazyPage';
-import { navigationRef } from '../ui/navigation';
-import { paperSettings } from '../ui/paperSettings';
-import type { RootStackParamList, RouteName } from '../ui/routes';
+import { loadAllPages } from '../ui/navigation/lazyPage';
+import { navigationRef } from '../ui/navigation/navigation';
+import { paperSettings } from '../ui/theme/paperSettings';
+import type { RootStackParamList, RouteName } from '../ui/navigation/routes';
 
 // Pages load on demand in the app; a test sees each one in place at its first render.
 beforeAll(loadAllPages);

@@ -3,10 +3,10 @@ import { Divider, IconButton } from 'react-native-paper';
 
 import { readImage, readObject, readText } from '../../core/read';
 import { CardBadge } from '../../shared/property/CategoryBadge';
-import { BusyButton } from '../../ui/BusyButton';
-import { GColors } from '../../ui/GColors';
-import { GText } from '../../ui/GText';
-import { CardPicture, pictureCard } from '../../ui/PictureCard';
+import { BusyButton } from '../../ui/controls/BusyButton';
+import { GColors } from '../../ui/theme/GColors';
+import { GText } from '../../ui/text/GText';
+import { CardPicture, pictureCard } from '../../ui/controls/PictureCard';
 import { priceText } from '../../shared/property/priceText';
 import { useMarketCard, type MarketCardInputs } from './useMarketCard';
 

@@ -3,11 +3,11 @@ import { Badge } from 'react-native-paper';
 
 import { markNotificationRead, type NotificationRecord } from '../../api/notifications';
 import { readText } from '../../core/read';
-import { showAlert } from '../../ui/dialogs';
-import { GColors } from '../../ui/GColors';
-import { GText } from '../../ui/GText';
+import { showAlert } from '../../ui/dialogs/dialogs';
+import { GColors } from '../../ui/theme/GColors';
+import { GText } from '../../ui/text/GText';
 import { useMounted } from '../../core/useMounted';
-import { Icon } from '../../ui/Icon';
+import { Icon } from '../../ui/controls/Icon';
 
 /** One unread notification; a tap marks it read on the server. */
 export function NotificationCard({ record }: { record: NotificationRecord }) {

@@ -4,7 +4,7 @@ import type { JsonObject } from '../../core/json';
 import { backendOrigin } from '../../test/addresses';
 import { renderRoute, routeNames } from '../../test/renderRoute';
 import { displayCurrency, settle, signedInDemo } from '../../test/session';
-import { navigationRef } from '../../ui/navigation';
+import { navigationRef } from '../../ui/navigation/navigation';
 
 const property = (amountToInvest: number, name = 'Lekki Pearl'): JsonObject => ({
   _id: `p-${name}`,

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { PropertyRecord } from '../../core/records';
 import type { JsonObject } from '../../core/json';
 import { renderRoute } from '../../test/renderRoute';
-import { navigationRef } from '../../ui/navigation';
+import { navigationRef } from '../../ui/navigation/navigation';
 import { investmentNote } from './PropertyDetails';
 import { requestsTo, settle, signedInDemo } from '../../test/session';
 import { backendOrigin } from '../../test/addresses';

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { plainFloat } from '../../core/numberText';
 import { readImage, readNumber, readText } from '../../core/read';
-import { GColors } from '../../ui/GColors';
-import { GText } from '../../ui/GText';
-import type { RootStackParamList } from '../../ui/routes';
+import { GColors } from '../../ui/theme/GColors';
+import { GText } from '../../ui/text/GText';
+import type { RootStackParamList } from '../../ui/navigation/routes';
 import { CountDown } from '../../shared/property/CountDown';
 import { DetailsPage } from '../../shared/property/DetailsPage';
 import { PropertyFinancialStatus } from '../../shared/property/PropertyFinancialStatus';

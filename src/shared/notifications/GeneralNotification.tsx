@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Badge } from 'react-native-paper';
 
-import { GColors } from '../../ui/GColors';
-import { Icon } from '../../ui/Icon';
-import { Navigate } from '../../ui/navigation';
+import { GColors } from '../../ui/theme/GColors';
+import { Icon } from '../../ui/controls/Icon';
+import { Navigate } from '../../ui/navigation/navigation';
 import { getItemsForSale } from './unreadNotifications';
 import { useNotificationList } from './useNotificationList';
 

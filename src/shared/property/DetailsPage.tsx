@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Picture } from '../../ui/Picture';
-import { Button } from '../../ui/Button';
-import { GColors } from '../../ui/GColors';
-import { TitleBar } from '../../ui/TitleBar';
+import { Picture } from '../../ui/controls/Picture';
+import { Button } from '../../ui/controls/Button';
+import { GColors } from '../../ui/theme/GColors';
+import { TitleBar } from '../../ui/layout/TitleBar';
 
 export interface DetailsPageProps {
   /** The picture across the top half of the window. */
