@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { snackBarStore, type SnackBarMessage } from '../../core/snackBar';
@@ -28,7 +28,8 @@ function SnackBar({ message }: { message: SnackBarMessage }) {
       toValue: 1,
       duration: FADE_IN_MS,
       easing: Easing.out(Easing.ease),
-      useNativeDriver: true,
+      // The web has no native driver: asked for one there, React Native Web warns in the console.
+      useNativeDriver: Platform.OS !== 'web',
     });
     fadeIn.start(({ finished }) => {
       if (finished) timer = setTimeout(() => snackBarStore.dismiss(message.key), DURATION_MS);
