@@ -10,8 +10,8 @@ import {
   findChromium,
   freePort,
   root,
-  run,
   runAsync,
+  runQuietly,
   startBackend,
   waitForHttp,
 } from './lib.mjs';
@@ -38,13 +38,16 @@ const backendOrigin = `http://127.0.0.1:${backendPort}`;
 const outputDir = 'dist-e2e';
 
 console.log(`Exporting the web build against ${backendOrigin}…`);
+const exportStarted = Date.now();
 // --clear: each run builds against a new backend port, hence a new cache key (metro.config.js);
 // nothing cached would be used again, so the run starts from an empty cache instead of piling up.
-run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir], {
+// Its listing of every file is shown only when it fails.
+runQuietly('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir], {
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
   EXPO_PUBLIC_BACKEND_ORIGIN: backendOrigin,
 });
+console.log(`Exported to ${outputDir} in ${Math.round((Date.now() - exportStarted) / 1000)} s.`);
 
 await startBackend(backendPort, { PELMORA_BACKEND_QUIET: '1' });
 const app = await serveStatic(`${root}${outputDir}`);

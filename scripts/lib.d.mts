@@ -15,6 +15,12 @@ export function run(
   env?: Record<string, string>,
   cwd?: string,
 ): void;
+export function runQuietly(
+  command: string,
+  args: string[],
+  env?: Record<string, string>,
+  cwd?: string,
+): void;
 export function runAsync(
   command: string,
   args: string[],

@@ -44,6 +44,23 @@ export function run(command, args, env = {}, cwd = root) {
 }
 
 /**
+ * Runs a command with its output held back, for a step whose listing says nothing when it works;
+ * when it fails, prints what it wrote and stops this script with its exit code.
+ */
+export function runQuietly(command, args, env = {}, cwd = root) {
+  const result = spawnSync(command, args, {
+    cwd,
+    env: { ...process.env, ...env },
+    encoding: 'utf8',
+    maxBuffer: 256 * 1024 * 1024,
+  });
+  if (result.status === 0) return;
+  process.stdout.write(result.stdout ?? '');
+  process.stderr.write(result.stderr ?? '');
+  process.exit(result.status ?? 1);
+}
+
+/**
  * Runs a command without blocking this process's event loop (a server started by this script
  * keeps answering); resolves with its exit code.
  */
