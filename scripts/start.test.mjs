@@ -71,3 +71,12 @@ test('a backend port held on one loopback only stops npm start, which names a fr
     await onIpv4?.release();
   }
 });
+
+test('a port held on either loopback or on a wildcard address is busy, and free once let go', async () => {
+  for (const host of ['127.0.0.1', '::1', '0.0.0.0', '::']) {
+    const held = await holdPort(host);
+    assert.equal(await isPortFree(held.port), false, host);
+    await held.release();
+    assert.equal(await isPortFree(held.port), true, host);
+  }
+});
