@@ -73,10 +73,11 @@ test('a backend port held on one loopback only stops npm start, which names a fr
 });
 
 test('a port held on either loopback or on a wildcard address is busy, and free once let go', async () => {
+  // Asked as the backend asks, for the address it binds: a holder elsewhere still counts.
   for (const host of ['127.0.0.1', '::1', '0.0.0.0', '::']) {
     const held = await holdPort(host);
-    assert.equal(await isPortFree(held.port), false, host);
+    assert.equal(await isPortFree(held.port, '127.0.0.1'), false, host);
     await held.release();
-    assert.equal(await isPortFree(held.port), true, host);
+    assert.equal(await isPortFree(held.port, '127.0.0.1'), true, host);
   }
 });
