@@ -80,4 +80,25 @@ describe('useLoad', () => {
     renderHook(() => useLoad(load, [], { onAnswer, onError }));
     await waitFor(() => expect(onError).toHaveBeenCalledWith(new Error('down')));
   });
+
+  it('loads again on reload(), taking only the newest answer', async () => {
+    const { loads, onAnswer, result } = renderLoad({ key: 'a' });
+    result.current.reload();
+    loads[1].resolve('fresh');
+    loads[0].resolve('stale');
+    await waitFor(() => expect(onAnswer).toHaveBeenCalledWith('fresh'));
+    await settle();
+    expect(onAnswer).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for reload() when started by an event, and does nothing once the screen closed', async () => {
+    const { load, loads, onAnswer, result, unmount } = renderLoad({ key: 'a' }, { byEvent: true });
+    expect(load).not.toHaveBeenCalled();
+    result.current.reload();
+    loads[0].resolve('answer');
+    await waitFor(() => expect(onAnswer).toHaveBeenCalledWith('answer'));
+    unmount();
+    result.current.reload();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });
