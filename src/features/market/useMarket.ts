@@ -12,10 +12,10 @@ export function useMarket() {
   const [stakes, setStakes] = useState<StakeRecord[]>([]);
   const { baseUrl, loaded } = useStoredBaseUrl();
   const { currency, rate } = useCurrencyAndRate(loaded);
-  useLoad(() => fetchStakes(baseUrl), [baseUrl], {
+  const { reload: reloadMarket } = useLoad(() => fetchStakes(baseUrl), [baseUrl], {
     when: loaded,
     onAnswer: (list) => list && setStakes(list),
   });
   const listed = useMemo(() => stakesForSale(stakes), [stakes]);
-  return { listed, baseUrl, currency, rate };
+  return { listed, baseUrl, currency, rate, reloadMarket };
 }
