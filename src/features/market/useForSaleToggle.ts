@@ -4,7 +4,7 @@ import { readText } from '../../core/read';
 import type { StakeRecord } from '../../core/records';
 import { useTranslations } from '../../core/Translations';
 import { useSubmit } from '../../core/useSubmit';
-import { showAlert } from '../../ui/dialogs';
+import { showAlert } from '../../ui/dialogs/dialogs';
 
 export interface ForSaleOutcome {
   /** The server confirmed the flip. */

@@ -2,10 +2,10 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { listKeys } from '../../core/read';
-import { GColors } from '../../ui/GColors';
-import { GText } from '../../ui/GText';
-import { HeaderBand } from '../../ui/HeaderBand';
-import { Icon } from '../../ui/Icon';
+import { GColors } from '../../ui/theme/GColors';
+import { GText } from '../../ui/text/GText';
+import { HeaderBand } from '../../ui/layout/HeaderBand';
+import { Icon } from '../../ui/controls/Icon';
 import { NotificationCard } from './NotificationCard';
 import { getItemsForSale } from '../../shared/notifications/unreadNotifications';
 import { useNotificationList } from '../../shared/notifications/useNotificationList';

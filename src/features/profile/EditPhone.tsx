@@ -4,9 +4,9 @@ import { updatePhone } from '../../api/profile';
 import { useModel } from '../../core/modelRegistry';
 import { useSubmit } from '../../core/useSubmit';
 import { useStoredBaseUrl } from '../../shared/useStoredBaseUrl';
-import { showAlert } from '../../ui/dialogs';
-import { InputField } from '../../ui/InputField';
-import { LabelledField } from '../../ui/LabelledField';
+import { showAlert } from '../../ui/dialogs/dialogs';
+import { InputField } from '../../ui/form/InputField';
+import { LabelledField } from '../../ui/form/LabelledField';
 import { ProfileForm } from './ProfileForm';
 
 /**
@@ -34,11 +34,7 @@ export function EditPhone() {
     });
 
   return (
-    <ProfileForm
-      title="Edit phone number"
-      busy={busy}
-      onUpdate={update}
-    >
+    <ProfileForm title="Edit phone number" busy={busy} onUpdate={update}>
       <LabelledField label="Phone number">
         <InputField value={phone} onChangeText={setPhone} hint={user.phone ?? ''} />
       </LabelledField>

@@ -5,7 +5,7 @@ import type { JsonObject } from '../../core/json';
 import { getModel } from '../../core/modelRegistry';
 import { useSubmit } from '../../core/useSubmit';
 import { useStoredBaseUrl } from '../../shared/useStoredBaseUrl';
-import { showAlert } from '../../ui/dialogs';
+import { showAlert } from '../../ui/dialogs/dialogs';
 import { useLoad } from '../../core/useLoad';
 
 export const requestFailed = 'Request Failed, Please try again.';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Translations } from '../../core/Translations';
-import { closeTopRoute, showDialog } from '../../ui/dialogs';
-import { GText } from '../../ui/GText';
+import { closeTopRoute, showDialog } from '../../ui/dialogs/dialogs';
+import { GText } from '../../ui/text/GText';
 
 /**
  * Asks before a write whose last try is still unconfirmed goes again: what is pending, then

@@ -4,9 +4,9 @@ import { UNCONFIRMED } from '../../api/wallet';
 import { getModel } from '../../core/modelRegistry';
 import { useTranslations } from '../../core/Translations';
 import { useSubmit } from '../../core/useSubmit';
-import { closeTopRoute, showAlert, showDialog } from '../../ui/dialogs';
-import { GText } from '../../ui/GText';
-import { topRouteIs } from '../../ui/navigation';
+import { closeTopRoute, showAlert, showDialog } from '../../ui/dialogs/dialogs';
+import { GText } from '../../ui/text/GText';
+import { topRouteIs } from '../../ui/navigation/navigation';
 import { askSendAgain } from './askSendAgain';
 import { pendingSends, transferKey } from './pendingSends';
 import {

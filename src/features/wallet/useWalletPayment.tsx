@@ -9,10 +9,10 @@ import {
 import { getModel } from '../../core/modelRegistry';
 import { readText } from '../../core/read';
 import { useTranslations } from '../../core/Translations';
-import { closeTopRoute, showAlert, showDialog, showSheet } from '../../ui/dialogs';
-import { GText } from '../../ui/GText';
-import { topRouteIs } from '../../ui/navigation';
-import type { RootStackParamList } from '../../ui/routes';
+import { closeTopRoute, showAlert, showDialog, showSheet } from '../../ui/dialogs/dialogs';
+import { GText } from '../../ui/text/GText';
+import { topRouteIs } from '../../ui/navigation/navigation';
+import type { RootStackParamList } from '../../ui/navigation/routes';
 import { useMounted } from '../../core/useMounted';
 import { useStoredBaseUrl } from '../../shared/useStoredBaseUrl';
 import { askSendAgain } from './askSendAgain';
