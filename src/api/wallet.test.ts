@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { config } from '../config/config';
-import type { JsonObject } from '../core/json';
-import { installBackend, type InstalledBackend } from '../test/backendFetch';
+import { installBackend } from '../test/backendFetch';
 import { describeContract, plainJson, rejected, tokenSet } from '../test/contractCases';
 import { secureStoreEntries } from '../test/fakes/secureStore';
-import { demo, freshDevice, storeSession } from '../test/session';
+import { apiTokenSession, demo, freshDevice, storeSession } from '../test/session';
 import { Deadline } from './http';
 import {
   fetchTransaction,
@@ -101,22 +100,12 @@ describe('refreshUserBalance', () => {
 
 describe('the wallet requests on the API host', () => {
   const apiHost = config.apiHost;
-  let installed: InstalledBackend;
-  let session: JsonObject;
-  const tokenHeaders = () => tokenSet(String(session.zolvanToken));
-  const tokenWithAccept = () => ({ accept: 'application/json', ...tokenHeaders() });
-
-  beforeEach(async () => {
-    await freshDevice();
-    installed = installBackend();
-    session = await storeSession();
-    installed.requests.length = 0;
-  });
+  const { installed, tokenHeaders, tokenWithAccept } = apiTokenSession();
 
   describe('fetchUserPin', () => {
     it('reads the PIN from the API base and keeps it nowhere', async () => {
       await expect(fetchUserPin()).resolves.toEqual({ pin: demo.walletPin });
-      expect(installed.lastRequest()).toMatchObject({
+      expect(installed().lastRequest()).toMatchObject({
         method: 'GET',
         url: `${backendOrigin}/api//service/user/data`,
         headers: tokenHeaders(),
@@ -140,7 +129,7 @@ describe('the wallet requests on the API host', () => {
       // Texts the gate once used for its own states are PINs like any other.
       ['the PIN "-3"', { body: { message: { zolvanpin: '-3' } } }, { pin: '-3' }],
     ])('gives %s', async (_, fault, expected) => {
-      installed.backend.faults.set('/api/service/user/data', fault);
+      installed().backend.faults.set('/api/service/user/data', fault);
       await expect(fetchUserPin()).resolves.toEqual(expected);
     });
   });
@@ -148,7 +137,7 @@ describe('the wallet requests on the API host', () => {
   describe('updateUserData', () => {
     it('puts the map on the API base, and the new PIN reads back', async () => {
       await expect(updateUserData({ zolvanpin: '5678' })).resolves.toBe(true);
-      expect(installed.lastRequest()).toEqual({
+      expect(installed().lastRequest()).toEqual({
         method: 'PUT',
         url: `${backendOrigin}/api//users`,
         headers: tokenWithAccept(),
@@ -167,7 +156,7 @@ describe('the wallet requests on the API host', () => {
         true,
       ],
     ])('is %s', async (_, fault, stored) => {
-      installed.backend.faults.set('/api/users', fault);
+      installed().backend.faults.set('/api/users', fault);
       await expect(updateUserData({ zolvanpin: '5678' })).resolves.toBe(stored);
     });
   });
@@ -239,7 +228,7 @@ describe('the wallet requests on the API host', () => {
         { error: network, data: null },
       ],
     ])('give %s', async (_, run, path, fault, expected) => {
-      installed.backend.faults.set(path, fault);
+      installed().backend.faults.set(path, fault);
       await expect(run()).resolves.toEqual(expected);
     });
   });

@@ -1,18 +1,8 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
+import { deferred } from '../test/deferred';
 import { settle } from '../test/session';
 import { useLoad, type LoadOptions } from './useLoad';
-
-/** A promise the test settles by hand. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function renderLoad(props: { key: string; when?: boolean }, options: LoadOptions<string> = {}) {
   const loads: ReturnType<typeof deferred<string>>[] = [];

@@ -1,15 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { deferred } from '../test/deferred';
 import { useSubmit, type SubmitOptions } from './useSubmit';
 
 /** A promise the test settles by hand, inside act. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
+function pending<T>() {
+  const { promise, resolve, reject } = deferred<T>();
   return {
     promise,
     resolve: (value: T) => act(async () => resolve(value)),
@@ -23,7 +19,7 @@ function renderSubmit(options: SubmitOptions = {}) {
 
 describe('useSubmit', () => {
   it('runs one action for two calls in one task, busy only while its busy step runs', async () => {
-    const step = deferred<string>();
+    const step = pending<string>();
     const after = jest.fn();
     const action = jest.fn(async (busyWhile: <T>(p: Promise<T>) => Promise<T>) => {
       after(await busyWhile(step.promise));
@@ -44,11 +40,13 @@ describe('useSubmit', () => {
   });
 
   it('drops the rest of an action whose screen closed during its busy step', async () => {
-    const step = deferred<string>();
+    const step = pending<string>();
     const after = jest.fn();
     const onError = jest.fn();
     const { result, unmount } = renderSubmit({ onError });
-    act(() => void result.current.submit(async (busyWhile) => after(await busyWhile(step.promise))));
+    act(
+      () => void result.current.submit(async (busyWhile) => after(await busyWhile(step.promise))),
+    );
     unmount();
     await step.resolve('late');
     expect(after).not.toHaveBeenCalled();
@@ -59,7 +57,7 @@ describe('useSubmit', () => {
     ['clears busy', {}, false],
     ['keeps busy when asked to', { staysBusyOnError: true }, true],
   ])('hands a failure to onError and %s', async (_, options, busyAfter) => {
-    const step = deferred<string>();
+    const step = pending<string>();
     const onError = jest.fn();
     const { result } = renderSubmit({ ...options, onError });
     act(() => void result.current.submit((busyWhile) => busyWhile(step.promise)));
