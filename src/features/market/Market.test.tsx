@@ -32,7 +32,7 @@ type Fault = Parameters<InstalledBackend['backend']['faults']['set']>[1];
 /** The market over a stakes answer, in the given currency at a rate of 410.5 unless told. */
 async function openMarket(
   stakes: Json[] | Fault,
-  { currency = 1, rate = { body: { usd: 410.5 } } }: { currency?: 0 | 1; rate?: Fault } = {},
+  { currency = 1, rate = { body: { usd: 410.5 } } }: { currency?: number; rate?: Fault } = {},
 ) {
   installed = await signedInDemo();
   await displayCurrency(currency);
@@ -76,6 +76,13 @@ describe('Market', () => {
     ]) {
       expect(card.getByText(text)).toBeTruthy();
     }
+  });
+
+  it.each([2, 7, -1])('prices in USD for a stored currency index of %i', async (index) => {
+    await openMarket([listing({})], { currency: index });
+    const card = within(cards()[0]);
+    expect(card.getByText('USD 365.41 per slot')).toBeTruthy();
+    expect(card.getByText('USD 36.54')).toBeTruthy();
   });
 
   it('shows only the header when the stakes cannot be read', async () => {
