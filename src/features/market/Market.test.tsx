@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Json } from '../../core/json';
+import { Prefs } from '../../core/Prefs';
 import type { InstalledBackend } from '../../test/backendFetch';
 import { renderRoute, routeNames } from '../../test/renderRoute';
 import { demo, displayCurrency, requestsTo, settle, signedInDemo } from '../../test/session';
@@ -83,6 +84,26 @@ describe('Market', () => {
     const card = within(cards()[0]);
     expect(card.getByText('USD 365.41 per slot')).toBeTruthy();
     expect(card.getByText('USD 36.54')).toBeTruthy();
+  });
+
+  it('sends the stakes request, then the rate request, then reads the currency', async () => {
+    installed = await signedInDemo();
+    const loads = () =>
+      installed.requests
+        .map((r) => new URL(r.url).pathname)
+        .filter((path) => path.endsWith('/pelmora/stakes') || path.endsWith('/market/NGN'))
+        .map((path) => (path.endsWith('/market/NGN') ? 'rate' : 'stakes'));
+    let sentBeforeCurrency: string[] | undefined;
+    const readCurrency = Prefs.getCurrency.bind(Prefs);
+    const spy = jest.spyOn(Prefs, 'getCurrency').mockImplementation(() => {
+      sentBeforeCurrency ??= loads();
+      return readCurrency();
+    });
+    renderRoute('Market');
+    await settle();
+    spy.mockRestore();
+    expect(loads()).toEqual(['stakes', 'rate']);
+    expect(sentBeforeCurrency).toEqual(['stakes', 'rate']);
   });
 
   it('shows only the header when the stakes cannot be read', async () => {
