@@ -64,6 +64,20 @@ test("buying a seller's stake on the market, then taking an own listing off it",
     await screenshot(page, 'market');
     await expectAccessible(page, 'market');
 
+    // The "BUY NOW" badges take their taps and do nothing: the heart's answer, sent after them,
+    // finds the own listing still on sale and the market still on top.
+    await card.getByText('BUY NOW', { exact: true }).click();
+    await cardOf(page, 'Yaba Student Suites').getByText('BUY NOW', { exact: true }).click();
+    await card.getByRole('button', { name: 'Save property' }).click();
+    await byText(page, 'Property Saved').waitFor();
+    assert.equal(
+      stakeIn(await admin.state<WorldState>(), 'Yaba Student Suites', demo.email).stake.isForSale,
+      true,
+    );
+    assert.equal(await byText(page, 'Photos and Videos').count(), 0);
+    await page.getByTestId('dialog-backdrop').click({ position: { x: 10, y: 10 } });
+    await byText(page, 'Property Saved').waitFor({ state: 'detached' });
+
     await card.getByRole('button', { name: 'Buy Stake ', exact: true }).click();
     await byText(page, 'Photos and Videos').waitFor();
     await screenshot(page, 'market-details');

@@ -213,6 +213,22 @@ describe('taking an own listing off sale', () => {
   });
 });
 
+describe('the "BUY NOW" badge', () => {
+  it('does nothing when tapped: no toggle on an own listing, no details on another', async () => {
+    installed = await signedInDemo();
+    renderRoute('Market');
+    await settle();
+    // The seeded market lists the demo user's own stake among the seller's.
+    const own = cards().filter((card) => within(card).queryByText('Remove Stake ') !== null);
+    expect(own).toHaveLength(1);
+    expect(cards().length).toBeGreaterThan(1);
+    for (const card of cards()) fireEvent.press(within(card).getByText('BUY NOW'));
+    await settle();
+    expect(requestsTo(installed, '/forsale')).toHaveLength(0);
+    expect(routeNames()).toEqual(['Market']);
+  });
+});
+
 describe('the heart', () => {
   it.each([
     ['saved', { body: { message: 'ok' } }, 'Property Saved'],
