@@ -1,8 +1,8 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Divider } from 'react-native-paper';
 
 import { readImage, readObject, readText } from '../../core/read';
 import type { StakeRecord } from '../../core/records';
+import { Divider } from '../../ui/controls/Divider';
 import { BusyButton } from '../../ui/controls/BusyButton';
 import { GColors } from '../../ui/theme/GColors';
 import { GText } from '../../ui/text/GText';

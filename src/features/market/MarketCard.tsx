@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Divider, IconButton } from 'react-native-paper';
 
 import { readImage, readObject, readText } from '../../core/read';
 import { CardBadge } from '../../shared/property/CategoryBadge';
+import { Divider } from '../../ui/controls/Divider';
+import { IconButton } from '../../ui/controls/IconButton';
 import { BusyButton } from '../../ui/controls/BusyButton';
 import { GColors } from '../../ui/theme/GColors';
 import { GText } from '../../ui/text/GText';
@@ -40,10 +41,10 @@ export function MarketCard(inputs: MarketCardInputs) {
           </Pressable>
           <IconButton
             icon="heart-outline"
-            iconColor={GColors.accent}
-            containerColor={GColors.pureWhite}
+            label="Save property"
+            color={GColors.accent}
+            background={GColors.pureWhite}
             size={22}
-            accessibilityLabel="Save property"
             onPress={save}
           />
         </View>

@@ -1,6 +1,4 @@
 import { Platform } from 'react-native';
-import { configureFonts, type MD3Theme } from 'react-native-paper';
-import { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
 
 /**
  * Family names per weight. Custom fonts do not synthesise weights on Android, so a style picks
@@ -27,10 +25,3 @@ export const fontFamilies = {
 } as const;
 
 export const FontFamily = Platform.OS === 'ios' ? fontFamilies.ios : fontFamilies.default;
-
-/** Material theme of the root view: the standard blue swatch and Lato text. */
-export const pelmoraTheme: MD3Theme = {
-  ...MD3LightTheme,
-  colors: { ...MD3LightTheme.colors, primary: '#2196F3' },
-  fonts: configureFonts({ config: { fontFamily: FontFamily.regular } }),
-};
