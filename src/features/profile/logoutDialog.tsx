@@ -5,6 +5,7 @@ import { useSubmit } from '../../core/useSubmit';
 import { signOutToLogin } from '../../shared/signOutToLogin';
 import { closeTopRoute, showCustomAlert } from '../../ui/dialogs/dialogs';
 import { GColors } from '../../ui/theme/GColors';
+import { FontFamily } from '../../ui/text/fonts';
 import { GText } from '../../ui/text/GText';
 
 /** The sign-out question; "Yes" ends the session and puts Login in the dialog's place. */
@@ -22,7 +23,7 @@ function LogoutQuestion() {
   return (
     <View style={styles.content}>
       <GText text={Constants.appName} size={16} bold />
-      <GText text="Are you sure you want to logout?" size={14} />
+      <GText text="Are you sure you want to logout?" style={styles.question} />
       <View style={styles.buttons}>
         <Pressable
           accessibilityRole="button"
@@ -46,6 +47,7 @@ function LogoutQuestion() {
 
 const styles = StyleSheet.create({
   content: { padding: 20, alignItems: 'center', gap: 16 },
+  question: { fontSize: 14, fontFamily: FontFamily.medium, color: GColors.black },
   buttons: { flexDirection: 'row', gap: 16 },
   button: {
     width: 130,
