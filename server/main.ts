@@ -11,7 +11,11 @@ const instance = process.env.PELMORA_BACKEND_INSTANCE;
 
 // The browser journeys read the one-time codes from the admin routes and want a quiet log.
 const quiet = process.env.PELMORA_BACKEND_QUIET === '1';
-const backend = createBackend({ log: quiet ? undefined : (line) => console.log(line) });
+// The seed's transfer codes are logged as the world is made; they wait for the address line, so
+// that a start reads from what runs to what to type.
+const seedLines: string[] = [];
+let print: (line: string) => void = (line) => seedLines.push(line);
+const backend = createBackend({ log: quiet ? undefined : (line) => print(line) });
 
 const fetch: typeof backend.app.fetch = (request, ...rest) =>
   instance !== undefined && new URL(request.url).pathname === '/__instance'
@@ -24,6 +28,8 @@ const server = serve({ fetch, port, hostname }, (info) => {
     `Demo account: ${demoAccount.email} (second user: ${sellerAccount.email}); ` +
       'their passwords and wallet PINs are in the README.',
   );
+  print = (line) => console.log(line);
+  seedLines.forEach(print);
 });
 
 server.on('error', (error: NodeJS.ErrnoException) => {
