@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { GColors } from '../ui/GColors';
 import { GText } from '../ui/GText';
 import { HeaderBand } from '../ui/HeaderBand';
+import { useItemLayout } from '../ui/layout/useItemLayout';
 import { GeneralNotification } from './notifications/GeneralNotification';
 
 export interface BandedCardListProps<T> {
@@ -20,6 +21,8 @@ export interface BandedCardListProps<T> {
   items: readonly T[];
   keyOf: (item: T, index: number) => string;
   renderCard: (item: T) => ReactElement;
+  /** Each card's row, the gap above it included: one for all, or per card (a stable function). */
+  rowLength: number | ((item: T) => number);
   /** Shown instead of the cards while there are none. */
   empty?: ReactElement;
   /** List windowing (FlatList's), for cards that are tall or costly to draw. */
@@ -31,7 +34,7 @@ export interface BandedCardListProps<T> {
 
 /**
  * A tab or list screen of cards: the primary band with its title and the bell, a subtitle, then
- * the cards, virtualised.
+ * the cards, virtualised with their known heights.
  * `<BandedCardList title={t.text('market')} bandHeight={0.2} subtitle=… items={listed}
  *   keyOf={(stake, i) => String(stake._id ?? i)} renderCard={(stake) => <MarketCard … />} />`
  */
@@ -45,12 +48,15 @@ export function BandedCardList<T>({
   items,
   keyOf,
   renderCard,
+  rowLength,
   empty,
   initialNumToRender = 2,
   windowSize = 5,
   maxToRenderPerBatch,
   testID,
 }: BandedCardListProps<T>) {
+  const { getItemLayout, onHeaderLayout } = useItemLayout(items, rowLength);
+  const lengthOf = (item: T) => (typeof rowLength === 'number' ? rowLength : rowLength(item));
   return (
     <FlatList
       testID={testID}
@@ -58,7 +64,7 @@ export function BandedCardList<T>({
       data={items}
       keyExtractor={keyOf}
       ListHeaderComponent={
-        <>
+        <View onLayout={onHeaderLayout}>
           <HeaderBand heightFraction={bandHeight} layout="row" underStatusBar={underStatusBar}>
             <GText text={title} size={titleSize} color={GColors.pureWhite} />
             <GeneralNotification />
@@ -66,10 +72,13 @@ export function BandedCardList<T>({
           <View style={styles.subtitle}>
             <GText text={subtitle} size={16} bold color={subtitleColor} />
           </View>
-        </>
+        </View>
       }
       ListEmptyComponent={empty}
-      renderItem={({ item }) => <View style={styles.card}>{renderCard(item)}</View>}
+      getItemLayout={getItemLayout}
+      renderItem={({ item }) => (
+        <View style={[styles.card, { height: lengthOf(item) }]}>{renderCard(item)}</View>
+      )}
       contentContainerStyle={styles.content}
       initialNumToRender={initialNumToRender}
       windowSize={windowSize}

@@ -6,7 +6,7 @@ import type { StakeRecord } from '../../core/records';
 import { BusyButton } from '../../ui/BusyButton';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
-import { CardPicture, pictureCard } from '../../ui/PictureCard';
+import { CardPicture, cardRow, pictureCard } from '../../ui/PictureCard';
 import { InvestmentCountdown } from '../../shared/property/InvestmentCountdown';
 import { priceAmount } from '../../shared/property/priceText';
 import { useSellStake } from './useSellStake';
@@ -18,6 +18,13 @@ export interface investmentCard {
   baseUrl: string;
 }
 
+/** The card is 85 % of the window high. */
+const investmentCardHeight = (windowHeight: number) => windowHeight * 0.85;
+
+/** An investment card's row in the list, the gap above it included. */
+export const investmentCardRow = (windowHeight: number) =>
+  cardRow(investmentCardHeight(windowHeight));
+
 /** One of the user's stakes, with the button that lists it for sale or takes it off. */
 export function InvestmentCard({ stake, currency, rate, baseUrl }: investmentCard) {
   const { listed, busy, sellStake } = useSellStake(stake, baseUrl);
@@ -26,7 +33,10 @@ export function InvestmentCard({ stake, currency, rate, baseUrl }: investmentCar
   const amount = (value: unknown) => `${priceAmount(value, currency, rate)} ${currency}`;
 
   return (
-    <View style={[pictureCard.card, { height: height * 0.85 }]} testID="investment-card">
+    <View
+      style={[pictureCard.card, { height: investmentCardHeight(height) }]}
+      testID="investment-card"
+    >
       <CardPicture uri={readImage(property.image)} />
       <View style={pictureCard.body}>
         <GText text="Available" size={14} bold color={GColors.accent} />

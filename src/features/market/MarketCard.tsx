@@ -6,9 +6,15 @@ import { CardBadge } from '../../shared/property/CategoryBadge';
 import { BusyButton } from '../../ui/BusyButton';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
-import { CardPicture, pictureCard } from '../../ui/PictureCard';
+import { CardPicture, cardRow, pictureCard } from '../../ui/PictureCard';
 import { priceText } from '../../shared/property/priceText';
 import { useMarketCard, type MarketCardInputs } from './useMarketCard';
+
+/** The card is 70 % of the window high. */
+const marketCardHeight = (windowHeight: number) => windowHeight * 0.7;
+
+/** A market card's row in the list, the gap above it included. */
+export const marketCardRow = (windowHeight: number) => cardRow(marketCardHeight(windowHeight));
 
 /**
  * One listed stake: its property, price, seller and profit. Tapping the card does what its
@@ -28,7 +34,7 @@ export function MarketCard(inputs: MarketCardInputs) {
       accessible={false}
       tabIndex={-1}
       onPress={press}
-      style={[pictureCard.card, styles.corners, { height: height * 0.7 }]}
+      style={[pictureCard.card, styles.corners, { height: marketCardHeight(height) }]}
       testID="market-card"
     >
       <CardPicture uri={readImage(property.image)}>

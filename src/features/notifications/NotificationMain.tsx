@@ -1,13 +1,14 @@
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { listKeys } from '../../core/read';
+import { keyExtractorFor } from '../../core/read';
 import { useLoad } from '../../core/useLoad';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
 import { HeaderBand } from '../../ui/HeaderBand';
 import { Icon } from '../../ui/Icon';
-import { NotificationCard } from './NotificationCard';
+import { useItemLayout } from '../../ui/layout/useItemLayout';
+import { NotificationCard, notificationRow } from './NotificationCard';
 import { getItemsForSale } from '../../shared/notifications/unreadNotifications';
 import { useNotificationList } from '../../shared/notifications/useNotificationList';
 
@@ -15,29 +16,34 @@ import { useNotificationList } from '../../shared/notifications/useNotificationL
 export function NotificationMain() {
   const { list, fetchNotification } = useNotificationList();
   const unread = useMemo(() => getItemsForSale(list), [list]);
-  const keys = useMemo(() => listKeys(unread, (record) => record.id), [unread]);
+  const keyOf = useMemo(() => keyExtractorFor(unread, (record) => record.id), [unread]);
+  const { getItemLayout, onHeaderLayout } = useItemLayout(unread, notificationRow);
 
   useLoad(() => fetchNotification(), [fetchNotification]);
 
   return (
     // Scrollable even when short: iOS bounces, Android shows its overscroll glow.
-    <ScrollView
+    <FlatList
       style={styles.screen}
       contentContainerStyle={styles.content}
       alwaysBounceVertical
       overScrollMode="always"
-    >
-      <HeaderBand heightFraction={0.2} layout="row">
-        <GText variant="h4" text="Notification" color={GColors.pureWhite} />
-        {/* Only an emblem here: the list is already open, so readers and the keyboard pass it. */}
-        <View style={styles.emblem} aria-hidden>
-          <Icon name="bell" color={GColors.pureWhite} size={32} />
+      data={unread}
+      keyExtractor={keyOf}
+      getItemLayout={getItemLayout}
+      ListHeaderComponent={
+        <View onLayout={onHeaderLayout}>
+          <HeaderBand heightFraction={0.2} layout="row">
+            <GText variant="h4" text="Notification" color={GColors.pureWhite} />
+            {/* Only an emblem: the list is already open, so readers and the keyboard pass it. */}
+            <View style={styles.emblem} aria-hidden>
+              <Icon name="bell" color={GColors.pureWhite} size={32} />
+            </View>
+          </HeaderBand>
         </View>
-      </HeaderBand>
-      {unread.map((record, index) => (
-        <NotificationCard key={keys[index]} record={record} />
-      ))}
-    </ScrollView>
+      }
+      renderItem={({ item }) => <NotificationCard record={item} />}
+    />
   );
 }
 

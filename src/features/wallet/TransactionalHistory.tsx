@@ -7,6 +7,13 @@ import { transactionRowTexts } from './transactionRows';
 
 export type transactionalHistory = { record: JsonObject };
 
+/** Each line holds one line of 14-point text, at Lato's own line spacing (1.2). */
+const lineHeight = 14 * 1.2;
+const gap = 10;
+
+/** A history entry's height in the list: two lines, the gaps and the divider. */
+export const transactionRow = 2 * lineHeight + 2 * gap + StyleSheet.hairlineWidth;
+
 /** One entry of the wallet's history: what it was and how much, its category and date. */
 export function TransactionalHistory({ record }: transactionalHistory) {
   const { title, amount, category, createdAt } = transactionRowTexts(record);
@@ -14,15 +21,15 @@ export function TransactionalHistory({ record }: transactionalHistory) {
     <View testID="transaction-row" style={styles.row}>
       <View style={styles.line}>
         <View style={styles.start}>
-          <GText text={title} bold />
+          <GText text={title} bold lines={1} />
         </View>
-        <GText text={amount} bold />
+        <GText text={amount} bold lines={1} />
       </View>
       <View style={styles.line}>
         <View style={styles.start}>
-          <GText variant="regularBlack" text={category} />
+          <GText variant="regularBlack" text={category} lines={1} />
         </View>
-        <GText variant="regularBlack" text={createdAt} />
+        <GText variant="regularBlack" text={createdAt} lines={1} />
       </View>
       <View style={styles.divider} />
     </View>
@@ -30,8 +37,9 @@ export function TransactionalHistory({ record }: transactionalHistory) {
 }
 
 const styles = StyleSheet.create({
-  row: { gap: 10 },
+  row: { height: transactionRow, gap },
   line: {
+    height: lineHeight,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'flex-start',

@@ -7,10 +7,11 @@ import { useTranslations } from '../../core/Translations';
 import { Button } from '../../ui/Button';
 import { GColors } from '../../ui/GColors';
 import { GText } from '../../ui/GText';
+import { useItemLayout } from '../../ui/layout/useItemLayout';
 import { Navigate } from '../../ui/navigation';
 import type { RootStackParamList } from '../../ui/routes';
 import { TITLE_BAR_HEIGHT, TitleBar } from '../../ui/TitleBar';
-import { TransactionalHistory } from './TransactionalHistory';
+import { TransactionalHistory, transactionRow } from './TransactionalHistory';
 import { useWalletDetails } from './useWalletDetails';
 import { PageBand } from '../../ui/PageBand';
 
@@ -23,11 +24,12 @@ export function WalletDetails({ route }: walletDetails) {
   const t = useTranslations();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const { getItemLayout, onHeaderLayout } = useItemLayout(records, transactionRow);
   // The band and the title bar above it make 30 % of the screen together.
   const bandHeight = Math.max(0, height * 0.3 - TITLE_BAR_HEIGHT - insets.top);
 
   const header = (
-    <View>
+    <View onLayout={onHeaderLayout}>
       <PageBand height={bandHeight} cornerRadius={10} />
       <View style={styles.holding}>
         <GText variant="h6white" text={`${holding} ${assetCode}`} />
@@ -58,6 +60,7 @@ export function WalletDetails({ route }: walletDetails) {
         data={records}
         keyExtractor={keyOf}
         ListHeaderComponent={header}
+        getItemLayout={getItemLayout}
         renderItem={({ item }) => <TransactionalHistory record={item} />}
         contentContainerStyle={styles.content}
       />
