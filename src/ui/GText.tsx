@@ -51,22 +51,12 @@ export interface GTextProps {
   style?: StyleProp<TextStyle>;
   color?: string;
   center?: boolean;
-  /** At most this many lines, the rest cut with an ellipsis (for rows of a fixed height). */
-  lines?: number;
 }
 
-function ScaledText({
-  style,
-  lines,
-  children,
-}: {
-  style: StyleProp<TextStyle>;
-  lines?: number;
-  children: string;
-}) {
+function ScaledText({ style, children }: { style: StyleProp<TextStyle>; children: string }) {
   const fixed = useContext(FixedTextScale);
   return (
-    <Text style={style} allowFontScaling={!fixed} numberOfLines={lines}>
+    <Text style={style} allowFontScaling={!fixed}>
       {children}
     </Text>
   );
@@ -76,7 +66,7 @@ function ScaledText({
  * The app's one text element, used in JSX everywhere:
  * `<GText variant="h6" text="Create your account" />`, `<GText text={name} size={16} bold />`.
  */
-export function GText({ text, variant, size, bold, style, color, center, lines }: GTextProps) {
+export function GText({ text, variant, size, bold, style, color, center }: GTextProps) {
   const named: Variant = variant ? variants[variant] : { size: 14 };
   const family =
     bold === undefined
@@ -93,9 +83,5 @@ export function GText({ text, variant, size, bold, style, color, center, lines }
         color: color ?? named.color ?? GColors.black,
         textAlign,
       };
-  return (
-    <ScaledText style={textStyle} lines={lines}>
-      {text}
-    </ScaledText>
-  );
+  return <ScaledText style={textStyle}>{text}</ScaledText>;
 }

@@ -7,7 +7,10 @@ import { transactionRowTexts } from './transactionRows';
 
 export type transactionalHistory = { record: JsonObject };
 
-/** Each line holds one line of 14-point text, at Lato's own line spacing (1.2). */
+/**
+ * Each line holds one line of 14-point text at Lato's own line spacing (1.2), so that every row
+ * has one known height; what would wrap onto a second line is cut off.
+ */
 const lineHeight = 14 * 1.2;
 const gap = 10;
 
@@ -21,15 +24,15 @@ export function TransactionalHistory({ record }: transactionalHistory) {
     <View testID="transaction-row" style={styles.row}>
       <View style={styles.line}>
         <View style={styles.start}>
-          <GText text={title} bold lines={1} />
+          <GText text={title} bold />
         </View>
-        <GText text={amount} bold lines={1} />
+        <GText text={amount} bold />
       </View>
       <View style={styles.line}>
         <View style={styles.start}>
-          <GText variant="regularBlack" text={category} lines={1} />
+          <GText variant="regularBlack" text={category} />
         </View>
-        <GText variant="regularBlack" text={createdAt} lines={1} />
+        <GText variant="regularBlack" text={createdAt} />
       </View>
       <View style={styles.divider} />
     </View>
@@ -40,6 +43,7 @@ const styles = StyleSheet.create({
   row: { height: transactionRow, gap },
   line: {
     height: lineHeight,
+    overflow: 'hidden',
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'flex-start',
