@@ -1,11 +1,11 @@
-// Rewrites the subset icon fonts and their glyph maps from the list in src/ui/icons.ts.
+// Rewrites the subset icon fonts and their glyph maps from the list in src/ui/controls/icons.ts.
 // Needs fontTools (Debian: python3-fonttools; PYTHON names another interpreter that has it); its
 // output is committed, so
 // installing, testing and building the app need no Python. Run: npm run icons
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { communityIconNames, materialIconNames } from '../src/ui/icons';
+import { communityIconNames, materialIconNames } from '../src/ui/controls/icons';
 import { root, run } from './lib.mjs';
 
 const vendor = path.join(
@@ -49,6 +49,6 @@ for (const family of families) {
   ]);
 }
 writeFileSync(
-  path.join(root, 'src/ui/iconGlyphs.generated.json'),
+  path.join(root, 'src/ui/controls/iconGlyphs.generated.json'),
   `${JSON.stringify(glyphs, null, 2)}\n`,
 );

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { getModel } from '../core/modelRegistry';
 import { Prefs } from '../core/Prefs';
-import { navigationRef } from '../ui/navigation';
+import { navigationRef } from '../ui/navigation/navigation';
 import { makeUnreadable } from '../test/fakes/secureStore';
 import { freshInstall, requestsTo, settle, signedInDemo } from '../test/session';
 import { App } from './App';

@@ -1,16 +1,13 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 import { StatusBar } from 'expo-status-bar';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useLocaleLoader } from '../core/useLocaleLoader';
-import { useTextFonts } from '../ui/fontFiles';
-import { pelmoraTheme } from '../ui/fonts';
-import { navigationRef } from '../ui/navigation';
-import { paperSettings } from '../ui/paperSettings';
-import type { RootStackParamList } from '../ui/routes';
-import { SnackBarHost } from '../ui/SnackBarHost';
+import { useTextFonts } from '../ui/text/fontFiles';
+import { navigationRef } from '../ui/navigation/navigation';
+import type { RootStackParamList } from '../ui/navigation/routes';
+import { SnackBarHost } from '../ui/dialogs/SnackBarHost';
 import { RootNavigator } from './RootNavigator';
 
 /**
@@ -34,17 +31,15 @@ export function MyApp({ loggedIn }: { loggedIn: boolean }) {
   if (!fontsReady) return null;
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={pelmoraTheme} settings={paperSettings}>
-        <StatusBar style="dark" />
-        <NavigationContainer
-          ref={navigationRef}
-          linking={linking}
-          documentTitle={{ formatter: title }}
-        >
-          <RootNavigator initialRouteName={loggedIn ? 'Home' : 'SplashScreen'} />
-        </NavigationContainer>
-        <SnackBarHost />
-      </PaperProvider>
+      <StatusBar style="dark" />
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        documentTitle={{ formatter: title }}
+      >
+        <RootNavigator initialRouteName={loggedIn ? 'Home' : 'SplashScreen'} />
+      </NavigationContainer>
+      <SnackBarHost />
     </SafeAreaProvider>
   );
 }

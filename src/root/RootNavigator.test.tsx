@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderRoute, routeNames } from '../test/renderRoute';
 import { settle, signedInDemo } from '../test/session';
-import { Navigate } from '../ui/navigation';
+import { Navigate } from '../ui/navigation/navigation';
 
 /** A value the report must not carry: errors can hold what broke the screen. */
 const mockSecret = 'card 4111 1111 1111 1111';

@@ -8,9 +8,9 @@ import { screens as notificationScreens } from '../features/notifications/screen
 import { screens as profileScreens } from '../features/profile/screens';
 import { screens as propertyScreens } from '../features/property/screens';
 import { screens as walletScreens } from '../features/wallet/screens';
-import type { RootStackParamList, RouteName, ScreenEntry } from '../ui/routes';
-import { ScreenErrorBoundary } from '../ui/ScreenErrorBoundary';
-import { screens as uiScreens } from '../ui/screens';
+import type { RootStackParamList, RouteName, ScreenEntry } from '../ui/navigation/routes';
+import { ScreenErrorBoundary } from '../ui/layout/ScreenErrorBoundary';
+import { screens as uiScreens } from '../ui/navigation/screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,7 +1,7 @@
 import { Prefs } from '../core/Prefs';
 import { homePage } from '../features/home/screens';
 import { beginCatalogueLoads } from '../shared/property/catalogueAtStart';
-import { loadIconFonts } from '../ui/Icon';
+import { loadIconFonts } from '../ui/controls/Icon';
 
 /** Loads the preferences into memory once, then reads the login flag that picks the first screen. */
 export async function readLoginFlag(): Promise<boolean> {

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { GColors } from '../ui/GColors';
-import { GText } from '../ui/GText';
-import { HeaderBand } from '../ui/HeaderBand';
+import { GColors } from '../ui/theme/GColors';
+import { GText } from '../ui/text/GText';
+import { HeaderBand } from '../ui/layout/HeaderBand';
 import { useItemLayout } from '../ui/layout/useItemLayout';
 import { GeneralNotification } from './notifications/GeneralNotification';
 

@@ -1,6 +1,6 @@
 import { getModel } from '../core/modelRegistry';
-import { showAlert } from '../ui/dialogs';
-import { Navigate } from '../ui/navigation';
+import { showAlert } from '../ui/dialogs/dialogs';
+import { Navigate } from '../ui/navigation/navigation';
 
 /**
  * Where a screen goes when the backend says the session is over: the session ends, Login

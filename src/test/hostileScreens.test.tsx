@@ -22,8 +22,8 @@ import type { PlainNumber } from '../core/numberText';
 import { Prefs } from '../core/Prefs';
 import { readObject, readText } from '../core/read';
 import type { PropertyRecord, StakeRecord } from '../core/records';
-import { navigationRef } from '../ui/navigation';
-import type { RootStackParamList, RouteName } from '../ui/routes';
+import { navigationRef } from '../ui/navigation/navigation';
+import type { RootStackParamList, RouteName } from '../ui/navigation/routes';
 import {
   checkProperty,
   garbageTexts,

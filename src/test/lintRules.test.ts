@@ -45,13 +45,13 @@ describe('the import directions and token reads of the lint config', () => {
     [
       'api importing ui',
       'src/api/fixture.ts',
-      "import { Navigate as imported } from '../ui/navigation';",
+      "import { Navigate as imported } from '../ui/navigation/navigation';",
       /api sits below/,
     ],
     [
       'a model importing ui',
       'src/models/Fixture.ts',
-      "import { GColors as imported } from '../ui/GColors';",
+      "import { GColors as imported } from '../ui/theme/GColors';",
       /models sits below/,
     ],
     [

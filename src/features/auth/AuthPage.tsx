@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { GColors } from '../../ui/GColors';
+import { GColors } from '../../ui/theme/GColors';
 
 /** The scrolling column every sign-in and registration page sits in. */
 export function AuthPage({

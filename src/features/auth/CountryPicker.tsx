@@ -3,13 +3,13 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLoad } from '../../core/useLoad';
 import { loadCountryList, type Country } from '../../platform/countries';
-import { BusyIndicator } from '../../ui/BusyIndicator';
-import { Icon } from '../../ui/Icon';
-import { Picture } from '../../ui/Picture';
-import { closeTopRoute, showSheet } from '../../ui/dialogs';
-import { GColors } from '../../ui/GColors';
-import { GText } from '../../ui/GText';
-import { InputField } from '../../ui/InputField';
+import { BusyIndicator } from '../../ui/controls/BusyIndicator';
+import { Icon } from '../../ui/controls/Icon';
+import { Picture } from '../../ui/controls/Picture';
+import { closeTopRoute, showSheet } from '../../ui/dialogs/dialogs';
+import { GColors } from '../../ui/theme/GColors';
+import { GText } from '../../ui/text/GText';
+import { InputField } from '../../ui/form/InputField';
 
 const vrxImage = require('../../../assets/images/vrx.png');
 

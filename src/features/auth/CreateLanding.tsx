@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslations } from '../../core/Translations';
-import { Button } from '../../ui/Button';
-import { GColors } from '../../ui/GColors';
-import { GMediaQuery } from '../../ui/GMediaQuery';
-import { GText } from '../../ui/GText';
-import { Navigate } from '../../ui/navigation';
+import { Button } from '../../ui/controls/Button';
+import { GColors } from '../../ui/theme/GColors';
+import { GMediaQuery } from '../../ui/theme/GMediaQuery';
+import { GText } from '../../ui/text/GText';
+import { Navigate } from '../../ui/navigation/navigation';
 import { AuthPage } from './AuthPage';
 
 /** The first page of account creation. */

@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ResultCode } from '../../api/account';
 import { Validations } from '../../core/Validations';
-import { BusyButton } from '../../ui/BusyButton';
-import { GColors } from '../../ui/GColors';
-import { GMediaQuery } from '../../ui/GMediaQuery';
-import { GText } from '../../ui/GText';
-import { InputField } from '../../ui/InputField';
-import { LabelledField } from '../../ui/LabelledField';
-import { Form, useForm } from '../../ui/useForm';
-import { useResultCodeSubmit } from '../../ui/useResultCodeSubmit';
+import { BusyButton } from '../../ui/controls/BusyButton';
+import { GColors } from '../../ui/theme/GColors';
+import { GMediaQuery } from '../../ui/theme/GMediaQuery';
+import { GText } from '../../ui/text/GText';
+import { InputField } from '../../ui/form/InputField';
+import { LabelledField } from '../../ui/form/LabelledField';
+import { Form, useForm } from '../../ui/form/useForm';
+import { useResultCodeSubmit } from '../../ui/form/useResultCodeSubmit';
 import { AuthPage } from './AuthPage';
 
 interface Props {

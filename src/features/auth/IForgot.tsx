@@ -1,7 +1,7 @@
 import { config } from '../../config/config';
 import { getModel } from '../../core/modelRegistry';
 import { useRemoteBaseUrl } from '../../shared/useRemoteBaseUrl';
-import { Navigate } from '../../ui/navigation';
+import { Navigate } from '../../ui/navigation/navigation';
 import { EmailStep } from './EmailStep';
 
 /** Password reset, step one: a reset token sent to the e-mail. */

@@ -7,8 +7,8 @@ import { biometrics } from '../../platform/biometrics';
 import { setAuthenticateResult, setBiometricsAvailable } from '../../test/fakes/biometrics';
 import { documentFileText } from '../../test/fakes/documentFile';
 import { renderRoute, routeNames } from '../../test/renderRoute';
-import { closeTopRoute } from '../../ui/dialogs';
-import { Navigate } from '../../ui/navigation';
+import { closeTopRoute } from '../../ui/dialogs/dialogs';
+import { Navigate } from '../../ui/navigation/navigation';
 import { demo, freshInstall, settle, snackBarText } from '../../test/session';
 import { saveBiometric } from './savedCredentials';
 

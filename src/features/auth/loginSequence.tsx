@@ -4,9 +4,9 @@ import { syncNotifications } from '../../api/account';
 import { config } from '../../config/config';
 import { getModel } from '../../core/modelRegistry';
 import { push } from '../../platform/push';
-import { closeTopRoute, showAlert, showDialog } from '../../ui/dialogs';
-import { FontFamily } from '../../ui/fonts';
-import { Navigate } from '../../ui/navigation';
+import { closeTopRoute, showAlert, showDialog } from '../../ui/dialogs/dialogs';
+import { FontFamily } from '../../ui/text/fonts';
+import { Navigate } from '../../ui/navigation/navigation';
 import { welcomeText } from './welcomeText';
 
 export interface LoginSequenceOptions {

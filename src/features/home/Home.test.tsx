@@ -12,7 +12,7 @@ import {
 } from '../../test/fakes/push';
 import type { InstalledBackend } from '../../test/backendFetch';
 import { renderRoute, routeNames } from '../../test/renderRoute';
-import { navigationRef, Navigate } from '../../ui/navigation';
+import { navigationRef, Navigate } from '../../ui/navigation/navigation';
 import { getModel } from '../../core/modelRegistry';
 import { demo, freshInstall, settle } from '../../test/session';
 

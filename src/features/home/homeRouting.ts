@@ -2,8 +2,8 @@ import { TabActions } from '@react-navigation/native';
 
 import { referralOf } from '../../platform/linksReferral';
 import type { PushData } from '../../platform/push.types';
-import { navigationRef, Navigate } from '../../ui/navigation';
-import type { HomeTabParamList } from '../../ui/routes';
+import { navigationRef, Navigate } from '../../ui/navigation/navigation';
+import type { HomeTabParamList } from '../../ui/navigation/routes';
 
 /**
  * Selects a tab of the home shell without touching the pages above it: the change shows when

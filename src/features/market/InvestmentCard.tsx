@@ -1,12 +1,12 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Divider } from 'react-native-paper';
 
 import { readImage, readObject, readText } from '../../core/read';
 import type { StakeRecord } from '../../core/records';
-import { BusyButton } from '../../ui/BusyButton';
-import { GColors } from '../../ui/GColors';
-import { GText } from '../../ui/GText';
-import { CardPicture, cardRow, pictureCard } from '../../ui/PictureCard';
+import { Divider } from '../../ui/controls/Divider';
+import { BusyButton } from '../../ui/controls/BusyButton';
+import { GColors } from '../../ui/theme/GColors';
+import { GText } from '../../ui/text/GText';
+import { CardPicture, cardRow, pictureCard } from '../../ui/controls/PictureCard';
 import { InvestmentCountdown } from '../../shared/property/InvestmentCountdown';
 import { priceAmount } from '../../shared/property/priceText';
 import { useSellStake } from './useSellStake';

@@ -3,10 +3,10 @@ import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { keyExtractorFor } from '../../core/read';
 import { plainInt } from '../../core/numberText';
-import { GColors } from '../../ui/GColors';
-import { GText } from '../../ui/GText';
+import { GColors } from '../../ui/theme/GColors';
+import { GText } from '../../ui/text/GText';
+import { TitleBar } from '../../ui/layout/TitleBar';
 import { useItemLayout } from '../../ui/layout/useItemLayout';
-import { TitleBar } from '../../ui/TitleBar';
 import { priceText } from '../../shared/property/priceText';
 import { InvestmentCard, investmentCardRow } from './InvestmentCard';
 import { useInvestments } from './useInvestments';

@@ -4,7 +4,7 @@ import type { Json } from '../../core/json';
 import type { InstalledBackend } from '../../test/backendFetch';
 import { renderRoute, routeNames } from '../../test/renderRoute';
 import { demo, displayCurrency, requestsTo, settle, signedInDemo } from '../../test/session';
-import { navigationRef } from '../../ui/navigation';
+import { navigationRef } from '../../ui/navigation/navigation';
 
 const palmCourt = {
   _id: 'p1',

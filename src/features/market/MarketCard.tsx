@@ -1,12 +1,13 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Divider, IconButton } from 'react-native-paper';
 
 import { readImage, readObject, readText } from '../../core/read';
 import { CardBadge } from '../../shared/property/CategoryBadge';
-import { BusyButton } from '../../ui/BusyButton';
-import { GColors } from '../../ui/GColors';
-import { GText } from '../../ui/GText';
-import { CardPicture, cardRow, pictureCard } from '../../ui/PictureCard';
+import { Divider } from '../../ui/controls/Divider';
+import { IconButton } from '../../ui/controls/IconButton';
+import { BusyButton } from '../../ui/controls/BusyButton';
+import { GColors } from '../../ui/theme/GColors';
+import { GText } from '../../ui/text/GText';
+import { CardPicture, cardRow, pictureCard } from '../../ui/controls/PictureCard';
 import { priceText } from '../../shared/property/priceText';
 import { useMarketCard, type MarketCardInputs } from './useMarketCard';
 
@@ -43,10 +44,10 @@ export function MarketCard(inputs: MarketCardInputs) {
           <CardBadge label="BUY NOW" />
           <IconButton
             icon="heart-outline"
-            iconColor={GColors.accent}
-            containerColor={GColors.pureWhite}
+            label="Save property"
+            color={GColors.accent}
+            background={GColors.pureWhite}
             size={22}
-            accessibilityLabel="Save property"
             onPress={save}
           />
         </View>

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { StakeRecord } from '../../core/records';
 import { renderRoute } from '../../test/renderRoute';
 import { settle, signedInDemo } from '../../test/session';
-import { navigationRef } from '../../ui/navigation';
+import { navigationRef } from '../../ui/navigation/navigation';
 
 const property = {
   _id: 'p1',

@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { GColors } from '../../ui/GColors';
-import { GText } from '../../ui/GText';
-import { Navigate } from '../../ui/navigation';
-import type { RootStackParamList } from '../../ui/routes';
+import { GColors } from '../../ui/theme/GColors';
+import { GText } from '../../ui/text/GText';
+import { Navigate } from '../../ui/navigation/navigation';
+import type { RootStackParamList } from '../../ui/navigation/routes';
 import { DetailsPage } from '../../shared/property/DetailsPage';
 import { PropertyPhotoThumbnails } from '../../shared/property/PropertyPhotoThumbnails';
 import { detailsAmount } from './stakes';

@@ -5,11 +5,11 @@ import { fetchBroadcast } from '../../api/broadcast';
 import { isJsonObject, type Json } from '../../core/json';
 import { readText } from '../../core/read';
 import { useLoad } from '../../core/useLoad';
-import { BusyIndicator } from '../../ui/BusyIndicator';
-import { FontFamily } from '../../ui/fonts';
-import { GColors } from '../../ui/GColors';
-import { GText } from '../../ui/GText';
-import { Icon } from '../../ui/Icon';
+import { BusyIndicator } from '../../ui/controls/BusyIndicator';
+import { FontFamily } from '../../ui/text/fonts';
+import { GColors } from '../../ui/theme/GColors';
+import { GText } from '../../ui/text/GText';
+import { Icon } from '../../ui/controls/Icon';
 
 /** The broadcast service's answer holds the message object; "no entries" means nothing to show. */
 function isEmptyMessage(message: Json): boolean {

@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Badge } from 'react-native-paper';
 
 import { markNotificationRead, type NotificationRecord } from '../../api/notifications';
 import { readText } from '../../core/read';
-import { showAlert } from '../../ui/dialogs';
-import { GColors } from '../../ui/GColors';
-import { GText } from '../../ui/GText';
+import { showAlert } from '../../ui/dialogs/dialogs';
+import { Badge } from '../../ui/controls/Badge';
+import { GColors } from '../../ui/theme/GColors';
+import { GText } from '../../ui/text/GText';
 import { useMounted } from '../../core/useMounted';
-import { Icon } from '../../ui/Icon';
+import { Icon } from '../../ui/controls/Icon';
 
 const cardHeight = 100;
 const cardGap = 12;
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  marker: { position: 'absolute', top: 10, right: 12, backgroundColor: GColors.accent },
+  marker: { position: 'absolute', top: 10, right: 12 },
   texts: { marginLeft: 15, justifyContent: 'center' },
   message: { maxHeight: 60, overflow: 'hidden', marginBottom: 4 },
 });

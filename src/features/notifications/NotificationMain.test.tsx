@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Prefs } from '../../core/Prefs';
 import { renderRoute } from '../../test/renderRoute';
-import { Navigate } from '../../ui/navigation';
+import { Navigate } from '../../ui/navigation/navigation';
 import { requestsTo, settle, signedInDemo } from '../../test/session';
 import { backendOrigin } from '../../test/addresses';
 

@@ -3,12 +3,12 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { keyExtractorFor } from '../../core/read';
 import { useLoad } from '../../core/useLoad';
-import { GColors } from '../../ui/GColors';
-import { GText } from '../../ui/GText';
-import { HeaderBand } from '../../ui/HeaderBand';
-import { Icon } from '../../ui/Icon';
-import { useItemLayout } from '../../ui/layout/useItemLayout';
+import { GColors } from '../../ui/theme/GColors';
+import { GText } from '../../ui/text/GText';
+import { HeaderBand } from '../../ui/layout/HeaderBand';
+import { Icon } from '../../ui/controls/Icon';
 import { NotificationCard, notificationRow } from './NotificationCard';
+import { useItemLayout } from '../../ui/layout/useItemLayout';
 import { getItemsForSale } from '../../shared/notifications/unreadNotifications';
 import { useNotificationList } from '../../shared/notifications/useNotificationList';
 

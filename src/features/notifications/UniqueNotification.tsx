@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { GColors } from '../../ui/GColors';
-import type { RootStackParamList } from '../../ui/routes';
-import { TitleBar } from '../../ui/TitleBar';
+import { GColors } from '../../ui/theme/GColors';
+import type { RootStackParamList } from '../../ui/navigation/routes';
+import { TitleBar } from '../../ui/layout/TitleBar';
 import { Legit } from './Legit';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'UniqueNotification'>;

@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useModel } from '../../core/modelRegistry';
 import { Settings } from '../../core/Settings';
 import { useTranslations } from '../../core/Translations';
-import { GColors } from '../../ui/GColors';
-import { GText } from '../../ui/GText';
-import { Icon } from '../../ui/Icon';
-import { TitleBar } from '../../ui/TitleBar';
+import { GColors } from '../../ui/theme/GColors';
+import { GText } from '../../ui/text/GText';
+import { Icon } from '../../ui/controls/Icon';
+import { TitleBar } from '../../ui/layout/TitleBar';
 import { currDialog } from './currDialog';
 
 /** The display currency and the language of the app, as `SettingsProvider` holds them. */

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { NokTerm } from '../../api/profile';
-import { GColors } from '../../ui/GColors';
-import { GText } from '../../ui/GText';
-import { Icon } from '../../ui/Icon';
+import { GColors } from '../../ui/theme/GColors';
+import { GText } from '../../ui/text/GText';
+import { Icon } from '../../ui/controls/Icon';
 import { nokTerms } from './nokTerms';
 
 /**

@@ -4,9 +4,9 @@ import { updatePhone } from '../../api/profile';
 import { useModel } from '../../core/modelRegistry';
 import { useSingleFlight } from '../../core/useSingleFlight';
 import { useStoredBaseUrl } from '../../shared/useStoredBaseUrl';
-import { showAlert } from '../../ui/dialogs';
-import { InputField } from '../../ui/InputField';
-import { LabelledField } from '../../ui/LabelledField';
+import { showAlert } from '../../ui/dialogs/dialogs';
+import { InputField } from '../../ui/form/InputField';
+import { LabelledField } from '../../ui/form/LabelledField';
 import { useMounted } from '../../core/useMounted';
 import { ProfileForm } from './ProfileForm';
 

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import type { TextInput } from 'react-native';
 
-import { InputField } from '../../ui/InputField';
-import { LabelledField } from '../../ui/LabelledField';
+import { InputField } from '../../ui/form/InputField';
+import { LabelledField } from '../../ui/form/LabelledField';
 import { DurationDropDown } from './DurationDropDown';
 import { ProfileForm } from './ProfileForm';
 import { useNok } from './useNok';

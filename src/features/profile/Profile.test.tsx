@@ -11,7 +11,7 @@ import { reviewRequests, setReviewAvailable } from '../../test/fakes/inAppReview
 import { openedUrls } from '../../test/fakes/urlLauncher';
 import { renderRoute, routeNames } from '../../test/renderRoute';
 import { settle, signedInDemo } from '../../test/session';
-import { Navigate } from '../../ui/navigation';
+import { Navigate } from '../../ui/navigation/navigation';
 import { ratingText } from './socialsDialog';
 
 async function openProfile(user?: User) {

@@ -4,7 +4,7 @@ import { getModel } from '../../core/modelRegistry';
 import { Prefs } from '../../core/Prefs';
 import { renderRoute, routeNames } from '../../test/renderRoute';
 import { requestsTo, settle, signedInDemo } from '../../test/session';
-import { Navigate } from '../../ui/navigation';
+import { Navigate } from '../../ui/navigation/navigation';
 
 const demoAccount = (installed: Awaited<ReturnType<typeof signedInDemo>>) =>
   installed.backend.state.accounts.find((account) => account.email === 'demo@pelmora.dev')!;

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { BusyButton } from '../../ui/BusyButton';
-import { GColors } from '../../ui/GColors';
-import { TitleBar } from '../../ui/TitleBar';
+import { BusyButton } from '../../ui/controls/BusyButton';
+import { GColors } from '../../ui/theme/GColors';
+import { TitleBar } from '../../ui/layout/TitleBar';
 
 interface ProfileFormProps {
   title: string;

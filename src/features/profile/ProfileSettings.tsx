@@ -2,11 +2,11 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 
 import { config } from '../../config/config';
 import { useModel } from '../../core/modelRegistry';
-import { GColors } from '../../ui/GColors';
-import { GText } from '../../ui/GText';
-import { Icon } from '../../ui/Icon';
-import { Navigate } from '../../ui/navigation';
-import { TitleBar } from '../../ui/TitleBar';
+import { GColors } from '../../ui/theme/GColors';
+import { GText } from '../../ui/text/GText';
+import { Icon } from '../../ui/controls/Icon';
+import { Navigate } from '../../ui/navigation/navigation';
+import { TitleBar } from '../../ui/layout/TitleBar';
 import { RingedPicture } from './RingedPicture';
 
 interface DetailCard {

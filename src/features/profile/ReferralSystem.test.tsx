@@ -4,7 +4,7 @@ import { Prefs } from '../../core/Prefs';
 import { copiedText } from '../../test/fakes/clipboard';
 import { renderRoute } from '../../test/renderRoute';
 import { requestsTo, settle, signedInDemo } from '../../test/session';
-import { Navigate } from '../../ui/navigation';
+import { Navigate } from '../../ui/navigation/navigation';
 import { invitation, promoShown, shareText } from './referralTexts';
 
 const shortLinkRequests = (installed: Awaited<ReturnType<typeof signedInDemo>>) =>

@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { clipboard } from '../../platform/clipboard';
-import { Button } from '../../ui/Button';
-import { showAlert } from '../../ui/dialogs';
-import { GColors } from '../../ui/GColors';
-import { GText } from '../../ui/GText';
-import { PageBand } from '../../ui/PageBand';
-import { TitleBar } from '../../ui/TitleBar';
+import { Button } from '../../ui/controls/Button';
+import { showAlert } from '../../ui/dialogs/dialogs';
+import { GColors } from '../../ui/theme/GColors';
+import { GText } from '../../ui/text/GText';
+import { PageBand } from '../../ui/layout/PageBand';
+import { TitleBar } from '../../ui/layout/TitleBar';
 import { invitation, promoCopied, promoShown } from './referralTexts';
 import { useReferral } from './useReferral';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { GColors } from '../../ui/GColors';
-import { Icon } from '../../ui/Icon';
-import { Picture } from '../../ui/Picture';
+import { GColors } from '../../ui/theme/GColors';
+import { Icon } from '../../ui/controls/Icon';
+import { Picture } from '../../ui/controls/Picture';
 
 const SIZE = 110;
 const ringYellow = '#FFC107';

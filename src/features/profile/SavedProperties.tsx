@@ -8,8 +8,8 @@ import { useLoad } from '../../core/useLoad';
 import { BandedCardList } from '../../shared/BandedCardList';
 import { useCurrencyAndRate } from '../../shared/property/useCurrencyAndRate';
 import { useStoredBaseUrl } from '../../shared/useStoredBaseUrl';
-import { GColors } from '../../ui/GColors';
-import { TitleBar } from '../../ui/TitleBar';
+import { GColors } from '../../ui/theme/GColors';
+import { TitleBar } from '../../ui/layout/TitleBar';
 import { SavedPropertyCard, savedCardRow } from './SavedPropertyCard';
 
 /** The user's saved listings in the order the backend sends them, priced in their currency. */

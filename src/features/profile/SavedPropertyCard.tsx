@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { SavedPropertyRecord } from '../../core/records';
-import { GColors } from '../../ui/GColors';
-import { GText } from '../../ui/GText';
-import { Navigate } from '../../ui/navigation';
+import { GColors } from '../../ui/theme/GColors';
+import { GText } from '../../ui/text/GText';
+import { Navigate } from '../../ui/navigation/navigation';
 import { CountDown } from '../../shared/property/CountDown';
 import { PropertyCardLayout, propertyCardRow } from '../../shared/property/PropertyCardLayout';
 import { cardSlotPrice, propertyOf } from './savedPrice';

@@ -2,9 +2,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useModel } from '../../core/modelRegistry';
 import { useTranslations } from '../../core/Translations';
-import { showDialog } from '../../ui/dialogs';
-import { GColors } from '../../ui/GColors';
-import { GText } from '../../ui/GText';
+import { showDialog } from '../../ui/dialogs/dialogs';
+import { GColors } from '../../ui/theme/GColors';
+import { GText } from '../../ui/text/GText';
 
 /**
  * The choice dialog of the settings screen: one radio entry per element of `list`, the selected

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Constants } from '../../core/Constants';
 import { useSingleFlight } from '../../core/useSingleFlight';
 import { signOutToLogin } from '../../shared/signOutToLogin';
-import { closeTopRoute, showCustomAlert } from '../../ui/dialogs';
-import { GColors } from '../../ui/GColors';
-import { GText } from '../../ui/GText';
+import { closeTopRoute, showCustomAlert } from '../../ui/dialogs/dialogs';
+import { GColors } from '../../ui/theme/GColors';
+import { GText } from '../../ui/text/GText';
 
 /** The sign-out question; "Yes" ends the session and puts Login in the dialog's place. */
 export function logoutDialog(): void {

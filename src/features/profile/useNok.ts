@@ -5,7 +5,7 @@ import type { JsonObject } from '../../core/json';
 import { getModel } from '../../core/modelRegistry';
 import { useSingleFlight } from '../../core/useSingleFlight';
 import { useStoredBaseUrl } from '../../shared/useStoredBaseUrl';
-import { showAlert } from '../../ui/dialogs';
+import { showAlert } from '../../ui/dialogs/dialogs';
 import { useLoad } from '../../core/useLoad';
 import { useMounted } from '../../core/useMounted';
 

@@ -4,7 +4,7 @@ import { Prefs } from '../../core/Prefs';
 import { setVersionName } from '../../test/fakes/appVersion';
 import { storePageOpenings } from '../../test/fakes/storeRedirect';
 import { renderRoute } from '../../test/renderRoute';
-import { navigationRef } from '../../ui/navigation';
+import { navigationRef } from '../../ui/navigation/navigation';
 import { requestsTo, settle, signedInDemo } from '../../test/session';
 
 const emptyHottest = 'All Hottest Properties has been fully funded';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { GColors } from '../../ui/GColors';
-import { GText } from '../../ui/GText';
+import { GColors } from '../../ui/theme/GColors';
+import { GText } from '../../ui/text/GText';
 
 export interface ExploreButtonProps {
   label: string;

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { Json } from '../../core/json';
 import { renderRoute } from '../../test/renderRoute';
-import { navigationRef } from '../../ui/navigation';
+import { navigationRef } from '../../ui/navigation/navigation';
 import { settle, signedInDemo } from '../../test/session';
 
 const notice = 'We will notify you when the properties you invested in is fully funded.';

@@ -7,8 +7,8 @@ import { BandedCardList } from '../../shared/BandedCardList';
 import { PropertyCard } from '../../shared/property/PropertyCard';
 import { propertyCardRow } from '../../shared/property/PropertyCardLayout';
 import { usePropertyCatalogue } from '../../shared/property/usePropertyCatalogue';
-import { GColors } from '../../ui/GColors';
-import { GText } from '../../ui/GText';
+import { GColors } from '../../ui/theme/GColors';
+import { GText } from '../../ui/text/GText';
 import { fullyFundedProperties } from './catalogue';
 
 /** The "funded" tab: fully-funded properties with the countdown of their holding period. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderRoute } from '../../test/renderRoute';
-import { Navigate } from '../../ui/navigation';
+import { Navigate } from '../../ui/navigation/navigation';
 import { wrapIndex } from './ImageSlideShow';
 
 const images = ['a', 'b', 'c', 'd', 'e'].map((name) => `https://img.test/${name}.jpg`);

@@ -3,10 +3,10 @@ import { useMemo, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Picture } from '../../ui/Picture';
-import { GColors } from '../../ui/GColors';
-import type { RootStackParamList } from '../../ui/routes';
-import { TitleBar } from '../../ui/TitleBar';
+import { Picture } from '../../ui/controls/Picture';
+import { GColors } from '../../ui/theme/GColors';
+import type { RootStackParamList } from '../../ui/navigation/routes';
+import { TitleBar } from '../../ui/layout/TitleBar';
 
 /** The index `step` pages away from `index`, wrapping round at both ends. */
 export function wrapIndex(index: number, step: number, count: number): number {

@@ -2,12 +2,12 @@ import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Picture } from '../../ui/Picture';
+import { Picture } from '../../ui/controls/Picture';
 import { fetchLiveProperties } from '../../api/properties';
 import { keyExtractorFor } from '../../core/read';
 import type { PropertyRecord } from '../../core/records';
-import { GColors } from '../../ui/GColors';
-import { GText } from '../../ui/GText';
+import { GColors } from '../../ui/theme/GColors';
+import { GText } from '../../ui/text/GText';
 import { useItemLayout } from '../../ui/layout/useItemLayout';
 import { useLoad } from '../../core/useLoad';
 import { matchesName } from './catalogue';

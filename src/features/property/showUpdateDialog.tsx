@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { storeRedirect } from '../../platform/storeRedirect';
-import { showDialog } from '../../ui/dialogs';
-import { FontFamily } from '../../ui/fonts';
-import { GColors } from '../../ui/GColors';
-import { GText } from '../../ui/GText';
-import { Icon } from '../../ui/Icon';
+import { showDialog } from '../../ui/dialogs/dialogs';
+import { FontFamily } from '../../ui/text/fonts';
+import { GColors } from '../../ui/theme/GColors';
+import { GText } from '../../ui/text/GText';
+import { Icon } from '../../ui/controls/Icon';
 
 function UpdateContent({ message }: { message: string }) {
   const { width } = useWindowDimensions();

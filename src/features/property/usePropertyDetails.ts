@@ -4,7 +4,7 @@ import { fetchInvestors } from '../../api/properties';
 import { readText } from '../../core/read';
 import type { PropertyRecord } from '../../core/records';
 import { useStoredBaseUrl } from '../../shared/useStoredBaseUrl';
-import { Navigate } from '../../ui/navigation';
+import { Navigate } from '../../ui/navigation/navigation';
 import { showSnackBar } from '../../core/snackBar';
 import { useLoad } from '../../core/useLoad';
 import { amountPayable, unitPriceText } from './unitPrice';

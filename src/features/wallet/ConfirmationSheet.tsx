@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { grouped, plain, type PlainNumber } from '../../core/numberText';
 import { readText } from '../../core/read';
-import { BusyIndicator } from '../../ui/BusyIndicator';
-import { Button } from '../../ui/Button';
-import { GColors } from '../../ui/GColors';
-import { GText } from '../../ui/GText';
+import { BusyIndicator } from '../../ui/controls/BusyIndicator';
+import { Button } from '../../ui/controls/Button';
+import { GColors } from '../../ui/theme/GColors';
+import { GText } from '../../ui/text/GText';
 import { useLoadingFlag, type LoadingFlag } from './LoadingFlag';
 import type { WalletPaymentParams } from './useWalletPayment';
 

@@ -1,15 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Picture } from '../../ui/Picture';
+import { Picture } from '../../ui/controls/Picture';
 import { useTranslations } from '../../core/Translations';
 import { clipboard } from '../../platform/clipboard';
-import { showAlert } from '../../ui/dialogs';
-import { FontFamily } from '../../ui/fonts';
-import { GColors } from '../../ui/GColors';
-import { GText } from '../../ui/GText';
-import type { RootStackParamList } from '../../ui/routes';
-import { TitleBar } from '../../ui/TitleBar';
+import { showAlert } from '../../ui/dialogs/dialogs';
+import { FontFamily } from '../../ui/text/fonts';
+import { GColors } from '../../ui/theme/GColors';
+import { GText } from '../../ui/text/GText';
+import type { RootStackParamList } from '../../ui/navigation/routes';
+import { TitleBar } from '../../ui/layout/TitleBar';
 import { walletAddress } from './walletDescriptor';
 
 const vrxLogo = require('../../../assets/images/vrx.png');

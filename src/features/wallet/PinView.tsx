@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useTranslations } from '../../core/Translations';
-import { GColors } from '../../ui/GColors';
-import { GMediaQuery } from '../../ui/GMediaQuery';
-import { GText } from '../../ui/GText';
-import { PinDots, PinKeypad } from '../../ui/PinPad';
-import { VerifyButton } from '../../ui/VerifyButton';
+import { GColors } from '../../ui/theme/GColors';
+import { GMediaQuery } from '../../ui/theme/GMediaQuery';
+import { GText } from '../../ui/text/GText';
+import { PinDots, PinKeypad } from '../../ui/form/PinPad';
+import { VerifyButton } from '../../ui/form/VerifyButton';
 import { PinStatus, type WalletPinGate } from './useWalletPinGate';
 
 /** The locked gate: title, dots, message, pad and the Verify / Create Pin button. */

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { JsonObject } from '../../core/json';
-import { GColors } from '../../ui/GColors';
-import { GText } from '../../ui/GText';
+import { GColors } from '../../ui/theme/GColors';
+import { GText } from '../../ui/text/GText';
 import { transactionRowTexts } from './transactionRows';
 
 export type transactionalHistory = { record: JsonObject };

@@ -2,14 +2,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View, type TextInput } from 'react-native';
 
-import { Picture } from '../../ui/Picture';
-import { BusyButton } from '../../ui/BusyButton';
-import { GColors } from '../../ui/GColors';
-import { GText } from '../../ui/GText';
-import { InputField } from '../../ui/InputField';
-import { LabelledField } from '../../ui/LabelledField';
-import type { RootStackParamList } from '../../ui/routes';
-import { TitleBar } from '../../ui/TitleBar';
+import { Picture } from '../../ui/controls/Picture';
+import { BusyButton } from '../../ui/controls/BusyButton';
+import { GColors } from '../../ui/theme/GColors';
+import { GText } from '../../ui/text/GText';
+import { InputField } from '../../ui/form/InputField';
+import { LabelledField } from '../../ui/form/LabelledField';
+import type { RootStackParamList } from '../../ui/navigation/routes';
+import { TitleBar } from '../../ui/layout/TitleBar';
 import { useTransfer } from './useTransfer';
 
 const vrxLogo = require('../../../assets/images/vrx.png');

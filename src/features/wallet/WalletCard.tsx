@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Picture } from '../../ui/Picture';
-import { GColors } from '../../ui/GColors';
-import { GText } from '../../ui/GText';
+import { Picture } from '../../ui/controls/Picture';
+import { GColors } from '../../ui/theme/GColors';
+import { GText } from '../../ui/text/GText';
 import { walletAmountText } from './walletText';
 
 const vrxLogo = require('../../../assets/images/vrx.png');

@@ -5,8 +5,8 @@ import type { InstalledBackend } from '../../test/backendFetch';
 import { copiedText } from '../../test/fakes/clipboard';
 import { renderRoute, routeNames } from '../../test/renderRoute';
 import { demo, settle, signedInDemo } from '../../test/session';
-import { navigationRef } from '../../ui/navigation';
-import type { RootStackParamList } from '../../ui/routes';
+import { navigationRef } from '../../ui/navigation/navigation';
+import type { RootStackParamList } from '../../ui/navigation/routes';
 import { ADDRESS_COPIED } from './FundWallet';
 
 let installed: InstalledBackend;

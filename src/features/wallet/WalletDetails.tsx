@@ -4,16 +4,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { JsonObject } from '../../core/json';
 import { useTranslations } from '../../core/Translations';
-import { Button } from '../../ui/Button';
-import { GColors } from '../../ui/GColors';
-import { GText } from '../../ui/GText';
-import { useItemLayout } from '../../ui/layout/useItemLayout';
-import { Navigate } from '../../ui/navigation';
-import type { RootStackParamList } from '../../ui/routes';
-import { TITLE_BAR_HEIGHT, TitleBar } from '../../ui/TitleBar';
+import { Button } from '../../ui/controls/Button';
+import { GColors } from '../../ui/theme/GColors';
+import { GText } from '../../ui/text/GText';
+import { Navigate } from '../../ui/navigation/navigation';
+import type { RootStackParamList } from '../../ui/navigation/routes';
+import { TITLE_BAR_HEIGHT, TitleBar } from '../../ui/layout/TitleBar';
 import { TransactionalHistory, transactionRow } from './TransactionalHistory';
+import { useItemLayout } from '../../ui/layout/useItemLayout';
 import { useWalletDetails } from './useWalletDetails';
-import { PageBand } from '../../ui/PageBand';
+import { PageBand } from '../../ui/layout/PageBand';
 
 export type walletDetails = NativeStackScreenProps<RootStackParamList, 'walletDetails'>;
 

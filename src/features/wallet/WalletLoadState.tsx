@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useModel } from '../../core/modelRegistry';
-import { BusyIndicator } from '../../ui/BusyIndicator';
-import { Button } from '../../ui/Button';
-import { GColors } from '../../ui/GColors';
+import { BusyIndicator } from '../../ui/controls/BusyIndicator';
+import { Button } from '../../ui/controls/Button';
+import { GColors } from '../../ui/theme/GColors';
 
 /**
  * The open wallet view of a gated screen: `children` whenever the model holds loaded balances

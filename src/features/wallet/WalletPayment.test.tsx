@@ -7,7 +7,7 @@ import type { PropertyRecord, StakeRecord } from '../../core/records';
 import { checkoutSession, openCheckout } from '../../test/checkout';
 import { fireResume } from '../../test/fakes/appLifecycle';
 import { renderRoute, routeNames } from '../../test/renderRoute';
-import { Navigate } from '../../ui/navigation';
+import { Navigate } from '../../ui/navigation/navigation';
 import type { WalletPaymentParams } from './useWalletPayment';
 import { demo, requestsTo, seller, settle } from '../../test/session';
 

@@ -4,17 +4,17 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useModel } from '../../core/modelRegistry';
-import { BusyIndicator } from '../../ui/BusyIndicator';
-import { GColors } from '../../ui/GColors';
-import { GText } from '../../ui/GText';
-import type { RootStackParamList } from '../../ui/routes';
+import { BusyIndicator } from '../../ui/controls/BusyIndicator';
+import { GColors } from '../../ui/theme/GColors';
+import { GText } from '../../ui/text/GText';
+import type { RootStackParamList } from '../../ui/navigation/routes';
 import { useLoadingFlag, type LoadingFlag } from './LoadingFlag';
 import { useWalletPayment, type WalletPaymentParams } from './useWalletPayment';
 import { useWalletPinGate } from './useWalletPinGate';
 import { WalletCard } from './WalletCard';
 import { WalletLoadState } from './WalletLoadState';
 import { WalletPinGate } from './WalletPinGate';
-import { PageBand } from '../../ui/PageBand';
+import { PageBand } from '../../ui/layout/PageBand';
 
 /** The checkout: behind the PIN gate, pays for slots or a market stake out of the VRX wallet. */
 export function WalletPayment() {

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BusyIndicator } from '../../ui/BusyIndicator';
-import { GText } from '../../ui/GText';
-import { GColors } from '../../ui/GColors';
-import { VerifyButton } from '../../ui/VerifyButton';
+import { BusyIndicator } from '../../ui/controls/BusyIndicator';
+import { GText } from '../../ui/text/GText';
+import { GColors } from '../../ui/theme/GColors';
+import { VerifyButton } from '../../ui/form/VerifyButton';
 import { PinView } from './PinView';
 import { PinStatus, type WalletPinGate as Gate } from './useWalletPinGate';
 

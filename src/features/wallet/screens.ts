@@ -1,5 +1,5 @@
-import { lazyPage } from '../../ui/lazyPage';
-import type { ScreenEntry } from '../../ui/routes';
+import { lazyPage } from '../../ui/navigation/lazyPage';
+import type { ScreenEntry } from '../../ui/navigation/routes';
 
 // Loaded when first shown: the first screen does not need them.
 export const screens: ScreenEntry[] = [

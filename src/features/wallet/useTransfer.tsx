@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 
 import { getModel } from '../../core/modelRegistry';
-import { closeTopRoute, showAlert, showDialog } from '../../ui/dialogs';
-import { GText } from '../../ui/GText';
-import { topRouteIs } from '../../ui/navigation';
+import { closeTopRoute, showAlert, showDialog } from '../../ui/dialogs/dialogs';
+import { GText } from '../../ui/text/GText';
+import { topRouteIs } from '../../ui/navigation/navigation';
 import { useMounted } from '../../core/useMounted';
 import { useSingleFlight } from '../../core/useSingleFlight';
 import {

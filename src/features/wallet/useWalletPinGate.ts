@@ -4,7 +4,7 @@ import { getModel } from '../../core/modelRegistry';
 import { appLifecycle } from '../../platform/appLifecycle';
 import { biometrics } from '../../platform/biometrics';
 import { signOutToLogin } from '../../shared/signOutToLogin';
-import { applyPinKey, PIN_LENGTH, type PinKey } from '../../ui/PinPad';
+import { applyPinKey, PIN_LENGTH, type PinKey } from '../../ui/form/PinPad';
 import { useLoad } from '../../core/useLoad';
 import { useMounted } from '../../core/useMounted';
 

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Badge } from 'react-native-paper';
 
-import { GColors } from '../../ui/GColors';
-import { Icon } from '../../ui/Icon';
-import { Navigate } from '../../ui/navigation';
+import { Badge } from '../../ui/controls/Badge';
+import { GColors } from '../../ui/theme/GColors';
+import { Icon } from '../../ui/controls/Icon';
+import { Navigate } from '../../ui/navigation/navigation';
 import { getItemsForSale } from './unreadNotifications';
 import { useNotificationList } from './useNotificationList';
 
@@ -34,9 +34,7 @@ export function GeneralNotification() {
         <Icon name="bell" color={GColors.pureWhite} size={24} aria-hidden />
       </Pressable>
       {unread > 0 ? (
-        <Badge style={styles.badge} testID="notification-badge" aria-hidden>
-          {unread}
-        </Badge>
+        <Badge count={unread} style={styles.badge} testID="notification-badge" />
       ) : null}
     </View>
   );
@@ -45,5 +43,5 @@ export function GeneralNotification() {
 const styles = StyleSheet.create({
   // The size and margin of a Material icon button.
   bell: { width: 40, height: 40, margin: 6, alignItems: 'center', justifyContent: 'center' },
-  badge: { position: 'absolute', top: 2, left: 2, backgroundColor: GColors.accent },
+  badge: { position: 'absolute', top: 2, left: 2 },
 });

@@ -1,8 +1,8 @@
 import { memo, useContext } from 'react';
 import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { FontFamily } from '../../ui/fonts';
-import { FixedTextScale, GText } from '../../ui/GText';
+import { FontFamily } from '../../ui/text/fonts';
+import { FixedTextScale, GText } from '../../ui/text/GText';
 import type { RemainingTime } from './remainingTime';
 import { useCountdownEnded, useUnitText, type Countdown } from './useCountdown';
 

@@ -2,10 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Picture } from '../../ui/Picture';
+import { Picture } from '../../ui/controls/Picture';
 import { readImage, readText } from '../../core/read';
-import { GColors } from '../../ui/GColors';
-import { GText } from '../../ui/GText';
+import { GColors } from '../../ui/theme/GColors';
+import { GText } from '../../ui/text/GText';
 import { openPropertyDetails } from './openPropertyDetails';
 import { priceText } from './priceText';
 import { CategoryBadge } from './CategoryBadge';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import type { PropertyRecord } from '../../core/records';
-import { GColors } from '../../ui/GColors';
+import { GColors } from '../../ui/theme/GColors';
 import { openPropertyDetails } from './openPropertyDetails';
 import { CountDown } from './CountDown';
 import { InvestmentCountdown } from './InvestmentCountdown';

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { readImage, readNumber, readText } from '../../core/read';
 import type { PropertyRecord } from '../../core/records';
-import { GColors } from '../../ui/GColors';
-import { GText } from '../../ui/GText';
-import { CardPicture, cardRow, pictureCard } from '../../ui/PictureCard';
+import { GColors } from '../../ui/theme/GColors';
+import { GText } from '../../ui/text/GText';
+import { CardPicture, cardRow, pictureCard } from '../../ui/controls/PictureCard';
 import { priceText } from './priceText';
 import { CategoryBadge } from './CategoryBadge';
 import { PropertyFinancialStatus } from './PropertyFinancialStatus';

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PropertyRecord } from '../../core/records';
-import { GColors } from '../../ui/GColors';
-import { GText } from '../../ui/GText';
+import { GColors } from '../../ui/theme/GColors';
+import { GText } from '../../ui/text/GText';
 import { fundedFraction } from './fundingBar';
 import { priceText } from './priceText';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { GColors } from '../../ui/GColors';
-import { GText } from '../../ui/GText';
-import { Icon } from '../../ui/Icon';
-import type { IconName } from '../../ui/icons';
+import { GColors } from '../../ui/theme/GColors';
+import { GText } from '../../ui/text/GText';
+import { Icon } from '../../ui/controls/Icon';
+import type { IconName } from '../../ui/controls/icons';
 
 export type InfoIcon = IconName;
 

@@ -1,5 +1,5 @@
 import type { PropertyRecord } from '../../core/records';
-import { Navigate } from '../../ui/navigation';
+import { Navigate } from '../../ui/navigation/navigation';
 
 /** Opens the details of a property with the card's currency and its rate to two decimals. */
 export function openPropertyDetails(

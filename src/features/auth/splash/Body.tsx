@@ -9,9 +9,9 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button } from '../../../ui/Button';
-import { GColors } from '../../../ui/GColors';
-import { Navigate } from '../../../ui/navigation';
+import { Button } from '../../../ui/controls/Button';
+import { GColors } from '../../../ui/theme/GColors';
+import { Navigate } from '../../../ui/navigation/navigation';
 import { buildDot } from './buildDot';
 import { getProportionateScreenWidth } from './SizeConfig';
 import { SplashContent, type SplashContentProps } from './SplashContent';

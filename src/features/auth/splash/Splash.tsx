@@ -1,11 +1,11 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Picture } from '../../../ui/Picture';
+import { Picture } from '../../../ui/controls/Picture';
 import { useTranslations } from '../../../core/Translations';
-import { Button } from '../../../ui/Button';
-import { GColors } from '../../../ui/GColors';
-import { GText } from '../../../ui/GText';
-import { Navigate } from '../../../ui/navigation';
+import { Button } from '../../../ui/controls/Button';
+import { GColors } from '../../../ui/theme/GColors';
+import { GText } from '../../../ui/text/GText';
+import { Navigate } from '../../../ui/navigation/navigation';
 import { onboardingImages } from './onboardingImages';
 
 /** The choice between signing in and creating an account, over a full-screen picture. */

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Picture } from '../../../ui/Picture';
-import { FontFamily } from '../../../ui/fonts';
-import { GColors } from '../../../ui/GColors';
+import { Picture } from '../../../ui/controls/Picture';
+import { FontFamily } from '../../../ui/text/fonts';
+import { GColors } from '../../../ui/theme/GColors';
 import { onboardingImages } from './onboardingImages';
 import { getProportionateScreenHeight, getProportionateScreenWidth } from './SizeConfig';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Navigate } from '../../../ui/navigation';
+import { Navigate } from '../../../ui/navigation/navigation';
 import { renderRoute, routeNames } from '../../../test/renderRoute';
 import { freshInstall, settle } from '../../../test/session';
 import {

@@ -1,4 +1,4 @@
-import type { ScreenEntry } from '../../../ui/routes';
+import type { ScreenEntry } from '../../../ui/navigation/routes';
 import { Splash } from './Splash';
 import { SplashScreen } from './SplashScreen';
 

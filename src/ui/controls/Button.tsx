@@ -1,0 +1,46 @@
+import { Platform, Pressable, StyleSheet, type DimensionValue } from 'react-native';
+
+import { FontFamily } from '../text/fonts';
+import { GColors } from '../theme/GColors';
+import { GText } from '../text/GText';
+
+export interface ButtonProps {
+  text: string;
+  color: string;
+  /** Without an action the button does nothing. */
+  action?: () => void;
+  height?: number;
+  /** Without a width the button fills the width of its parent. */
+  width?: DimensionValue;
+}
+
+/** The app's filled button: a rounded rectangle with a centred white bold label. */
+export function Button({ text, color, action, height = 50, width = '100%' }: ButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={action}
+      android_ripple={{ color: 'rgba(255,255,255,0.3)' }}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: color, height, width },
+        pressed && Platform.OS !== 'android' && styles.pressed,
+      ]}
+    >
+      <GText text={text} style={styles.label} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    borderRadius: 5,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: GColors.pureWhite,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  pressed: { opacity: 0.8 },
+  label: { color: GColors.pureWhite, fontSize: 16, fontFamily: FontFamily.bold },
+});

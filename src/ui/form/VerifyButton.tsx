@@ -1,0 +1,52 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { BusyIndicator } from '../controls/BusyIndicator';
+import { FontFamily } from '../text/fonts';
+import { GColors } from '../theme/GColors';
+import { GText } from '../text/GText';
+import { lightShadow } from '../theme/lightShadow';
+
+export interface VerifyButtonProps {
+  label?: string;
+  color: string;
+  onPress: () => void;
+  /** While true the busy circle (in the button's colour) stands in its place. */
+  busy?: boolean;
+  /** A rounded button with a shadow, as on the login-code pad; flat and square otherwise. */
+  raised?: boolean;
+}
+
+/**
+ * The full-width button under a PIN pad (`verifyButton`): 50 high, white bold label.
+ * `<VerifyButton color={GColors.primary} onPress={verifyPin} busy={verifying} />`
+ */
+export function VerifyButton({
+  label = 'Verify',
+  color,
+  onPress,
+  busy = false,
+  raised = false,
+}: VerifyButtonProps) {
+  if (busy) return <BusyIndicator size={50} color={color} />;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        raised && styles.raised,
+        { backgroundColor: color },
+        pressed && styles.pressed,
+      ]}
+    >
+      <GText text={label} style={styles.label} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { height: 50, width: '100%', alignItems: 'center', justifyContent: 'center' },
+  raised: { ...lightShadow, borderRadius: 20 },
+  pressed: { opacity: 0.7 },
+  label: { color: GColors.pureWhite, fontFamily: FontFamily.bold, fontSize: 16 },
+});

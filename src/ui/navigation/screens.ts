@@ -1,0 +1,8 @@
+import { DialogRoute } from '../dialogs/DialogRoute';
+import type { ScreenEntry } from './routes';
+import { SheetRoute } from '../dialogs/SheetRoute';
+
+export const screens: ScreenEntry[] = [
+  { name: 'Dialog', component: DialogRoute, presentation: 'transparentModal' },
+  { name: 'Sheet', component: SheetRoute, presentation: 'transparentModal' },
+];

@@ -1,0 +1,25 @@
+import { Platform } from 'react-native';
+
+/**
+ * Family names per weight. Custom fonts do not synthesise weights on Android, so a style picks
+ * the family of its weight instead of setting `fontWeight` (extra bold is Lato's 900: it has no
+ * 800). The web loads each file under its file name; on devices the files are built into the app
+ * (app.config.ts), where Android names a font by its file name and iOS by the PostScript name
+ * inside it.
+ */
+export const fontFamilies = {
+  ios: {
+    regular: 'Lato-Regular',
+    bold: 'Lato-Bold',
+    extraBold: 'Lato-Black',
+    oswald: 'Oswald-Regular',
+  },
+  default: {
+    regular: 'Lato_400Regular',
+    bold: 'Lato_700Bold',
+    extraBold: 'Lato_900Black',
+    oswald: 'Oswald_400Regular',
+  },
+} as const;
+
+export const FontFamily = Platform.OS === 'ios' ? fontFamilies.ios : fontFamilies.default;
