@@ -90,7 +90,8 @@ export function Explore() {
           showsHorizontalScrollIndicator={false}
           style={styles.hottest}
           contentContainerStyle={styles.hottestContent}
-          initialNumToRender={2}
+          // One card fills the row at start; the edge of the next follows in the next batch.
+          initialNumToRender={1}
           windowSize={3}
         />
       )}
@@ -115,7 +116,8 @@ export function Explore() {
         </View>
       )}
       contentContainerStyle={styles.content}
-      initialNumToRender={2}
+      // Under the header only the first card shows at start.
+      initialNumToRender={1}
       maxToRenderPerBatch={2}
       // A card is most of a screen high and ticks each second: a screen above and below is
       // enough to scroll into, and keeps few countdowns mounted. Known row heights let the list
