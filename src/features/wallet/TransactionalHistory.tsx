@@ -8,10 +8,10 @@ import { transactionRowTexts } from './transactionRows';
 export type transactionalHistory = { record: JsonObject };
 
 /**
- * Each line holds one line of 14-point text at Lato's own line spacing (1.2), so that every row
- * has one known height; what would wrap onto a second line is cut off.
+ * Each line holds one line of 14-point Lato, 17 high as drawn (ascent and descent rounded), so
+ * that every row has one known height; what would wrap onto a second line is cut off.
  */
-const lineHeight = 14 * 1.2;
+const lineHeight = 17;
 const gap = 10;
 
 /** A history entry's height in the list: two lines, the gaps and the divider. */
