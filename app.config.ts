@@ -69,6 +69,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     'expo-notifications',
     'expo-local-authentication',
+    './plugins/withSendOnceHttpClient',
   ],
   extra: { pelmora: pelmoraConfig },
 });
