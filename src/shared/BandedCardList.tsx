@@ -55,7 +55,7 @@ export function BandedCardList<T>({
   maxToRenderPerBatch,
   testID,
 }: BandedCardListProps<T>) {
-  const { getItemLayout, onHeaderLayout } = useItemLayout(items, rowLength);
+  const { layout, onHeaderLayout } = useItemLayout(items, rowLength);
   const lengthOf = (item: T) => (typeof rowLength === 'number' ? rowLength : rowLength(item));
   return (
     <FlatList
@@ -75,7 +75,7 @@ export function BandedCardList<T>({
         </View>
       }
       ListEmptyComponent={empty}
-      getItemLayout={getItemLayout}
+      {...layout}
       renderItem={({ item }) => (
         <View style={[styles.card, { height: lengthOf(item) }]}>{renderCard(item)}</View>
       )}

@@ -17,7 +17,7 @@ export function Investments() {
   const { height } = useWindowDimensions();
   const keyOf = useMemo(() => keyExtractorFor(own, (stake) => stake._id), [own]);
   const row = investmentCardRow(height);
-  const { getItemLayout, onHeaderLayout } = useItemLayout(own, row);
+  const { layout, onHeaderLayout } = useItemLayout(own, row);
 
   const summary = (
     <View style={[styles.backdrop, { minHeight: height * 0.52 }]} onLayout={onHeaderLayout}>
@@ -37,7 +37,7 @@ export function Investments() {
         data={own}
         keyExtractor={keyOf}
         ListHeaderComponent={summary}
-        getItemLayout={getItemLayout}
+        {...layout}
         renderItem={({ item }) => (
           <View style={[styles.card, { height: row }]}>
             <InvestmentCard stake={item} currency={currency} rate={rate} baseUrl={baseUrl} />

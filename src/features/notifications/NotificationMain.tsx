@@ -17,7 +17,7 @@ export function NotificationMain() {
   const { list, fetchNotification } = useNotificationList();
   const unread = useMemo(() => getItemsForSale(list), [list]);
   const keyOf = useMemo(() => keyExtractorFor(unread, (record) => record.id), [unread]);
-  const { getItemLayout, onHeaderLayout } = useItemLayout(unread, notificationRow);
+  const { layout, onHeaderLayout } = useItemLayout(unread, notificationRow);
 
   useLoad(() => fetchNotification(), [fetchNotification]);
 
@@ -30,7 +30,7 @@ export function NotificationMain() {
       overScrollMode="always"
       data={unread}
       keyExtractor={keyOf}
-      getItemLayout={getItemLayout}
+      {...layout}
       ListHeaderComponent={
         <View onLayout={onHeaderLayout}>
           <HeaderBand heightFraction={0.2} layout="row">

@@ -83,7 +83,7 @@ export function Explore() {
           horizontal
           data={records}
           keyExtractor={keyOf}
-          getItemLayout={hottest.getItemLayout}
+          {...hottest.layout}
           renderItem={({ item }) => (
             <HottestPropertyCard property={item} currency={currency} rate={rate} />
           )}
@@ -109,7 +109,7 @@ export function Explore() {
       keyExtractor={keyOf}
       ListHeaderComponent={header}
       ListEmptyComponent={<EmptyText text="All Investment Properties has been fully funded" />}
-      getItemLayout={cards.getItemLayout}
+      {...cards.layout}
       renderItem={({ item }) => (
         <View style={[styles.card, { height: row }]}>
           <PropertyCard property={item} currency={currency} rate={rate} />

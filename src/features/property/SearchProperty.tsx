@@ -34,7 +34,7 @@ export function SearchProperty() {
   );
   const keyOf = useMemo(() => keyExtractorFor(matches, (record) => record._id), [matches]);
   const row = propertyCardRow(height);
-  const { getItemLayout } = useItemLayout(matches, row, listPadding);
+  const { layout } = useItemLayout(matches, row, listPadding);
 
   return (
     <View style={styles.screen}>
@@ -55,7 +55,7 @@ export function SearchProperty() {
         <FlatList
           data={matches}
           keyExtractor={keyOf}
-          getItemLayout={getItemLayout}
+          {...layout}
           renderItem={({ item }) => (
             <View style={{ height: row }}>
               <PropertyCard property={item} currency={currency} rate={rate} />

@@ -24,7 +24,7 @@ export function WalletDetails({ route }: walletDetails) {
   const t = useTranslations();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const { getItemLayout, onHeaderLayout } = useItemLayout(records, transactionRow);
+  const { layout, onHeaderLayout } = useItemLayout(records, transactionRow);
   // The band and the title bar above it make 30 % of the screen together.
   const bandHeight = Math.max(0, height * 0.3 - TITLE_BAR_HEIGHT - insets.top);
 
@@ -60,7 +60,7 @@ export function WalletDetails({ route }: walletDetails) {
         data={records}
         keyExtractor={keyOf}
         ListHeaderComponent={header}
-        getItemLayout={getItemLayout}
+        {...layout}
         renderItem={({ item }) => <TransactionalHistory record={item} />}
         contentContainerStyle={styles.content}
       />

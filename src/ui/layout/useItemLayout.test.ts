@@ -9,9 +9,13 @@ const layoutOf = (height: number) =>
 describe('useItemLayout', () => {
   it('places rows of one length after the lead and, once laid out, the header', () => {
     const { result } = renderHook(() => useItemLayout(['a', 'b', 'c'], 610.8, 25));
-    expect(result.current.getItemLayout(null, 0)).toEqual({ index: 0, length: 610.8, offset: 25 });
+    expect(result.current.layout.getItemLayout(null, 0)).toEqual({
+      index: 0,
+      length: 610.8,
+      offset: 25,
+    });
     act(() => result.current.onHeaderLayout(layoutOf(400)));
-    expect(result.current.getItemLayout(null, 2)).toEqual({
+    expect(result.current.layout.getItemLayout(null, 2)).toEqual({
       index: 2,
       length: 610.8,
       offset: 425 + 2 * 610.8,
@@ -22,7 +26,7 @@ describe('useItemLayout', () => {
     const lengths: Record<string, number> = { tall: 600, short: 80 };
     const items = ['tall', 'short', 'short', 'tall'];
     const { result } = renderHook(() => useItemLayout(items, (item: string) => lengths[item]));
-    expect([0, 1, 2, 3].map((index) => result.current.getItemLayout(null, index))).toEqual([
+    expect([0, 1, 2, 3].map((index) => result.current.layout.getItemLayout(null, index))).toEqual([
       { index: 0, length: 600, offset: 0 },
       { index: 1, length: 80, offset: 600 },
       { index: 2, length: 80, offset: 680 },

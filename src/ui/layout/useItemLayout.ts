@@ -15,6 +15,10 @@ export interface ItemLayout {
  * `lead` is fixed space before the first row, such as a content padding. The list header, when
  * there is one, reports its height through `onHeaderLayout` (on a view wrapping it).
  * The rows themselves must be drawn at exactly these lengths.
+ * `<FlatList {...rows.layout} …>` also sets the list's early-fill thresholds to 0: an early fill
+ * that finds nothing new to draw leaves the list's urgent path off until an idle-time batch
+ * renders, and continuous scrolling leaves no idle time, so the list would stop drawing rows.
+ * With 0 the urgent fill runs only when a row is due on screen, and always draws one.
  */
 export function useItemLayout<T>(
   items: readonly T[],
@@ -45,5 +49,9 @@ export function useItemLayout<T>(
     (event: LayoutChangeEvent) => setHeaderLength(event.nativeEvent.layout.height),
     [],
   );
-  return { getItemLayout, onHeaderLayout };
+  const layout = useMemo(
+    () => ({ getItemLayout, onEndReachedThreshold: 0, onStartReachedThreshold: 0 }),
+    [getItemLayout],
+  );
+  return { layout, onHeaderLayout };
 }

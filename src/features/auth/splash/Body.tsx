@@ -62,7 +62,7 @@ export function Body() {
           keyExtractor={(item) => item.header}
           // The first page alone at start; the next ones follow once it is on screen.
           initialNumToRender={1}
-          getItemLayout={pages.getItemLayout}
+          {...pages.layout}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
