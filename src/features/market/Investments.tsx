@@ -13,7 +13,7 @@ import { useInvestments } from './useInvestments';
 
 /** What the user holds: the counts and totals, and one card per stake to list or unlist it. */
 export function Investments() {
-  const { own, invested, listed, baseUrl, currency, rate } = useInvestments();
+  const { own, invested, listed, baseUrl, currency, rate, reloadStakes } = useInvestments();
   const { height } = useWindowDimensions();
   const keyOf = useMemo(() => keyExtractorFor(own, (stake) => stake._id), [own]);
   const row = investmentCardRow(height);
@@ -40,7 +40,13 @@ export function Investments() {
         {...layout}
         renderItem={({ item }) => (
           <View style={[styles.card, { height: row }]}>
-            <InvestmentCard stake={item} currency={currency} rate={rate} baseUrl={baseUrl} />
+            <InvestmentCard
+              stake={item}
+              currency={currency}
+              rate={rate}
+              baseUrl={baseUrl}
+              reloadStakes={reloadStakes}
+            />
           </View>
         )}
         contentContainerStyle={styles.content}

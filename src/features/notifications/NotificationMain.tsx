@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { keyExtractorFor } from '../../core/read';
-import { useLoad } from '../../core/useLoad';
 import { GColors } from '../../ui/theme/GColors';
 import { GText } from '../../ui/text/GText';
 import { HeaderBand } from '../../ui/layout/HeaderBand';
@@ -14,12 +13,10 @@ import { useNotificationList } from '../../shared/notifications/useNotificationL
 
 /** The unread notifications, loaded once when the screen opens. */
 export function NotificationMain() {
-  const { list, fetchNotification } = useNotificationList();
+  const { list } = useNotificationList();
   const unread = useMemo(() => getItemsForSale(list), [list]);
   const keyOf = useMemo(() => keyExtractorFor(unread, (record) => record.id), [unread]);
   const { layout, onHeaderLayout } = useItemLayout(unread, notificationRow);
-
-  useLoad(() => fetchNotification(), [fetchNotification]);
 
   return (
     // Scrollable even when short: iOS bounces, Android shows its overscroll glow.
