@@ -82,8 +82,8 @@ export class Bench {
   /**
    * A fresh page, slowed down, that marks when `watch` first shows and paints. `signedIn` signs
    * in through the app first, in the same browser context and at full speed, then empties the
-   * HTTP cache, so that the measured start finds a session (whatever form the app keeps it in)
-   * but loads every script afresh, as a fresh profile does.
+   * HTTP cache, so that the measured start finds the user signed in (whatever form the app keeps
+   * the tokens in) but loads every script afresh, as a fresh profile does.
    */
   async open(
     url: string,
