@@ -1,6 +1,6 @@
 // `npm run e2e`: exports the web build, serves it on loopback next to the development backend,
 // and runs the browser journeys (e2e/*.e2e.ts) in the system Chromium.
-import { readdirSync, writeFileSync } from 'node:fs';
+import { openSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -83,14 +83,29 @@ const devBackend = `http://localhost:${devBackendPort}`;
 const devServer = `http://127.0.0.1:${devServerPort}`;
 console.log(`Starting \`npm start\` (backend ${devBackend}, web ${devServer})…`);
 delete process.env.EXPO_PUBLIC_BACKEND_ORIGIN;
-background('node', ['scripts/start.mjs', '--port', String(devServerPort), '--clear'], {
-  PELMORA_BACKEND_PORT: String(devBackendPort),
-  PELMORA_BACKEND_QUIET: '1',
-  // No key menu in the test log.
-  CI: '1',
-});
-await waitForHttp(devServer, 120_000);
-await journeyRun([startJourney], devServer, devBackend);
+// What the dev server prints (the app's own console lines among it) is shown only on a failure.
+const devLog = path.join(tmpdir(), `pelmora-npm-start-${process.pid}.log`);
+background(
+  'node',
+  ['scripts/start.mjs', '--port', String(devServerPort), '--clear'],
+  {
+    PELMORA_BACKEND_PORT: String(devBackendPort),
+    PELMORA_BACKEND_QUIET: '1',
+    // No key menu in the log.
+    CI: '1',
+  },
+  { output: openSync(devLog, 'w') },
+);
+const failedBefore = totals.failed;
+await waitForHttp(devServer, 120_000)
+  .then(() => journeyRun([startJourney], devServer, devBackend))
+  .catch((error) => {
+    console.error(String(error));
+    totals.failed += 1;
+  });
+if (totals.failed > failedBefore)
+  console.log(`\`npm start\` printed:\n${readFileSync(devLog, 'utf8')}`);
+rmSync(devLog, { force: true });
 
 // Inside `npm test` the totals go to its own line; alone, this script prints them.
 if (process.env.E2E_TOTALS_FILE) writeFileSync(process.env.E2E_TOTALS_FILE, JSON.stringify(totals));

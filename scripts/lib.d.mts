@@ -30,7 +30,7 @@ export function background(
   command: string,
   args: string[],
   env?: Record<string, string>,
-  options?: { interactive?: boolean },
+  options?: { interactive?: boolean; output?: number },
 ): ChildProcess;
 export function isPortFree(port: number, host?: string): Promise<boolean>;
 export function nextFreePort(after: number, host?: string): Promise<number | null>;

@@ -93,12 +93,13 @@ function stopChildren() {
 /**
  * Starts a long-running command; it is ended when this script ends. With `interactive` it shares
  * the terminal (its keys reach it, so it stays in this process group); otherwise it runs in a
- * process group of its own without stdin, so the whole group can be ended.
+ * process group of its own without stdin, so the whole group can be ended. `output`, a file
+ * descriptor, takes what it prints in place of this script's own output.
  */
-export function background(command, args, env = {}, { interactive = false } = {}) {
+export function background(command, args, env = {}, { interactive = false, output } = {}) {
   const child = spawn(command, args, {
     cwd: root,
-    stdio: [interactive ? 'inherit' : 'ignore', 'inherit', 'inherit'],
+    stdio: [interactive ? 'inherit' : 'ignore', output ?? 'inherit', output ?? 'inherit'],
     env: { ...process.env, ...env },
     detached: !interactive,
   });
