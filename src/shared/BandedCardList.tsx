@@ -60,7 +60,7 @@ export function BandedCardList<T>({
       ListHeaderComponent={
         <>
           <HeaderBand heightFraction={bandHeight} layout="row" underStatusBar={underStatusBar}>
-            <GText text={title} size={titleSize} color={GColors.pureWhite} />
+            <GText text={title} size={titleSize} color={GColors.pureWhite} heading />
             <GeneralNotification />
           </HeaderBand>
           <View style={styles.subtitle}>

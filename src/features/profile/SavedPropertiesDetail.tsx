@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Icon } from '../../ui/controls/Icon';
 import { Picture } from '../../ui/controls/Picture';
-import { readImage } from '../../core/read';
+import { readImage, readText } from '../../core/read';
 import { Button } from '../../ui/controls/Button';
 import { GColors } from '../../ui/theme/GColors';
 import { GText } from '../../ui/text/GText';
@@ -47,11 +47,15 @@ export function SavedPropertiesDetail({ route }: Props) {
     <SafeAreaView style={styles.screen} edges={['bottom']}>
       <ScrollView>
         <View style={{ height: height / 2 }}>
-          <Picture
-            source={{ uri: readImage(property.image) ?? undefined }}
-            style={[styles.picture, { height: height * 0.4 }]}
-            contentFit="cover"
-          />
+          {/* The picture of the property is the page's title. */}
+          <View role="heading">
+            <Picture
+              source={{ uri: readImage(property.image) ?? undefined }}
+              style={[styles.picture, { height: height * 0.4 }]}
+              contentFit="cover"
+              label={readText(property.name)}
+            />
+          </View>
           <View style={styles.strip} />
           {/* The back gesture closes the page; this is its visible, focusable twin. */}
           <Pressable

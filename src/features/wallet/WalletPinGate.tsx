@@ -6,6 +6,7 @@ import { BusyIndicator } from '../../ui/controls/BusyIndicator';
 import { GText } from '../../ui/text/GText';
 import { GColors } from '../../ui/theme/GColors';
 import { VerifyButton } from '../../ui/form/VerifyButton';
+import { useTitleFocus } from '../../ui/navigation/useTitleFocus';
 import { PinView } from './PinView';
 import { PinStatus, type WalletPinGate as Gate } from './useWalletPinGate';
 
@@ -16,6 +17,7 @@ import { PinStatus, type WalletPinGate as Gate } from './useWalletPinGate';
 export function WalletPinGate({ gate, children }: { gate: Gate; children: ReactNode }) {
   const { userPin, redirectWidget } = gate;
   const signedOut = userPin === PinStatus.signedOut;
+  useTitleFocus(viewOf(gate));
 
   useEffect(() => {
     if (signedOut) void redirectWidget().catch(() => undefined);
@@ -39,6 +41,12 @@ export function WalletPinGate({ gate, children }: { gate: Gate; children: ReactN
   }
   if (!gate.unlocked) return <PinView gate={gate} />;
   return children;
+}
+
+/** Which of the gate's views is shown, by name (never the PIN itself). */
+function viewOf({ userPin, unlocked }: Gate): string {
+  if (userPin === PinStatus.loading || userPin === PinStatus.failed) return userPin;
+  return unlocked ? 'open' : 'locked';
 }
 
 const styles = StyleSheet.create({

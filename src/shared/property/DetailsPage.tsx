@@ -31,12 +31,15 @@ export function DetailsPage({ picture, pictureLabel, title, action, children }: 
         <TitleBar title={title} action="back" titleSize={18} titleBold />
       )}
       <ScrollView style={styles.body}>
-        <Picture
-          source={{ uri: picture }}
-          style={[styles.picture, { height: height / 2 }]}
-          contentFit="cover"
-          label={pictureLabel}
-        />
+        {/* Without a title bar, the picture of the property is the page's title. */}
+        <View role={title === undefined ? 'heading' : undefined}>
+          <Picture
+            source={{ uri: picture }}
+            style={[styles.picture, { height: height / 2 }]}
+            contentFit="cover"
+            label={pictureLabel}
+          />
+        </View>
         <View style={styles.panel}>{children}</View>
       </ScrollView>
       <View style={styles.bottomBar}>
