@@ -33,7 +33,7 @@ describe('appSettings', () => {
     expect(dialog().getByRole('radio', { name: '$ USD' })).toBeChecked();
     expect(dialog().getByRole('radio', { name: '₦ NGN' })).not.toBeChecked();
     // The subtitle behind the dialog follows at once.
-    expect(screen.getByLabelText('Currency: $ USD', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByLabelText('Currency, $ USD', { includeHiddenElements: true })).toBeTruthy();
 
     // Choosing the selected entry again stores the same value and changes nothing.
     fireEvent.press(dialog().getByText('$ USD'));

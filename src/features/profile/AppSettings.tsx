@@ -33,7 +33,8 @@ export function AppSettings() {
           <Pressable
             key={entry.key}
             accessibilityRole="button"
-            accessibilityLabel={`${t.text(entry.key)}: ${entry.subtitle}`}
+            // The name is what the row shows, title then value, so that speech input finds it.
+            accessibilityLabel={`${t.text(entry.key)}, ${entry.subtitle}`}
             onPress={entry.open}
             style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
           >
