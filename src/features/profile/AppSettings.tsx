@@ -32,9 +32,8 @@ export function AppSettings() {
         {entries.map((entry) => (
           <Pressable
             key={entry.key}
+            // Named by what it shows, title then value, so that speech input finds it.
             accessibilityRole="button"
-            // The name is what the row shows, title then value, so that speech input finds it.
-            accessibilityLabel={`${t.text(entry.key)}, ${entry.subtitle}`}
             onPress={entry.open}
             style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
           >
