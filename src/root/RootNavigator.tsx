@@ -60,7 +60,7 @@ export function RootNavigator({ initialRouteName }: { initialRouteName: RouteNam
       screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
       // A screen that fails shows its own error page; the rest of the stack keeps working.
       screenLayout={({ route, navigation, children }) => (
-        <ScreenFrame routeKey={route.key} escapeGoesBack={!modalRoutes.has(route.name)}>
+        <ScreenFrame routeKey={route.key} page={!modalRoutes.has(route.name)}>
           <ScreenErrorBoundary
             routeName={route.name}
             onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}

@@ -120,7 +120,7 @@ export function Home() {
       backBehavior="none"
       // A tab that fails shows its own error page under a working tab bar.
       screenLayout={({ route, navigation, children }) => (
-        <ScreenFrame routeKey={route.key} escapeGoesBack={false}>
+        <ScreenFrame routeKey={route.key} page={false}>
           <ScreenErrorBoundary
             routeName={route.name}
             onBack={route.name === 'Explore' ? undefined : () => navigation.navigate('Explore')}

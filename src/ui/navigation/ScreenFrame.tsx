@@ -7,16 +7,17 @@ import { useRouteKeyDown } from './useRouteKeyDown';
 
 /**
  * Holds one screen of a navigator: the element focus follows into when the screen comes on top
- * (`focusFollowsNavigation`). On a pushed page (`escapeGoesBack`) Escape is the system back
- * action, as the back gesture is on a phone, so that no page is a dead end for a keyboard.
+ * (`focusFollowsNavigation`). A page of the root stack (`page`) is the document's main landmark,
+ * and Escape is its back action, as the back gesture is on a phone, so that no page is a dead
+ * end for a keyboard.
  */
 export function ScreenFrame({
   routeKey,
-  escapeGoesBack,
+  page,
   children,
 }: {
   routeKey: string;
-  escapeGoesBack: boolean;
+  page: boolean;
   children: ReactNode;
 }) {
   const frame = useRef<View>(null);
@@ -28,13 +29,13 @@ export function ScreenFrame({
     return registerFrame(routeKey, element);
   }, [routeKey]);
   useRouteKeyDown((event) => {
-    if (!escapeGoesBack || event.key !== 'Escape' || event.defaultPrevented) return;
+    if (!page || event.key !== 'Escape' || event.defaultPrevented) return;
     if (event.isComposing || !navigation.canGoBack()) return;
     event.preventDefault();
     navigation.goBack();
   });
   return (
-    <View ref={frame} style={styles.fill}>
+    <View ref={frame} role={page ? 'main' : undefined} style={styles.fill}>
       {children}
     </View>
   );
