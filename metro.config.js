@@ -1,5 +1,5 @@
-// Expo's Metro config, with three additions: a cache key that follows the build-time settings,
-// inline requires, and Paper's own icon family left out.
+// Expo's Metro config, with two additions: a cache key that follows the build-time settings,
+// and inline requires.
 const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
 const path = require('node:path');
@@ -32,14 +32,5 @@ config.resolver.blockList = [
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
-
-// Paper looks for a full icon family to draw its own icons when the provider names none; the
-// app's provider draws them with the subset icons (src/ui/controls/Icon.tsx), so the full font and
-// glyph map are left out of the bundle (under either of the names Paper asks for).
-const paperIconFamily = /^(@expo\/vector-icons|react-native-vector-icons)\/MaterialCommunityIcons$/;
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  paperIconFamily.test(moduleName) && context.originModulePath.includes('react-native-paper')
-    ? { type: 'empty' }
-    : context.resolveRequest(context, moduleName, platform);
 
 module.exports = config;

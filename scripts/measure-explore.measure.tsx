@@ -2,7 +2,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { InvestmentCountdown } from '../src/shared/property/InvestmentCountdown';
@@ -42,13 +41,11 @@ async function measure(size: number, report = true) {
   const started = performance.now();
   const view = render(
     <SafeAreaProvider>
-      <PaperProvider>
-        <NavigationContainer ref={navigationRef}>
-          <Profiler id="explore" onRender={onRender}>
-            <Explore />
-          </Profiler>
-        </NavigationContainer>
-      </PaperProvider>
+      <NavigationContainer ref={navigationRef}>
+        <Profiler id="explore" onRender={onRender}>
+          <Explore />
+        </Profiler>
+      </NavigationContainer>
     </SafeAreaProvider>,
   );
   await screen.findAllByText(/ per slot$/);

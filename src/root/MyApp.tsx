@@ -1,15 +1,12 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 import { StatusBar } from 'expo-status-bar';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useLocaleLoader } from '../core/useLocaleLoader';
 import { useTextFonts } from '../ui/text/fontFiles';
-import { pelmoraTheme } from '../ui/text/fonts';
 import { focusFollowsNavigation } from '../ui/navigation/focusFollowsNavigation';
 import { navigationRef } from '../ui/navigation/navigation';
-import { paperSettings } from '../ui/theme/paperSettings';
 import type { RootStackParamList } from '../ui/navigation/routes';
 import { SnackBarHost } from '../ui/dialogs/SnackBarHost';
 import { modalRoutes, RootNavigator } from './RootNavigator';
@@ -38,19 +35,17 @@ export function MyApp({ loggedIn }: { loggedIn: boolean }) {
   if (!fontsReady) return null;
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={pelmoraTheme} settings={paperSettings}>
-        <StatusBar style="dark" />
-        <NavigationContainer
-          ref={navigationRef}
-          linking={linking}
-          documentTitle={{ formatter: title }}
-          onReady={startFocus}
-          onStateChange={focusFollowsNavigation.follow}
-        >
-          <RootNavigator initialRouteName={loggedIn ? 'Home' : 'SplashScreen'} />
-        </NavigationContainer>
-        <SnackBarHost />
-      </PaperProvider>
+      <StatusBar style="dark" />
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        documentTitle={{ formatter: title }}
+        onReady={startFocus}
+        onStateChange={focusFollowsNavigation.follow}
+      >
+        <RootNavigator initialRouteName={loggedIn ? 'Home' : 'SplashScreen'} />
+      </NavigationContainer>
+      <SnackBarHost />
     </SafeAreaProvider>
   );
 }

@@ -1,13 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useLocaleLoader } from '../core/useLocaleLoader';
 import { RootNavigator } from '../root/RootNavigator';
 import { loadAllPages } from '../ui/navigation/lazyPage';
 import { navigationRef } from '../ui/navigation/navigation';
-import { paperSettings } from '../ui/theme/paperSettings';
 import type { RootStackParamList, RouteName } from '../ui/navigation/routes';
 
 // Pages load on demand in the app; a test sees each one in place at its first render.
@@ -32,14 +30,12 @@ export function renderRoute<R extends RouteName>(
   const utils = render(
     <SafeAreaProvider>
       {options.followLanguage ? <LocaleLoader /> : null}
-      <PaperProvider settings={paperSettings}>
-        <NavigationContainer
-          ref={navigationRef}
-          initialState={{ index: 0, routes: [{ name, params }] }}
-        >
-          <RootNavigator initialRouteName={name} />
-        </NavigationContainer>
-      </PaperProvider>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{ index: 0, routes: [{ name, params }] }}
+      >
+        <RootNavigator initialRouteName={name} />
+      </NavigationContainer>
     </SafeAreaProvider>,
   );
   return { ...utils, routeNames };

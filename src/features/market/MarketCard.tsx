@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Divider, IconButton } from 'react-native-paper';
 
 import { readImage, readObject, readText } from '../../core/read';
 import { CardBadge } from '../../shared/property/CategoryBadge';
+import { Divider } from '../../ui/controls/Divider';
+import { IconButton } from '../../ui/controls/IconButton';
 import { BusyButton } from '../../ui/controls/BusyButton';
 import { GColors } from '../../ui/theme/GColors';
 import { GText } from '../../ui/text/GText';
@@ -33,14 +34,17 @@ export function MarketCard(inputs: MarketCardInputs) {
     >
       <CardPicture uri={readImage(property.image)}>
         <View style={styles.pictureActions}>
-          {/* Only a label on the picture: a tap on it does nothing. */}
-          <CardBadge label="BUY NOW" />
+          {/* Drawn as a button that does nothing: it takes the taps on it, so that they do not
+              reach the card (which would buy, or take an own listing off sale). */}
+          <Pressable accessible={false} tabIndex={-1} onPress={ignoreTap}>
+            <CardBadge label="BUY NOW" />
+          </Pressable>
           <IconButton
             icon="heart-outline"
-            iconColor={GColors.accent}
-            containerColor={GColors.pureWhite}
+            label="Save property"
+            color={GColors.accent}
+            background={GColors.pureWhite}
             size={22}
-            accessibilityLabel="Save property"
             onPress={save}
           />
         </View>
@@ -81,6 +85,8 @@ export function MarketCard(inputs: MarketCardInputs) {
     </Pressable>
   );
 }
+
+const ignoreTap = () => undefined;
 
 function Term({ label, value }: { label: string; value: string }) {
   return (

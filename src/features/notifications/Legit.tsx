@@ -48,30 +48,25 @@ export function Legit({ senderId }: { senderId: string }) {
   }
   return (
     <View style={styles.entry}>
-      <View style={styles.avatar}>
-        <Icon name="bell" size={22} color={GColors.accent} />
-      </View>
-      <View style={styles.body}>
+      <View style={styles.row}>
+        <View style={styles.avatar}>
+          <Icon name="bell" size={22} color={GColors.accent} />
+        </View>
         <View style={styles.title}>
           <GText text={titleOf(message.message)} size={16} />
         </View>
-        {/* A fixed text, shown as the rich-text line of the entry: its band is as wide as the
-            screen, so it runs on past the right edge of the text column. */}
-        <Text style={[styles.fixed, { width }]}>5566777</Text>
       </View>
+      {/* A fixed text, the rich-text line of the entry: its band spans the screen, from the left
+          edge, under the avatar and the title. */}
+      <Text style={[styles.fixed, { width }]}>5566777</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  entry: {
-    flexDirection: 'row',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    gap: 16,
-    overflow: 'hidden',
-  },
+  entry: { paddingVertical: 8 },
+  row: { flexDirection: 'row', paddingHorizontal: 16, gap: 16 },
   avatar: {
     width: 40,
     height: 40,
@@ -81,8 +76,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 10,
   },
-  body: { flex: 1 },
-  title: { marginTop: 10, marginBottom: 12 },
+  title: { flex: 1, marginTop: 10, marginBottom: 12 },
   fixed: {
     color: GColors.black,
     backgroundColor: '#4CAF50',

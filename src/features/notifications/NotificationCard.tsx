@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Badge } from 'react-native-paper';
 
 import { markNotificationRead, type NotificationRecord } from '../../api/notifications';
 import { readText } from '../../core/read';
 import { showAlert } from '../../ui/dialogs/dialogs';
+import { Badge } from '../../ui/controls/Badge';
 import { GColors } from '../../ui/theme/GColors';
 import { GText } from '../../ui/text/GText';
 import { useMounted } from '../../core/useMounted';
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  marker: { position: 'absolute', top: 10, right: 12, backgroundColor: GColors.accent },
+  marker: { position: 'absolute', top: 10, right: 12 },
   texts: { marginLeft: 15, justifyContent: 'center' },
   message: { maxHeight: 60, overflow: 'hidden', marginBottom: 4 },
 });

@@ -5,6 +5,7 @@ import { backendOrigin } from '../../test/addresses';
 import { renderRoute, routeNames } from '../../test/renderRoute';
 import { displayCurrency, settle, signedInDemo } from '../../test/session';
 import { navigationRef } from '../../ui/navigation/navigation';
+import { FontFamily } from '../../ui/text/fonts';
 
 const property = (amountToInvest: number, name = 'Lekki Pearl'): JsonObject => ({
   _id: `p-${name}`,
@@ -107,6 +108,8 @@ describe('SavedPropertiesDetail', () => {
     expect(screen.getByText(' USD 1250.0 ')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Remove a slot'));
     expect(screen.getByText(' USD 1250.0 ')).toBeTruthy();
+    // The count in Lato's heaviest face: a weight alone would fall back to the system font.
+    expect(screen.getByText('1')).toHaveStyle({ fontSize: 25, fontFamily: FontFamily.extraBold });
     for (const [title, value] of [
       ['BED', '1 Bedroom'],
       ['SIZE', '438 Sqft'],

@@ -4,6 +4,7 @@ import type { PropertyRecord } from '../../core/records';
 import type { JsonObject } from '../../core/json';
 import { renderRoute } from '../../test/renderRoute';
 import { navigationRef } from '../../ui/navigation/navigation';
+import { FontFamily } from '../../ui/text/fonts';
 import { investmentNote } from './PropertyDetails';
 import { requestsTo, settle, signedInDemo } from '../../test/session';
 import { backendOrigin } from '../../test/addresses';
@@ -54,7 +55,7 @@ describe('PropertyDetails', () => {
   it('keeps 1 slot at "-" and has no upper limit in NGN', async () => {
     await openDetails(property, 'NGN', 410.5);
     press('Remove a slot');
-    expect(screen.getByText('1')).toBeTruthy();
+    expect(screen.getByText('1')).toHaveStyle({ fontSize: 32, fontFamily: FontFamily.extraBold });
     expect(amountShown(' NGN 150000.0 ')).toBeTruthy();
     press('Add a slot', 9);
     expect(screen.getByText('10')).toBeTruthy();

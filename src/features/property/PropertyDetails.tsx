@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { plainFloat } from '../../core/numberText';
 import { readImage, readNumber, readText } from '../../core/read';
@@ -11,6 +11,7 @@ import { DetailsPage } from '../../shared/property/DetailsPage';
 import { PropertyFinancialStatus } from '../../shared/property/PropertyFinancialStatus';
 import { PropertyInfoCard } from '../../shared/property/PropertyInfoCard';
 import { PropertyPhotoThumbnails } from '../../shared/property/PropertyPhotoThumbnails';
+import { SlotStepper } from '../../shared/property/SlotStepper';
 import { usePropertyDetails } from './usePropertyDetails';
 
 export const investmentNote =
@@ -71,20 +72,13 @@ export function PropertyDetails({ route }: Props) {
         <GText text="Property location: " size={16} bold />
         <GText text={readText(property.location)} size={14} color={GColors.grey} />
       </View>
-      <View style={styles.amountBlock}>
-        <GText
-          text={` ${currency} ${amount === null ? '∞' : plainFloat(amount)} `}
-          size={22}
-          bold
-          center
-        />
-        <GText text="Amount Payable " size={14} color={GColors.grey} center />
-        <View style={styles.stepper}>
-          <StepButton label="-" name="Remove a slot" onPress={decrement} />
-          <GText text={String(slots)} size={32} style={styles.slots} />
-          <StepButton label="+" name="Add a slot" onPress={increment} />
-        </View>
-      </View>
+      <SlotStepper
+        look="primary"
+        amount={` ${currency} ${amount === null ? '∞' : plainFloat(amount)} `}
+        slots={slots}
+        onLess={decrement}
+        onMore={increment}
+      />
       <GText text={investmentNote} size={14} />
       <GText text="Photos and Videos" size={16} bold />
       <PropertyPhotoThumbnails moreImages={property.moreImages} />
@@ -92,33 +86,6 @@ export function PropertyDetails({ route }: Props) {
   );
 }
 
-function StepButton({
-  label,
-  name,
-  onPress,
-}: {
-  label: string;
-  name: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable role="button" aria-label={name} onPress={onPress} style={styles.step}>
-      <GText text={label} size={24} bold color={GColors.pureWhite} center />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', flexWrap: 'wrap' },
-  // 20 from its neighbours: the panel's gap and this margin.
-  amountBlock: { alignItems: 'center', marginVertical: 8 },
-  stepper: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  step: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: GColors.primary,
-    justifyContent: 'center',
-  },
-  slots: { fontSize: 32, fontWeight: '900', color: GColors.black, marginHorizontal: 24 },
 });

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Badge } from 'react-native-paper';
 
+import { Badge } from '../../ui/controls/Badge';
 import { GColors } from '../../ui/theme/GColors';
 import { Icon } from '../../ui/controls/Icon';
 import { Navigate } from '../../ui/navigation/navigation';
@@ -12,14 +12,12 @@ const pollPeriod = 10_000;
 
 /** The header bell: polls the notifications every 10 seconds and badges the unread count. */
 export function GeneralNotification() {
-  const { list, fetchNotification } = useNotificationList();
+  const { list, fetchNotification } = useNotificationList({ byEvent: true });
   const unread = getItemsForSale(list).length;
 
   useEffect(() => {
     // The first poll is one period after the bell appears, not at once.
-    const timer = setInterval(() => {
-      fetchNotification().catch(() => undefined);
-    }, pollPeriod);
+    const timer = setInterval(fetchNotification, pollPeriod);
     return () => clearInterval(timer);
   }, [fetchNotification]);
 
@@ -34,9 +32,7 @@ export function GeneralNotification() {
         <Icon name="bell" color={GColors.pureWhite} size={24} aria-hidden />
       </Pressable>
       {unread > 0 ? (
-        <Badge style={styles.badge} testID="notification-badge" aria-hidden>
-          {unread}
-        </Badge>
+        <Badge count={unread} style={styles.badge} testID="notification-badge" />
       ) : null}
     </View>
   );
@@ -45,5 +41,5 @@ export function GeneralNotification() {
 const styles = StyleSheet.create({
   // The size and margin of a Material icon button.
   bell: { width: 40, height: 40, margin: 6, alignItems: 'center', justifyContent: 'center' },
-  badge: { position: 'absolute', top: 2, left: 2, backgroundColor: GColors.accent },
+  badge: { position: 'absolute', top: 2, left: 2 },
 });

@@ -20,8 +20,8 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-// Where an icon name is written: an <Icon>'s name, an `icon` prop (Paper's icon buttons, the
-// info cards), an `icon:` entry of a table, an `icon('…')` helper call.
+// Where an icon name is written: an <Icon>'s name, an `icon` prop (icon buttons, the info
+// cards), an `icon:` entry of a table, an `icon('…')` helper call.
 const namePlaces = [
   /<Icon\b[^>]*?\bname=("[^"]*"|\{[^}]*\})/g,
   /\bicon=("[^"]*"|\{[^}]*\})/g,

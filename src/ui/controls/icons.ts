@@ -2,7 +2,6 @@
  * Every icon the app draws, by family: the app ships subsets of the two icon fonts holding only
  * these glyphs. Adding an icon: add its name here, then run `npm run icons`, which rewrites the
  * subset fonts and glyph maps. Names are the families' own; no name may be in both.
- * The community family also draws react-native-paper's icons (the heart of a market card).
  */
 export const materialIconNames = [
   'arrow-back',

@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button as TextButton } from 'react-native-paper';
 
 import { Backdrop } from './Backdrop';
 import { CustomAlert } from './CustomAlert';
-import { FontFamily } from '../text/fonts';
+import { TextButton } from '../controls/TextButton';
 import { GColors } from '../theme/GColors';
 import { useDialogEntry } from './useDialogEntry';
 import { useModalFocus } from './useModalFocus';
@@ -47,15 +46,7 @@ export function DialogRoute() {
         {entry.actions.length > 0 ? (
           <View style={styles.actions}>
             {entry.actions.map((action) => (
-              <TextButton
-                key={action.label}
-                mode="text"
-                onPress={action.onPress}
-                textColor={GColors.primary}
-                labelStyle={styles.actionLabel}
-              >
-                {action.label}
-              </TextButton>
+              <TextButton key={action.label} label={action.label} onPress={action.onPress} />
             ))}
           </View>
         ) : null}
@@ -84,5 +75,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingBottom: 8,
   },
-  actionLabel: { fontFamily: FontFamily.bold, fontSize: 14 },
 });

@@ -1,5 +1,4 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { showSnackBar } from '../../core/snackBar';
 import { SnackBarHost } from './SnackBarHost';
@@ -15,13 +14,13 @@ describe('snack bar', () => {
   afterEach(() => jest.useRealTimers());
 
   it('shows a message sent from outside React, lets a newer one replace it, then hides', () => {
-    render(
-      <PaperProvider>
-        <SnackBarHost />
-      </PaperProvider>,
-    );
+    render(<SnackBarHost />);
     act(() => showSnackBar('Copied to clipboard'));
     expect(screen.getByText('Copied to clipboard')).toBeOnTheScreen();
+    // Announced by screen readers where it appears, without taking the focus.
+    const bar = screen.getByTestId('snack-bar');
+    expect(bar).toHaveProp('aria-live', 'polite');
+    expect(bar).toHaveTextContent('Copied to clipboard');
 
     act(() => showSnackBar('Saved'));
     expect(screen.queryByText('Copied to clipboard')).toBeNull();

@@ -1,21 +1,85 @@
-import { useSyncExternalStore } from 'react';
-import { Snackbar } from 'react-native-paper';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { snackBarStore } from '../../core/snackBar';
+import { snackBarStore, type SnackBarMessage } from '../../core/snackBar';
+import { FontFamily } from '../text/fonts';
+import { GText } from '../text/GText';
+import { GColors } from '../theme/GColors';
 
+/** How long a message stays once it has faded in. */
 const DURATION_MS = 4000;
+const FADE_IN_MS = 200;
 
 /** Mounted once by the root view, after the navigation container so it draws above pages. */
 export function SnackBarHost() {
   const message = useSyncExternalStore(snackBarStore.subscribe, snackBarStore.current);
+  // A newer message replaces the one on screen at once and shows afresh.
+  return message ? <SnackBar key={message.key} message={message} /> : null;
+}
+
+function SnackBar({ message }: { message: SnackBarMessage }) {
+  const { bottom, left, right } = useSafeAreaInsets();
+  const [opacity] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const fadeIn = Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_IN_MS,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: true,
+    });
+    fadeIn.start(({ finished }) => {
+      if (finished) timer = setTimeout(() => snackBarStore.dismiss(message.key), DURATION_MS);
+    });
+    return () => {
+      fadeIn.stop();
+      clearTimeout(timer);
+    };
+  }, [opacity, message.key]);
+
+  const scale = opacity.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] });
   return (
-    <Snackbar
-      key={message?.key}
-      visible={message !== null}
-      duration={DURATION_MS}
-      onDismiss={() => message && snackBarStore.dismiss(message.key)}
+    <View
+      pointerEvents="box-none"
+      style={[styles.wrapper, { paddingBottom: bottom, paddingHorizontal: Math.max(left, right) }]}
     >
-      {message?.text ?? ''}
-    </Snackbar>
+      {/* A live region: screen readers announce the message without moving focus. */}
+      <Animated.View
+        pointerEvents="box-none"
+        aria-live="polite"
+        testID="snack-bar"
+        style={[styles.bar, { opacity, transform: [{ scale }] }]}
+      >
+        <View style={styles.content}>
+          <GText text={message.text} style={styles.text} />
+        </View>
+      </Animated.View>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  wrapper: { position: 'absolute', bottom: 0, width: '100%' },
+  bar: {
+    flexDirection: 'row',
+    margin: 8,
+    minHeight: 48,
+    borderRadius: 4,
+    backgroundColor: GColors.snackBar,
+    shadowColor: GColors.black,
+    shadowOpacity: 0.3,
+    shadowOffset: { width: 0, height: 2 },
+    shadowRadius: 6,
+    elevation: 6,
+  },
+  content: { flex: 1, marginHorizontal: 16, marginVertical: 14 },
+  text: {
+    fontFamily: FontFamily.regular,
+    fontSize: 14,
+    lineHeight: 20,
+    letterSpacing: 0.25,
+    color: GColors.snackBarText,
+  },
+});

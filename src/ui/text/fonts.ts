@@ -1,23 +1,23 @@
 import { Platform } from 'react-native';
-import { configureFonts, type MD3Theme } from 'react-native-paper';
-import { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
 
 /**
  * Family names per weight. Custom fonts do not synthesise weights on Android, so a style picks
  * the family of its weight instead of setting `fontWeight` (extra bold is Lato's 900: it has no
- * 800). The web loads each file under its file name; on devices the files are built into the app
- * (app.config.ts), where Android names a font by its file name and iOS by the PostScript name
- * inside it.
+ * 800; medium is a face of Lato 2 under a name of its own, assets/fonts). The web loads each
+ * file under its file name; on devices the files are built into the app (app.config.ts), where
+ * Android names a font by its file name and iOS by the PostScript name inside it.
  */
 export const fontFamilies = {
   ios: {
     regular: 'Lato-Regular',
+    medium: 'PelmoraText-Medium',
     bold: 'Lato-Bold',
     extraBold: 'Lato-Black',
     oswald: 'Oswald-Regular',
   },
   default: {
     regular: 'Lato_400Regular',
+    medium: 'PelmoraText_500Medium',
     bold: 'Lato_700Bold',
     extraBold: 'Lato_900Black',
     oswald: 'Oswald_400Regular',
@@ -25,10 +25,3 @@ export const fontFamilies = {
 } as const;
 
 export const FontFamily = Platform.OS === 'ios' ? fontFamilies.ios : fontFamilies.default;
-
-/** Material theme of the root view: the standard blue swatch and Lato text. */
-export const pelmoraTheme: MD3Theme = {
-  ...MD3LightTheme,
-  colors: { ...MD3LightTheme.colors, primary: '#2196F3' },
-  fonts: configureFonts({ config: { fontFamily: FontFamily.regular } }),
-};

@@ -11,6 +11,11 @@ export const GColors = {
   inputGrey: '#EEEFF3',
   /** Inactive onboarding dots. */
   lightGrey: '#D8D8D8',
+  /** Hairlines between the parts of a card. */
+  divider: '#CAC4D0',
+  /** The snack bar: a dark bar with light text at the foot of the screen. */
+  snackBar: '#313033',
+  snackBarText: '#F4EFF4',
 } as const;
 
 export type GColor = (typeof GColors)[keyof typeof GColors];
