@@ -1,5 +1,6 @@
 /**
- * Keyboard-only journeys: Tab, Shift+Tab, Enter, Space, Escape and typed digits, no pointer.
+ * Keyboard-only journeys: Tab, Shift+Tab, Enter, Space, Escape and typed digits. The first signs
+ * in by keyboard; the others sign in with the shared pointer steps and go on by keyboard alone.
  * After every screen change focus must be on the new screen's title (a new page, a tab) or back
  * on the control that opened the screen that closed (a page, dialog or sheet).
  */
@@ -323,7 +324,9 @@ test('by keyboard: Escape closes search and a saved property, back controls are 
     await tabTo(page, page.getByRole('radio', { name: 'English', checked: true }));
     await page.keyboard.press('Escape');
     await expectFocus(page, language, 'the "Language" row');
-    await activate(page, button(page, 'Back'), ' ');
+    // The title bar's back arrow comes before the rows: Shift+Tab reaches it.
+    await tabTo(page, button(page, 'Back'), { backwards: true });
+    await page.keyboard.press(' ');
     await expectFocus(page, settings, '"App Settings"');
 
     const saved = button(page, 'Saved Properties');
