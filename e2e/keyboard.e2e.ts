@@ -279,7 +279,9 @@ test("by keyboard: a seller's stake bought on the market, and an own stake put u
     await expectTitle(page, 'My Investments');
     const card = page.getByTestId('investment-card').filter({ hasText: 'Palm Court' });
     await activate(page, card.getByRole('button', { name: ' Sell Stake ', exact: true }), ' ');
-    await card.getByRole('button', { name: 'Remove Stake', exact: true }).waitFor();
+    // The button gives way to its busy circle and comes back relabelled: focus stays with it.
+    const remove = card.getByRole('button', { name: 'Remove Stake', exact: true });
+    await expectFocus(page, remove, '"Remove Stake"');
     const mine = (await world()).stakes.find(
       (s) => s.ownerId === demoIn(before).id && s.propertyId === palmCourtId(before),
     );

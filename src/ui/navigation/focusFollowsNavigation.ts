@@ -56,15 +56,38 @@ export function focusMove(
 const frames = new Map<string, HTMLElement>();
 const lastFocused = new WeakMap<HTMLElement, HTMLElement>();
 
-/** Registers the element of a screen's frame (web only); the returned function unregisters. */
+/** What may take focus in place of a removed element: a control, or what stands in for one. */
+const HEIR = 'a[href], button, input, select, textarea, [tabindex], [role]';
+
+/**
+ * Registers the element of a screen's frame (web only); the returned function unregisters. The
+ * frame remembers where focus was in it, and when the element that had focus is taken out (a
+ * button giving way to its busy circle, the circle to the button again), focus goes to what now
+ * stands in its place instead of falling to the page's body.
+ */
 export function registerFrame(key: string, frame: HTMLElement): () => void {
   const remember = (event: FocusEvent) => {
     if (event.target instanceof HTMLElement) lastFocused.set(frame, event.target);
   };
+  const keepPlace = (event: FocusEvent) => {
+    const lost = event.target;
+    if (event.relatedTarget !== null || !(lost instanceof HTMLElement)) return;
+    const box = lost.getBoundingClientRect();
+    // The element is still in the document while it loses focus; the check waits for the
+    // render that takes it out to end.
+    queueMicrotask(() => {
+      if (lost.isConnected || document.activeElement !== document.body) return;
+      const at = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      const heir = at instanceof HTMLElement ? at.closest<HTMLElement>(HEIR) : null;
+      if (heir && heir !== frame && frame.contains(heir)) focusElement(heir);
+    });
+  };
   frames.set(key, frame);
   frame.addEventListener('focusin', remember);
+  frame.addEventListener('focusout', keepPlace);
   return () => {
     frame.removeEventListener('focusin', remember);
+    frame.removeEventListener('focusout', keepPlace);
     if (frames.get(key) === frame) frames.delete(key);
   };
 }
@@ -81,8 +104,8 @@ const shown = (element: HTMLElement) =>
   !element.closest('[aria-hidden="true"]');
 
 function focusElement(element: HTMLElement): void {
-  // A title is not a control: it takes focus from here only, and draws no ring (it is not
-  // operable, and the reader announces it).
+  // A title or a busy circle is not a control: it takes focus from here only, and draws no ring
+  // (it is not operable, and the reader announces it).
   if (!element.matches('a[href], button, input, select, textarea, [tabindex]')) {
     element.tabIndex = -1;
     element.style.outline = 'none';
@@ -92,12 +115,13 @@ function focusElement(element: HTMLElement): void {
 
 /**
  * Moves focus to `frame`'s first title once one is shown, unless focus has meanwhile gone into
- * the frame by other means (a field that focuses itself, the user's own click).
+ * the frame by other means (a field that focuses itself, the user's own click); `always`: even
+ * then, for the content that took the place of what had focus.
  */
-function focusTitleOf(frame: HTMLElement): void {
+function focusTitleOf(frame: HTMLElement, always: boolean): void {
   const attempt = () => {
     const active = document.activeElement;
-    if (active && active !== document.body && frame.contains(active)) return true;
+    if (!always && active && active !== document.body && frame.contains(active)) return true;
     const title = Array.from(frame.querySelectorAll<HTMLElement>(TITLE)).find(shown);
     if (!title) return false;
     focusElement(title);
@@ -140,11 +164,13 @@ export const focusFollowsNavigation = {
   },
   /** A screen that put other content in place of what had focus (a gate that opened). */
   toTitle(): void {
-    if (Platform.OS === 'web') moveFocus({ restore: false, chain: focusedChain(shownState) });
+    if (Platform.OS === 'web') {
+      moveFocus({ restore: false, chain: focusedChain(shownState) }, true);
+    }
   },
 };
 
-function moveFocus(move: ReturnType<typeof focusMove>): void {
+function moveFocus(move: ReturnType<typeof focusMove>, always = false): void {
   if (!move) return;
   stopWaiting();
   const frame = move.chain
@@ -157,5 +183,5 @@ function moveFocus(move: ReturnType<typeof focusMove>): void {
     last.focus({ preventScroll: true });
     return;
   }
-  focusTitleOf(frame);
+  focusTitleOf(frame, always);
 }
