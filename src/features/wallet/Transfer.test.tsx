@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { getModel } from '../../core/modelRegistry';
 import type { InstalledBackend } from '../../test/backendFetch';
 import { FontFamily } from '../../ui/text/fonts';
+import { Navigate } from '../../ui/navigation/navigation';
 import { renderRoute, routeNames } from '../../test/renderRoute';
 import { demo, issuedCodes, requestsTo, settle, signedInDemo } from '../../test/session';
 import en from '../../../locale/i18n_en.json';
@@ -208,5 +209,36 @@ describe('the transfer result', () => {
     await pressTransfer();
     expect(transfers()).toHaveLength(3);
     expect(screen.queryByText(en.transfer_pending)).toBeNull();
+  });
+
+  it('asks before the same transfer goes again after the user left the screen while it had no answer', async () => {
+    await openTransfer();
+    // Held long enough to leave and come back, then lost.
+    installed.backend.faults.set(withdrawPath, { method: 'POST', delayMs: 100, drop: true });
+    fill('1500', '123456', '0xfeed0123456789ab');
+    fireEvent.press(screen.getByText('Transfer'));
+    act(() => Navigate.back());
+    await settle();
+    const reopenAndPress = async () => {
+      fireEvent.press(screen.getByText('Transfer Funds'));
+      await settle();
+      fill('1500', '123456', '0xfeed0123456789ab');
+      await pressTransfer();
+    };
+
+    // Still on its way: the same one asks first.
+    await reopenAndPress();
+    expect(screen.getByText(en.transfer_pending)).toBeTruthy();
+    fireEvent.press(screen.getByText(en.cancel));
+    await settle();
+    act(() => Navigate.back());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+
+    // Lost with nobody on the screen: it asks all the same.
+    await reopenAndPress();
+    expect(screen.getByText(en.transfer_pending)).toBeTruthy();
+    fireEvent.press(screen.getByText(en.cancel));
+    await settle();
+    expect(transfers()).toHaveLength(1);
   });
 });

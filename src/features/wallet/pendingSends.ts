@@ -1,3 +1,5 @@
+import { UNCONFIRMED, type Unconfirmed } from '../../api/wallet';
+
 /**
  * The money writes whose outcome is not known yet (no answer came), kept in memory for a few
  * minutes so that sending the same one again asks first. A restart forgets them.
@@ -19,11 +21,27 @@ export const paymentKey = (email: string, kind: 'property' | 'stake', id: string
   JSON.stringify(['payment', email, kind, id]);
 
 export const pendingSends = {
-  /** Marks a write whose outcome is not known, from now on. */
-  remember(key: string): void {
+  /**
+   * Sends a write of that key. It counts as pending from the moment it leaves, so a user who
+   * left the screen before the answer and came back is asked too, and for the next few minutes
+   * when it ends without an answer, whether or not its screen is still open. A definite answer
+   * leaves the mark as it was before the send.
+   */
+  async sending<T>(key: string, send: Promise<T | Unconfirmed>): Promise<T | Unconfirmed> {
+    const before = pending.get(key);
     pending.set(key, Date.now());
+    let result: T | Unconfirmed;
+    try {
+      result = await send;
+    } catch (error) {
+      restore(key, before);
+      throw error;
+    }
+    if (result === UNCONFIRMED) pending.set(key, Date.now());
+    else restore(key, before);
+    return result;
   },
-  /** Whether a write of that key ended without an answer in the last few minutes. */
+  /** Whether a write of that key is on its way or ended without an answer in the last few minutes. */
   isPending(key: string): boolean {
     const since = pending.get(key);
     if (since === undefined) return false;
@@ -32,3 +50,8 @@ export const pendingSends = {
     return false;
   },
 };
+
+function restore(key: string, since: number | undefined): void {
+  if (since === undefined) pending.delete(key);
+  else pending.set(key, since);
+}

@@ -74,23 +74,26 @@ export function useWalletPayment(
       const payments = getModel('PropertiesProviders');
       let code: PaymentResult | Unconfirmed | null;
       try {
-        code = isMarket
-          ? await payments.makeRepurchase(
-              baseUrl,
-              readText(property.category),
-              paymentCurrency,
-              description,
-              getModel('DashProvider').user.email ?? '',
-              readText(stake?._id),
-            )
-          : await payments.makeInvestment(
-              baseUrl,
-              readText(property.category),
-              paymentCurrency,
-              description,
-              numberOfSlots,
-              readText(property._id),
-            );
+        code = await pendingSends.sending(
+          pendingKey(),
+          isMarket
+            ? payments.makeRepurchase(
+                baseUrl,
+                readText(property.category),
+                paymentCurrency,
+                description,
+                getModel('DashProvider').user.email ?? '',
+                readText(stake?._id),
+              )
+            : payments.makeInvestment(
+                baseUrl,
+                readText(property.category),
+                paymentCurrency,
+                description,
+                numberOfSlots,
+                readText(property._id),
+              ),
+        );
       } catch {
         code = null;
       }
@@ -100,7 +103,6 @@ export function useWalletPayment(
       // both were dismissed the checkout itself is on top and stays open.
       if (topRouteIs('Dialog', 'Sheet')) closeTopRoute();
       if (code === UNCONFIRMED) {
-        pendingSends.remember(pendingKey());
         reloadBalances();
         showAlert(t.text('payment_unconfirmed'), { bold: true });
       } else if (code === 4) {
