@@ -157,6 +157,8 @@ describe('the confirmation sheet', () => {
     ['a status other than 200', { status: 500, body: { error: 'down' } }],
     ['a network failure', { drop: true }],
     ['a price of 0', { body: { vrx: 0 } }],
+    // The token total would be infinite.
+    ['a price too small to divide by', { body: { vrx: 5e-324 } }],
   ])('does not open after %s and ends the loading', async (_name, fault) => {
     installed().backend.faults.set('/api/service/market/USD', fault);
     await openUnlocked();

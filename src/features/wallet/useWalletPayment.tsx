@@ -183,12 +183,14 @@ export function useWalletPayment(
     step.current = 'idle';
     if (!isMounted()) return;
     loading.set(false);
-    // Without a usable price the token total would be meaningless, and a gate that relocked
-    // while the price was on its way keeps the sheet closed: no sheet.
-    if (price === null || price <= 0 || !isUnlocked()) return;
+    // Without a usable price the token total would be meaningless (infinite for a price too
+    // small to divide by), and a gate that relocked while the price was on its way keeps the
+    // sheet closed: no sheet.
+    if (price === null || price <= 0 || !Number.isFinite(params.amount.value / price)) return;
+    if (!isUnlocked()) return;
     vrxPrice.current = price;
     displayBottomSheet(PAYMENT_CURRENCY);
-  }, [params.currency, loading, isMounted, isUnlocked, displayBottomSheet]);
+  }, [params.currency, params.amount, loading, isMounted, isUnlocked, displayBottomSheet]);
 
   // A gate that relocks (the app came back to the foreground) takes the confirmation sheet with
   // it, so "Pay Now" cannot be pressed without the PIN; a payment already sent keeps its dialogs.
