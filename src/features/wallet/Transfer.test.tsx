@@ -211,6 +211,24 @@ describe('the transfer result', () => {
     expect(screen.queryByText(en.transfer_pending)).toBeNull();
   });
 
+  it('takes the same amount written otherwise for the same transfer', async () => {
+    await openTransfer();
+    installed.backend.faults.set(withdrawPath, { method: 'POST', drop: true });
+    fill('1500', '123456', '0xcafe0123456789ab');
+    await pressTransfer();
+    expect(await screen.findByText(en.transfer_unconfirmed)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    await settle();
+    for (const amount of ['1500.00', '1.5e3']) {
+      fill(amount, '123456', '0xcafe0123456789ab');
+      await pressTransfer();
+      expect(screen.getByText(en.transfer_pending)).toBeTruthy();
+      fireEvent.press(screen.getByText(en.cancel));
+      await settle();
+    }
+    expect(transfers()).toHaveLength(1);
+  });
+
   it('asks before the same transfer goes again after the user left the screen while it had no answer', async () => {
     await openTransfer();
     // Held long enough to leave and come back, then lost.

@@ -1,4 +1,5 @@
 import { UNCONFIRMED, type Unconfirmed } from '../../api/wallet';
+import { parseDecimal } from '../../core/numberText';
 
 /**
  * The money writes whose outcome is not known yet (no answer came), kept in memory for a few
@@ -12,9 +13,12 @@ export const PENDING_SEND_MS = 5 * 60_000;
 
 const pending = new Map<string, number>();
 
-/** The same write: a transfer of the same amount to the same address, by the same user. */
+/**
+ * The same write: a transfer of the same amount (however it is written: "1500", "1500.00" and
+ * "1.5e3" send the same body) to the same address, by the same user.
+ */
 export const transferKey = (email: string, address: string, amount: string): string =>
-  JSON.stringify(['transfer', email, address.trim(), amount.trim()]);
+  JSON.stringify(['transfer', email, address.trim(), parseDecimal(amount) ?? amount.trim()]);
 
 /** The same write: a payment for the same property, or for the same stake on the market. */
 export const paymentKey = (email: string, kind: 'property' | 'stake', id: string): string =>
