@@ -81,7 +81,9 @@ const answeredStatuses = new Set([200, 303, 401, 404]);
 
 /**
  * POST with the token-with-accept set, on the money writes' deadline; never throws. Without an
- * answer it gives `UNCONFIRMED`.
+ * answer it gives `UNCONFIRMED`. A refusal (a status other than 200) whose body does not say
+ * what went wrong (no "error", or a null one) is a failed write too: a transfer reads a body
+ * without an error as sent, and a 401 or 404 sent nothing.
  */
 export async function walletPost(
   url: string,
@@ -94,7 +96,11 @@ export async function walletPost(
     // Any JSON decodes here; the status decides before the shape is looked at.
     const decoded = decodeJson(answer.text);
     if (!answeredStatuses.has(answer.status)) return statusError();
-    return asJsonObject(decoded);
+    const map = asJsonObject(decoded);
+    if (answer.status !== 200 && (map.error === undefined || map.error === null)) {
+      return statusError();
+    }
+    return map;
   } catch (error) {
     if (error instanceof NoAnswer) return UNCONFIRMED;
     return writeError(error);

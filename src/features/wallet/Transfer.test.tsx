@@ -121,6 +121,9 @@ describe('the transfer result', () => {
       'Sending failed, please retry.',
     ],
     [3, { status: 500, body: {} }, 'Sending failed, please retry.'],
+    // A refusal that does not say why is no transfer sent.
+    [3, { status: 401, body: { message: 'Unauthorized' } }, 'Sending failed, please retry.'],
+    [3, { status: 404, body: { error: null } }, 'Sending failed, please retry.'],
   ])('code %i shows its dialog and keeps the screen and its fields', async (_code, fault, text) => {
     await openTransfer();
     installed.backend.faults.set(withdrawPath, fault);
