@@ -214,6 +214,21 @@ describe('the transfer result', () => {
     expect(screen.queryByText(en.transfer_pending)).toBeNull();
   });
 
+  it.each([
+    ['502', { status: 502, notJson: true }],
+    ['504', { status: 504, body: { message: 'upstream timed out' } }],
+  ])(
+    'calls a transfer whose gateway gave up (%s) unconfirmed, not failed',
+    async (status, fault) => {
+      await openTransfer();
+      installed.backend.faults.set(withdrawPath, { method: 'POST', ...fault });
+      fill('1500', '123456', `0x${status}0123456789ab`);
+      await pressTransfer();
+      expect(await screen.findByText(en.transfer_unconfirmed)).toBeTruthy();
+      expect(screen.queryByText('Sending failed, please retry.')).toBeNull();
+    },
+  );
+
   it('takes the same amount written otherwise for the same transfer', async () => {
     await openTransfer();
     installed.backend.faults.set(withdrawPath, { method: 'POST', drop: true });
