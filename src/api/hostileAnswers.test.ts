@@ -90,7 +90,7 @@ interface Endpoint {
 }
 
 const never = () => false;
-/** For a money write: no answer, or a gateway's that it gave up on the server. */
+/** For a money write: no answer, or a gateway's answer that it gave up on the server. */
 const noAnswer = (answer: Answer) => 'networkFailure' in answer || gatewayGaveUp(status(answer));
 /** A money write without an answer is unconfirmed; with one, `known` holds for its result. */
 const unconfirmedOr = (known: (value: unknown) => boolean) => (value: unknown, answer: Answer) =>

@@ -82,9 +82,10 @@ const answeredStatuses = new Set([200, 303, 401, 404]);
 
 /**
  * POST with the token-with-accept set, on the money writes' deadline; never throws. Without an
- * answer (a gateway that gave up included) it gives `UNCONFIRMED`. A refusal (a status other than 200) whose body does not say
- * what went wrong (no "error", or a null one) is a failed write too: a transfer reads a body
- * without an error as sent, and a 401 or 404 sent nothing.
+ * answer (a gateway that gave up included) it gives `UNCONFIRMED`. A refusal (a status other
+ * than 200) whose body does not say what went wrong (no "error", or a null one) is a failed
+ * write too: a transfer reads a body without an error as sent, and a 401 or 404 carried nothing
+ * out.
  */
 export async function walletPost(
   url: string,
