@@ -5,6 +5,7 @@ import { GColors } from '../ui/theme/GColors';
 import { GText } from '../ui/text/GText';
 import { CollapsingBand, useCollapsingScroll } from '../ui/layout/CollapsingBand';
 import { HeaderBand } from '../ui/layout/HeaderBand';
+import { useItemLayout } from '../ui/layout/useItemLayout';
 import { GeneralNotification } from './notifications/GeneralNotification';
 
 export interface BandedCardListProps<T> {
@@ -23,6 +24,8 @@ export interface BandedCardListProps<T> {
   items: readonly T[];
   keyOf: (item: T, index: number) => string;
   renderCard: (item: T) => ReactElement;
+  /** Each card's row, the gap above it included: one for all, or per card (a stable function). */
+  rowLength: number | ((item: T) => number);
   /** Shown instead of the cards while there are none. */
   empty?: ReactElement;
   /** List windowing (FlatList's), for cards that are tall or costly to draw. */
@@ -34,7 +37,7 @@ export interface BandedCardListProps<T> {
 
 /**
  * A tab or list screen of cards: the primary band with its title and the bell, a subtitle, then
- * the cards, virtualised.
+ * the cards, virtualised with their known heights.
  * `<BandedCardList title={t.text('market')} bandHeight={0.2} subtitle=… items={listed}
  *   keyOf={(stake, i) => String(stake._id ?? i)} renderCard={(stake) => <MarketCard … />} />`
  */
@@ -49,6 +52,7 @@ export function BandedCardList<T>({
   items,
   keyOf,
   renderCard,
+  rowLength,
   empty,
   initialNumToRender = 2,
   windowSize = 5,
@@ -56,6 +60,8 @@ export function BandedCardList<T>({
   testID,
 }: BandedCardListProps<T>) {
   const scroll = useCollapsingScroll(bandHeight);
+  const { layout, onHeaderLayout } = useItemLayout(items, rowLength);
+  const lengthOf = (item: T) => (typeof rowLength === 'number' ? rowLength : rowLength(item));
   const bandContent = (
     <>
       <GText text={title} size={titleSize} color={GColors.pureWhite} />
@@ -74,7 +80,7 @@ export function BandedCardList<T>({
         onScroll={collapsing ? scroll.onScroll : undefined}
         scrollEventThrottle={collapsing ? 16 : undefined}
         ListHeaderComponent={
-          <>
+          <View onLayout={onHeaderLayout}>
             {collapsing ? (
               <View style={{ height: scroll.expandedHeight }} />
             ) : (
@@ -85,10 +91,13 @@ export function BandedCardList<T>({
             <View style={styles.subtitle}>
               <GText text={subtitle} size={16} bold color={subtitleColor} />
             </View>
-          </>
+          </View>
         }
         ListEmptyComponent={empty}
-        renderItem={({ item }) => <View style={styles.card}>{renderCard(item)}</View>}
+        {...layout}
+        renderItem={({ item }) => (
+          <View style={[styles.card, { height: lengthOf(item) }]}>{renderCard(item)}</View>
+        )}
         contentContainerStyle={styles.content}
         initialNumToRender={initialNumToRender}
         windowSize={windowSize}

@@ -6,8 +6,9 @@ import { plainInt } from '../../core/numberText';
 import { GColors } from '../../ui/theme/GColors';
 import { GText } from '../../ui/text/GText';
 import { TitleBar } from '../../ui/layout/TitleBar';
+import { useItemLayout } from '../../ui/layout/useItemLayout';
 import { priceText } from '../../shared/property/priceText';
-import { InvestmentCard } from './InvestmentCard';
+import { InvestmentCard, investmentCardRow } from './InvestmentCard';
 import { useInvestments } from './useInvestments';
 
 /** What the user holds: the counts and totals, and one card per stake to list or unlist it. */
@@ -15,9 +16,11 @@ export function Investments() {
   const { own, invested, listed, baseUrl, currency, rate, reloadStakes } = useInvestments();
   const { height } = useWindowDimensions();
   const keyOf = useMemo(() => keyExtractorFor(own, (stake) => stake._id), [own]);
+  const row = investmentCardRow(height);
+  const { layout, onHeaderLayout } = useItemLayout(own, row);
 
   const summary = (
-    <View style={[styles.backdrop, { minHeight: height * 0.52 }]}>
+    <View style={[styles.backdrop, { minHeight: height * 0.52 }]} onLayout={onHeaderLayout}>
       <Figure label="My Properties" value={plainInt(own.length)} />
       <Figure label="My Referrers" value="0" />
       <Figure label="Invested Amount" value={priceText(invested, currency, rate)} />
@@ -34,8 +37,9 @@ export function Investments() {
         data={own}
         keyExtractor={keyOf}
         ListHeaderComponent={summary}
+        {...layout}
         renderItem={({ item }) => (
-          <View style={styles.card}>
+          <View style={[styles.card, { height: row }]}>
             <InvestmentCard
               stake={item}
               currency={currency}

@@ -1,15 +1,17 @@
 import { useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import { keyExtractorFor } from '../../core/read';
 import { useTranslations } from '../../core/Translations';
 import { BandedCardList } from '../../shared/BandedCardList';
-import { MarketCard } from './MarketCard';
+import { MarketCard, marketCardRow } from './MarketCard';
 import { useMarket } from './useMarket';
 
 /** The stakes owners have put up for sale, their own listings included. */
 export function Market() {
   const { listed, baseUrl, currency, rate, reloadMarket } = useMarket();
   const t = useTranslations();
+  const { height } = useWindowDimensions();
   const keyOf = useMemo(() => keyExtractorFor(listed, (stake) => stake._id), [listed]);
 
   return (
@@ -21,6 +23,7 @@ export function Market() {
       subtitle={t.text('buy_investment')}
       items={listed}
       keyOf={keyOf}
+      rowLength={marketCardRow(height)}
       renderCard={(stake) => (
         <MarketCard
           stake={stake}

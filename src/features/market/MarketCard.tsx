@@ -7,9 +7,15 @@ import { IconButton } from '../../ui/controls/IconButton';
 import { BusyButton } from '../../ui/controls/BusyButton';
 import { GColors } from '../../ui/theme/GColors';
 import { GText } from '../../ui/text/GText';
-import { CardPicture, pictureCard } from '../../ui/controls/PictureCard';
+import { CardPicture, cardRow, pictureCard } from '../../ui/controls/PictureCard';
 import { priceText } from '../../shared/property/priceText';
 import { useMarketCard, type MarketCardInputs } from './useMarketCard';
+
+/** The card is 70 % of the window high. */
+const marketCardHeight = (windowHeight: number) => windowHeight * 0.7;
+
+/** A market card's row in the list, the gap above it included. */
+export const marketCardRow = (windowHeight: number) => cardRow(marketCardHeight(windowHeight));
 
 /**
  * One listed stake: its property, price, seller and profit. Tapping the card does what its
@@ -29,7 +35,7 @@ export function MarketCard(inputs: MarketCardInputs) {
       accessible={false}
       tabIndex={-1}
       onPress={press}
-      style={[pictureCard.card, styles.corners, { height: height * 0.7 }]}
+      style={[pictureCard.card, styles.corners, { height: marketCardHeight(height) }]}
       testID="market-card"
     >
       <CardPicture uri={readImage(property.image)}>

@@ -9,6 +9,12 @@ import { GText } from '../../ui/text/GText';
 import { useMounted } from '../../core/useMounted';
 import { Icon } from '../../ui/controls/Icon';
 
+const cardHeight = 100;
+const cardGap = 12;
+
+/** A notification card's row in the list, the gap above it included. */
+export const notificationRow = cardHeight + cardGap;
+
 /** One unread notification; a tap marks it read on the server. */
 export function NotificationCard({ record }: { record: NotificationRecord }) {
   const { width } = useWindowDimensions();
@@ -44,14 +50,14 @@ export function NotificationCard({ record }: { record: NotificationRecord }) {
 
 const styles = StyleSheet.create({
   card: {
-    height: 100,
+    height: cardHeight,
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: GColors.pureWhite,
     borderRadius: 10,
     paddingHorizontal: 15,
-    marginTop: 12,
+    marginTop: cardGap,
   },
   avatar: {
     width: 48,

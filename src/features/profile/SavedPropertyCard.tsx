@@ -5,7 +5,7 @@ import { GColors } from '../../ui/theme/GColors';
 import { GText } from '../../ui/text/GText';
 import { Navigate } from '../../ui/navigation/navigation';
 import { CountDown } from '../../shared/property/CountDown';
-import { PropertyCardLayout } from '../../shared/property/PropertyCardLayout';
+import { PropertyCardLayout, propertyCardRow } from '../../shared/property/PropertyCardLayout';
 import { cardSlotPrice, propertyOf } from './savedPrice';
 
 export interface SavedPropertyCardProps {
@@ -17,6 +17,13 @@ export interface SavedPropertyCardProps {
 /** An empty picture list marks a saved listing whose property is gone. */
 const isWithdrawn = (saved: SavedPropertyRecord) =>
   Array.isArray(saved.image) && saved.image.length === 0;
+
+/** The text that stands for a withdrawn listing takes a row of this height. */
+const withdrawnRow = 80;
+
+/** A saved card's row in the list: a property card's, or the withdrawn listing's text. */
+export const savedCardRow = (saved: SavedPropertyRecord, windowHeight: number) =>
+  isWithdrawn(saved) ? withdrawnRow : propertyCardRow(windowHeight);
 
 /** One saved listing, priced like a property card; a tap opens its slot choice. */
 export function SavedPropertyCard({ saved, currency, rate }: SavedPropertyCardProps) {
@@ -47,5 +54,5 @@ export function SavedPropertyCard({ saved, currency, rate }: SavedPropertyCardPr
 }
 
 const styles = StyleSheet.create({
-  gone: { paddingVertical: 30 },
+  gone: { height: withdrawnRow, justifyContent: 'center' },
 });

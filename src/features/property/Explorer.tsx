@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { keyExtractorFor } from '../../core/read';
 import { useTranslations } from '../../core/Translations';
 import { BandedCardList } from '../../shared/BandedCardList';
 import { PropertyCard } from '../../shared/property/PropertyCard';
+import { propertyCardRow } from '../../shared/property/PropertyCardLayout';
 import { usePropertyCatalogue } from '../../shared/property/usePropertyCatalogue';
 import { GColors } from '../../ui/theme/GColors';
 import { GText } from '../../ui/text/GText';
@@ -14,6 +15,7 @@ import { fullyFundedProperties } from './catalogue';
 export function Explorer() {
   const t = useTranslations();
   const { properties, currency, rate } = usePropertyCatalogue();
+  const { height } = useWindowDimensions();
 
   const funded = useMemo(() => fullyFundedProperties(properties), [properties]);
   const keyOf = useMemo(() => keyExtractorFor(funded, (record) => record._id), [funded]);
@@ -26,6 +28,7 @@ export function Explorer() {
       subtitleColor={GColors.grey}
       items={funded}
       keyOf={keyOf}
+      rowLength={propertyCardRow(height)}
       empty={
         <View style={styles.notice}>
           <GText

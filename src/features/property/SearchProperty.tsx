@@ -8,9 +8,11 @@ import { keyExtractorFor } from '../../core/read';
 import type { PropertyRecord } from '../../core/records';
 import { GColors } from '../../ui/theme/GColors';
 import { GText } from '../../ui/text/GText';
+import { useItemLayout } from '../../ui/layout/useItemLayout';
 import { useLoad } from '../../core/useLoad';
 import { matchesName } from './catalogue';
 import { PropertyCard } from '../../shared/property/PropertyCard';
+import { propertyCardRow } from '../../shared/property/PropertyCardLayout';
 import { useCurrencyAndRate } from '../../shared/property/useCurrencyAndRate';
 
 const placeholder = require('../../../assets/images/search_item_placeholder.png');
@@ -31,6 +33,8 @@ export function SearchProperty() {
     [properties, query, searching],
   );
   const keyOf = useMemo(() => keyExtractorFor(matches, (record) => record._id), [matches]);
+  const row = propertyCardRow(height);
+  const { layout } = useItemLayout(matches, row, listPadding);
 
   return (
     <View style={styles.screen}>
@@ -51,8 +55,11 @@ export function SearchProperty() {
         <FlatList
           data={matches}
           keyExtractor={keyOf}
+          {...layout}
           renderItem={({ item }) => (
-            <PropertyCard property={item} currency={currency} rate={rate} />
+            <View style={{ height: row }}>
+              <PropertyCard property={item} currency={currency} rate={rate} />
+            </View>
           )}
           contentContainerStyle={styles.list}
           keyboardShouldPersistTaps="handled"
@@ -76,6 +83,8 @@ export function SearchProperty() {
   );
 }
 
+const listPadding = 25;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: GColors.bg },
   titleBar: { backgroundColor: GColors.primary },
@@ -88,7 +97,7 @@ const styles = StyleSheet.create({
     color: GColors.primary,
     fontSize: 14,
   },
-  list: { padding: 25 },
+  list: { padding: listPadding },
   placeholder: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30, gap: 15 },
   picture: { width: 220, height: 220 },
 });

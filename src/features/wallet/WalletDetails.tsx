@@ -10,7 +10,8 @@ import { GText } from '../../ui/text/GText';
 import { Navigate } from '../../ui/navigation/navigation';
 import type { RootStackParamList } from '../../ui/navigation/routes';
 import { TITLE_BAR_HEIGHT, TitleBar } from '../../ui/layout/TitleBar';
-import { TransactionalHistory } from './TransactionalHistory';
+import { TransactionalHistory, transactionRow } from './TransactionalHistory';
+import { useItemLayout } from '../../ui/layout/useItemLayout';
 import { useWalletDetails } from './useWalletDetails';
 import { PageBand } from '../../ui/layout/PageBand';
 
@@ -23,11 +24,12 @@ export function WalletDetails({ route }: walletDetails) {
   const t = useTranslations();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const { layout, onHeaderLayout } = useItemLayout(records, transactionRow);
   // The band and the title bar above it make 30 % of the screen together.
   const bandHeight = Math.max(0, height * 0.3 - TITLE_BAR_HEIGHT - insets.top);
 
   const header = (
-    <View>
+    <View onLayout={onHeaderLayout}>
       <PageBand height={bandHeight} cornerRadius={10} />
       <View style={styles.holding}>
         <GText variant="h6white" text={`${holding} ${assetCode}`} />
@@ -58,6 +60,7 @@ export function WalletDetails({ route }: walletDetails) {
         data={records}
         keyExtractor={keyOf}
         ListHeaderComponent={header}
+        {...layout}
         renderItem={({ item }) => <TransactionalHistory record={item} />}
         contentContainerStyle={styles.content}
       />

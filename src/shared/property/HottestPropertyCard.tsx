@@ -11,6 +11,14 @@ import { priceText } from './priceText';
 import { CategoryBadge } from './CategoryBadge';
 import type { PropertyCardProps } from './PropertyCard';
 
+/** The card is 90 % of the window wide, 10 from the next. */
+const hottestCardWidth = (windowWidth: number) => windowWidth * 0.9;
+const hottestCardGap = 10;
+
+/** A hottest-property card's column in its row, the gap after it included. */
+export const hottestCardColumn = (windowWidth: number) =>
+  hottestCardWidth(windowWidth) + hottestCardGap;
+
 /** A picture card of Explore's horizontal row: price, name and place over a dark shade. */
 export const HottestPropertyCard = memo(function HottestPropertyCard({
   property,
@@ -24,7 +32,7 @@ export const HottestPropertyCard = memo(function HottestPropertyCard({
       // Named by what it shows: price, name and place.
       role="button"
       onPress={() => openPropertyDetails(property, currency, rate)}
-      style={[styles.card, { width: width * 0.9 }]}
+      style={[styles.card, { width: hottestCardWidth(width) }]}
     >
       {image === null ? null : (
         <Picture source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="cover" />
@@ -54,7 +62,7 @@ const shadeColors = ['rgba(0, 0, 0, 0.05)', GColors.black] as const;
 const styles = StyleSheet.create({
   card: {
     height: 200,
-    marginRight: 10,
+    marginRight: hottestCardGap,
     borderRadius: 10,
     overflow: 'hidden',
     backgroundColor: GColors.grey,

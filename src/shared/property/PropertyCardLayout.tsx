@@ -5,7 +5,7 @@ import { readImage, readNumber, readText } from '../../core/read';
 import type { PropertyRecord } from '../../core/records';
 import { GColors } from '../../ui/theme/GColors';
 import { GText } from '../../ui/text/GText';
-import { CardPicture, pictureCard } from '../../ui/controls/PictureCard';
+import { CardPicture, cardRow, pictureCard } from '../../ui/controls/PictureCard';
 import { priceText } from './priceText';
 import { CategoryBadge } from './CategoryBadge';
 import { PropertyFinancialStatus } from './PropertyFinancialStatus';
@@ -22,6 +22,12 @@ export interface PropertyCardLayoutProps {
   badge?: string;
 }
 
+/** The card is 70 % of the window high. */
+const propertyCardHeight = (windowHeight: number) => windowHeight * 0.7;
+
+/** A property card's row in a list, the gap above it included. */
+export const propertyCardRow = (windowHeight: number) => cardRow(propertyCardHeight(windowHeight));
+
 /** The full-size property card: picture with badge and countdown, terms, price and funding. */
 export function PropertyCardLayout({
   property,
@@ -32,7 +38,7 @@ export function PropertyCardLayout({
   badge,
 }: PropertyCardLayoutProps) {
   const { height } = useWindowDimensions();
-  const cardHeight = height * 0.7;
+  const cardHeight = propertyCardHeight(height);
   return (
     <Pressable
       testID="property-card"

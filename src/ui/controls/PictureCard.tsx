@@ -4,10 +4,16 @@ import { StyleSheet, View } from 'react-native';
 import { GColors } from '../theme/GColors';
 import { Picture } from './Picture';
 
+/** The space above each picture card in a list. */
+export const cardGap = 20;
+
+/** A picture card's row in a list: the card and the gap above it. */
+export const cardRow = (cardHeight: number) => cardHeight + cardGap;
+
 /** The raised tall card with its picture on top and its body below, for the card screens' lists. */
 export const pictureCard = StyleSheet.create({
   card: {
-    marginTop: 20,
+    marginTop: cardGap,
     backgroundColor: GColors.pureWhite,
     borderRadius: 10,
     overflow: 'hidden',
