@@ -5,10 +5,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useLocaleLoader } from '../core/useLocaleLoader';
 import { useTextFonts } from '../ui/text/fontFiles';
+import { focusFollowsNavigation } from '../ui/navigation/focusFollowsNavigation';
 import { navigationRef } from '../ui/navigation/navigation';
 import type { RootStackParamList } from '../ui/navigation/routes';
 import { SnackBarHost } from '../ui/dialogs/SnackBarHost';
-import { RootNavigator } from './RootNavigator';
+import { modalRoutes, RootNavigator } from './RootNavigator';
 
 /**
  * Browser back and forward on web follow the stack. An address never picks a screen by itself:
@@ -20,6 +21,9 @@ const linking: LinkingOptions<RootStackParamList> = {
 };
 
 const title = () => 'Pelmora';
+
+const startFocus = () =>
+  focusFollowsNavigation.start(navigationRef.getRootState(), (name) => modalRoutes.has(name));
 
 /**
  * The root view. It follows the settings model (a language change loads the other text table and
@@ -36,6 +40,8 @@ export function MyApp({ loggedIn }: { loggedIn: boolean }) {
         ref={navigationRef}
         linking={linking}
         documentTitle={{ formatter: title }}
+        onReady={startFocus}
+        onStateChange={focusFollowsNavigation.follow}
       >
         <RootNavigator initialRouteName={loggedIn ? 'Home' : 'SplashScreen'} />
       </NavigationContainer>

@@ -64,7 +64,7 @@ export function BandedCardList<T>({
   const lengthOf = (item: T) => (typeof rowLength === 'number' ? rowLength : rowLength(item));
   const bandContent = (
     <>
-      <GText text={title} size={titleSize} color={GColors.pureWhite} />
+      <GText text={title} size={titleSize} color={GColors.pureWhite} heading />
       <GeneralNotification />
     </>
   );

@@ -83,7 +83,7 @@ export function Login() {
   const tenth = GMediaQuery.y(0.1);
   return (
     <AuthPage vertical={tenth}>
-      <GText variant="h6" text={t.text('login')} />
+      <GText variant="h6" text={t.text('login')} heading />
       <GText variant="small" text={t.text('login_sub')} color={GColors.grey} />
       <View style={{ marginTop: tenth + 15 }}>
         {busy ? (

@@ -54,7 +54,7 @@ export function PinCodeLogin() {
   return (
     <AuthPage horizontal={30} vertical={20}>
       <View style={[styles.column, { marginTop: GMediaQuery.y(0.05) }]}>
-        <GText text="Enter your 4 Digit Login Code" size={28} bold center />
+        <GText text="Enter your 4 Digit Login Code" size={28} bold center heading />
         <PinDots entry={code} />
         <PinKeypad corner="clear" onKey={(key) => setCode((entry) => applyPinKey(entry, key))} />
         <VerifyButton

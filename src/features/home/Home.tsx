@@ -13,6 +13,7 @@ import type { IconName } from '../../ui/controls/icons';
 import type { HomeTabParamList } from '../../ui/navigation/routes';
 import { lazyPage } from '../../ui/navigation/lazyPage';
 import { ScreenErrorBoundary } from '../../ui/layout/ScreenErrorBoundary';
+import { ScreenFrame } from '../../ui/navigation/ScreenFrame';
 import { Explore } from '../property/Explore';
 import { handleLink, routeMessage } from './homeRouting';
 
@@ -119,12 +120,14 @@ export function Home() {
       backBehavior="none"
       // A tab that fails shows its own error page under a working tab bar.
       screenLayout={({ route, navigation, children }) => (
-        <ScreenErrorBoundary
-          routeName={route.name}
-          onBack={route.name === 'Explore' ? undefined : () => navigation.navigate('Explore')}
-        >
-          {children}
-        </ScreenErrorBoundary>
+        <ScreenFrame routeKey={route.key} page={false}>
+          <ScreenErrorBoundary
+            routeName={route.name}
+            onBack={route.name === 'Explore' ? undefined : () => navigation.navigate('Explore')}
+          >
+            {children}
+          </ScreenErrorBoundary>
+        </ScreenFrame>
       )}
       screenOptions={{
         headerShown: false,

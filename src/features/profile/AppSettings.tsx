@@ -32,8 +32,8 @@ export function AppSettings() {
         {entries.map((entry) => (
           <Pressable
             key={entry.key}
+            // Named by what it shows, title then value, so that speech input finds it.
             accessibilityRole="button"
-            accessibilityLabel={`${t.text(entry.key)}: ${entry.subtitle}`}
             onPress={entry.open}
             style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
           >

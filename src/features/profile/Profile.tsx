@@ -42,7 +42,7 @@ export function Profile() {
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <PageBand height={height * 0.2 + insets.top} cornerRadius={30} />
       <View style={[styles.top, { paddingTop: insets.top + 16 }]}>
-        <GText text={t.text('profile')} size={22} bold color={GColors.pureWhite} />
+        <GText text={t.text('profile')} size={22} bold color={GColors.pureWhite} heading />
         <View style={styles.avatar}>
           <RingedPicture uri={avatarUrl(name)} label={name} />
         </View>

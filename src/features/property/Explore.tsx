@@ -46,6 +46,7 @@ export function Explore() {
               text={`${t.text('welcome')}, ${user.name ?? ''}`}
               size={20}
               color={GColors.pureWhite}
+              heading
             />
           </View>
           <Pressable

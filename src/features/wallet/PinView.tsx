@@ -19,7 +19,7 @@ export function PinView({ gate }: { gate: WalletPinGate }) {
       contentContainerStyle={[styles.content, { paddingTop: GMediaQuery.y(0.05) }]}
       keyboardShouldPersistTaps="handled"
     >
-      <GText text={translations.text('digit_pin')} size={28} bold center />
+      <GText text={translations.text('digit_pin')} size={28} bold center heading />
       <View style={styles.entry}>
         <PinDots entry={gate.pinEntry} />
         <GText text={gate.pinMessage} size={12} color={PIN_MESSAGE_RED} />

@@ -64,7 +64,7 @@ function OpenView({
           {busy ? (
             <BusyIndicator size={25} color={GColors.pureWhite} />
           ) : (
-            <GText variant="h4" text="Select Payment Option" color={GColors.pureWhite} />
+            <GText variant="h4" text="Select Payment Option" color={GColors.pureWhite} heading />
           )}
         </View>
         <WalletCard

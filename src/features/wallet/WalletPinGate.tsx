@@ -6,6 +6,7 @@ import { BusyIndicator } from '../../ui/controls/BusyIndicator';
 import { GText } from '../../ui/text/GText';
 import { GColors } from '../../ui/theme/GColors';
 import { VerifyButton } from '../../ui/form/VerifyButton';
+import { useTitleFocus } from '../../ui/navigation/useTitleFocus';
 import { PinView } from './PinView';
 import type { WalletPinGate as Gate } from './useWalletPinGate';
 
@@ -16,6 +17,7 @@ import type { WalletPinGate as Gate } from './useWalletPinGate';
 export function WalletPinGate({ gate, children }: { gate: Gate; children: ReactNode }) {
   const { pinState, redirectWidget } = gate;
   const signedOut = pinState.status === 'signedOut';
+  useTitleFocus(gate.unlocked ? 'open' : pinState.status);
 
   useEffect(() => {
     if (signedOut) void redirectWidget().catch(() => undefined);

@@ -27,6 +27,8 @@ export interface TitleBarProps {
   align?: 'center' | 'start';
   titleSize?: number;
   titleBold?: boolean;
+  /** Where the bar shows no title: the page's name, read as its heading and not drawn. */
+  unseenTitle?: string;
 }
 
 /**
@@ -41,6 +43,7 @@ export function TitleBar({
   align = 'center',
   titleSize = 20,
   titleBold = false,
+  unseenTitle,
 }: TitleBarProps) {
   const { background, ink } = tones[tone];
   const { top } = useSafeAreaInsets();
@@ -48,7 +51,16 @@ export function TitleBar({
   return (
     <View style={{ paddingTop: top, backgroundColor: background }}>
       <View style={styles.bar}>
-        {title === undefined ? null : (
+        {title === undefined ? (
+          unseenTitle === undefined ? null : (
+            <View
+              role="heading"
+              aria-label={unseenTitle}
+              pointerEvents="none"
+              style={StyleSheet.absoluteFill}
+            />
+          )
+        ) : (
           <View
             accessibilityRole="header"
             style={align === 'center' ? [StyleSheet.absoluteFill, styles.centred] : styles.start}

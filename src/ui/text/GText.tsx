@@ -51,12 +51,22 @@ export interface GTextProps {
   style?: StyleProp<TextStyle>;
   color?: string;
   center?: boolean;
+  /** The screen's title: its heading, where focus goes when the screen is shown. */
+  heading?: boolean;
 }
 
-function ScaledText({ style, children }: { style: StyleProp<TextStyle>; children: string }) {
+function ScaledText({
+  style,
+  heading,
+  children,
+}: {
+  style: StyleProp<TextStyle>;
+  heading?: boolean;
+  children: string;
+}) {
   const fixed = useContext(FixedTextScale);
   return (
-    <Text style={style} allowFontScaling={!fixed}>
+    <Text style={style} allowFontScaling={!fixed} role={heading ? 'heading' : undefined}>
       {children}
     </Text>
   );
@@ -66,7 +76,7 @@ function ScaledText({ style, children }: { style: StyleProp<TextStyle>; children
  * The app's one text element, used in JSX everywhere:
  * `<GText variant="h6" text="Create your account" />`, `<GText text={name} size={16} bold />`.
  */
-export function GText({ text, variant, size, bold, style, color, center }: GTextProps) {
+export function GText({ text, variant, size, bold, style, color, center, heading }: GTextProps) {
   const named: Variant = variant ? variants[variant] : { size: 14 };
   const family =
     bold === undefined
@@ -83,5 +93,9 @@ export function GText({ text, variant, size, bold, style, color, center }: GText
         color: color ?? named.color ?? GColors.black,
         textAlign,
       };
-  return <ScaledText style={textStyle}>{text}</ScaledText>;
+  return (
+    <ScaledText style={textStyle} heading={heading}>
+      {text}
+    </ScaledText>
+  );
 }
