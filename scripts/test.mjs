@@ -1,6 +1,6 @@
-// `npm test`: types, lint, the scripts' own tests, unit and screen tests, then the browser
-// journeys. Every stage runs; the last line adds them all up (`N passed, N failed`), and the
-// exit code is 1 when anything failed.
+// `npm test`: types, lint and formatting, the scripts' own tests, unit and screen tests, then
+// the browser journeys. Every stage runs; the last line adds them all up (`N passed, N failed`),
+// and the exit code is 1 when anything failed.
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -12,7 +12,7 @@ ensureDependencies();
 const scratch = mkdtempSync(path.join(tmpdir(), 'pelmora-test-'));
 const totals = noTests();
 
-/** A check without test counts (types, lint) counts as one test. */
+/** A check without test counts (types, lint, formatting) counts as one test. */
 const check = (status) => ({
   passed: status === 0 ? 1 : 0,
   failed: status === 0 ? 0 : 1,
@@ -24,6 +24,8 @@ add(totals, check(runStatus('npx', ['tsc', '--noEmit'])));
 
 console.log('\n== lint');
 add(totals, check(runStatus('npx', ['eslint', '.', '--max-warnings=0'])));
+// As `npm run format` writes it; only the files that differ are named.
+add(totals, check(runStatus('npx', ['prettier', '--check', '.', '--log-level=warn'])));
 
 console.log('\n== scripts and journey harness');
 const ownTotals = path.join(scratch, 'scripts.json');

@@ -19,9 +19,7 @@ const loaders = new Set<() => Promise<unknown>>();
  * fails is thrown at render, so the route's error boundary shows its page with a retry; the retry
  * mounts the page afresh and fetches again.
  */
-export function lazyPage<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): LazyPage<P> {
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
   let loaded: Loaded<P> | undefined;
   let loading: Promise<Loaded<P>> | undefined;
   const fetchPage = () =>
