@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useLoad } from '../../core/useLoad';
 import { loadCountryList, type Country } from '../../platform/countries';
@@ -15,7 +15,11 @@ const vrxImage = require('../../../assets/images/vrx.png');
 
 function Flag({ country }: { country: Country }) {
   if (country.flagImage) return <Picture source={vrxImage} style={styles.flagImage} />;
-  return <Text style={styles.flagEmoji}>{country.flag}</Text>;
+  return (
+    <View style={styles.flagEmoji}>
+      <GText text={country.flag} token="title" />
+    </View>
+  );
 }
 
 /** Countries whose name, ISO code, dialling code or currency code contains the query. */
@@ -127,5 +131,5 @@ const styles = StyleSheet.create({
   },
   rowText: { flex: 1 },
   flagImage: { width: 24, height: 24 },
-  flagEmoji: { fontSize: 22, width: 28 },
+  flagEmoji: { width: 28 },
 });

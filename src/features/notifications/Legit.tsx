@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { fetchBroadcast } from '../../api/broadcast';
 import { isJsonObject, type Json } from '../../core/json';
 import { readText } from '../../core/read';
 import { useLoad } from '../../core/useLoad';
 import { BusyIndicator } from '../../ui/controls/BusyIndicator';
-import { FontFamily } from '../../ui/text/fonts';
 import { GColors } from '../../ui/theme/GColors';
 import { GText } from '../../ui/text/GText';
 import { Icon } from '../../ui/controls/Icon';
@@ -57,7 +56,9 @@ export function Legit({ senderId }: { senderId: string }) {
         </View>
         {/* A fixed text, shown as the rich-text line of the entry: its band is as wide as the
             screen, so it runs on past the right edge of the text column. */}
-        <Text style={[styles.fixed, { width }]}>5566777</Text>
+        <View testID="fixed-band" style={[styles.fixed, { width }]}>
+          <GText text="5566777" />
+        </View>
       </View>
     </View>
   );
@@ -83,10 +84,5 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1 },
   title: { marginTop: 10, marginBottom: 12 },
-  fixed: {
-    color: GColors.black,
-    backgroundColor: '#4CAF50',
-    fontFamily: FontFamily.regular,
-    fontSize: 14,
-  },
+  fixed: { backgroundColor: '#4CAF50' },
 });

@@ -2,8 +2,6 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { storeRedirect } from '../../platform/storeRedirect';
 import { showDialog } from '../../ui/dialogs/dialogs';
-import { FontFamily } from '../../ui/text/fonts';
-import { GColors } from '../../ui/theme/GColors';
 import { GText } from '../../ui/text/GText';
 import { Icon } from '../../ui/controls/Icon';
 
@@ -21,7 +19,7 @@ function UpdateContent({ message }: { message: string }) {
         }}
         style={[styles.update, { width: width * 0.7 }]}
       >
-        <GText text="Update App" style={styles.updateText} />
+        <GText text="Update App" variant="spacedLabel" />
       </Pressable>
     </View>
   );
@@ -40,11 +38,5 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  updateText: {
-    color: GColors.pureWhite,
-    fontFamily: FontFamily.bold,
-    fontSize: 16,
-    letterSpacing: 3,
   },
 });

@@ -1,11 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Picture } from '../../ui/controls/Picture';
 import { useTranslations } from '../../core/Translations';
 import { clipboard } from '../../platform/clipboard';
 import { showAlert } from '../../ui/dialogs/dialogs';
-import { FontFamily } from '../../ui/text/fonts';
 import { GColors } from '../../ui/theme/GColors';
 import { GText } from '../../ui/text/GText';
 import type { RootStackParamList } from '../../ui/navigation/routes';
@@ -52,9 +51,7 @@ export function FundWallet({ route }: fundWallet) {
           ) : (
             <>
               <View style={styles.address}>
-                <Text style={styles.addressText} numberOfLines={1} ellipsizeMode="tail">
-                  {address}
-                </Text>
+                <GText text={address} bold numberOfLines={1} />
               </View>
               <View style={styles.copy}>
                 <Pressable
@@ -97,7 +94,6 @@ const styles = StyleSheet.create({
   },
   address: { flex: 5 },
   // Lato ships no semi-bold; bold is the nearest weight.
-  addressText: { fontFamily: FontFamily.bold, fontSize: 14, color: GColors.black },
   copy: { flex: 2, alignItems: 'center', gap: 4 },
   paste: { width: 28, height: 28 },
 });

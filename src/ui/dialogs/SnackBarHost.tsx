@@ -3,7 +3,6 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { snackBarStore, type SnackBarMessage } from '../../core/snackBar';
-import { FontFamily } from '../text/fonts';
 import { GText } from '../text/GText';
 import { GColors } from '../theme/GColors';
 
@@ -53,7 +52,7 @@ function SnackBar({ message }: { message: SnackBarMessage }) {
         style={[styles.bar, { opacity, transform: [{ scale }] }]}
       >
         <View style={styles.content}>
-          <GText text={message.text} style={styles.text} />
+          <GText text={message.text} variant="snackBar" />
         </View>
       </Animated.View>
     </View>
@@ -75,11 +74,4 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   content: { flex: 1, marginHorizontal: 16, marginVertical: 14 },
-  text: {
-    fontFamily: FontFamily.regular,
-    fontSize: 14,
-    lineHeight: 20,
-    letterSpacing: 0.25,
-    color: GColors.snackBarText,
-  },
 });

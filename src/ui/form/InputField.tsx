@@ -105,7 +105,11 @@ export function InputField({
           <View style={styles.icon} />
         )}
       </View>
-      {error ? <GText text={error} style={styles.error} /> : null}
+      {error ? (
+        <View style={styles.error}>
+          <GText text={error} token="caption" color={GColors.error} />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -126,11 +130,5 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
   },
   icon: { width: ICON_BOX, height: ICON_BOX, alignItems: 'center', justifyContent: 'center' },
-  error: {
-    color: '#D32F2F',
-    fontSize: 12,
-    fontFamily: FontFamily.regular,
-    marginTop: 6,
-    marginHorizontal: 12,
-  },
+  error: { marginTop: 6, marginHorizontal: 12 },
 });

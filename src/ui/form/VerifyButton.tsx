@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { BusyIndicator } from '../controls/BusyIndicator';
-import { FontFamily } from '../text/fonts';
 import { GColors } from '../theme/GColors';
 import { GText } from '../text/GText';
 import { lightShadow } from '../theme/lightShadow';
@@ -39,7 +38,7 @@ export function VerifyButton({
         pressed && styles.pressed,
       ]}
     >
-      <GText text={label} style={styles.label} />
+      <GText text={label} token="lead" bold color={GColors.pureWhite} />
     </Pressable>
   );
 }
@@ -48,5 +47,4 @@ const styles = StyleSheet.create({
   button: { height: 50, width: '100%', alignItems: 'center', justifyContent: 'center' },
   raised: { ...lightShadow, borderRadius: 20 },
   pressed: { opacity: 0.7 },
-  label: { color: GColors.pureWhite, fontFamily: FontFamily.bold, fontSize: 16 },
 });

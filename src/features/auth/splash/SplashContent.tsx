@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Picture } from '../../../ui/controls/Picture';
-import { FontFamily } from '../../../ui/text/fonts';
+import { GText } from '../../../ui/text/GText';
 import { GColors } from '../../../ui/theme/GColors';
 import { onboardingImages } from './onboardingImages';
 import { getProportionateScreenHeight, getProportionateScreenWidth } from './SizeConfig';
@@ -15,7 +15,8 @@ export interface SplashContentProps {
 
 /** One onboarding page: picture, header and text. */
 export function SplashContent({ header, text, image }: SplashContentProps) {
-  const textSize = getProportionateScreenWidth(15);
+  // The texts grow and shrink with the window's width, as the picture does.
+  const scale = getProportionateScreenWidth(1);
   return (
     <View style={styles.column}>
       <View style={styles.space1} />
@@ -30,13 +31,17 @@ export function SplashContent({ header, text, image }: SplashContentProps) {
         }}
       />
       <View style={styles.space2} />
-      <Text
-        style={[styles.header, { fontSize: getProportionateScreenWidth(20) }]}
-        accessibilityRole="header"
-      >
-        {header}
-      </Text>
-      <Text style={[styles.text, { fontSize: textSize, lineHeight: textSize * 1.55 }]}>{text}</Text>
+      <View style={styles.header}>
+        <GText
+          text={header}
+          token="heading"
+          bold
+          color={GColors.primary}
+          scale={scale}
+          role="heading"
+        />
+      </View>
+      <GText text={text} variant="onboarding" scale={scale} />
     </View>
   );
 }
@@ -45,6 +50,5 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center' },
   space1: { flex: 1 },
   space2: { flex: 2 },
-  header: { fontFamily: FontFamily.bold, color: GColors.primary, marginBottom: 20 },
-  text: { fontFamily: FontFamily.regular, color: GColors.black, textAlign: 'center' },
+  header: { marginBottom: 20 },
 });
