@@ -9,7 +9,7 @@ import { useRemoteBaseUrl } from '../../shared/useRemoteBaseUrl';
 import { BusyButton } from '../../ui/controls/BusyButton';
 import { showAlert } from '../../ui/dialogs/dialogs';
 import { GColors } from '../../ui/theme/GColors';
-import { GMediaQuery } from '../../ui/theme/GMediaQuery';
+import { useGMediaQuery } from '../../ui/theme/GMediaQuery';
 import { GText } from '../../ui/text/GText';
 import { InputField } from '../../ui/form/InputField';
 import { LabelledField } from '../../ui/form/LabelledField';
@@ -35,6 +35,7 @@ function closeScreen(): void {
  * encrypted for fingerprint sign-in or, in wallet mode, with a login code.
  */
 export function AuthenticateUser({ route }: Props) {
+  const media = useGMediaQuery();
   const { walletMode } = route.params;
   const t = useTranslations();
   const isMounted = useMounted();
@@ -74,7 +75,7 @@ export function AuthenticateUser({ route }: Props) {
     }
   };
 
-  const tenth = GMediaQuery.y(0.1);
+  const tenth = media.y(0.1);
   return (
     <AuthPage vertical={tenth}>
       <GText variant="h6" text={`Register ${walletMode ? 'Wallet Login' : 'Biometrics Login'}`} />
@@ -124,7 +125,7 @@ export function AuthenticateUser({ route }: Props) {
           busy={busy}
           text={t.text('login')}
           color={GColors.accent}
-          width={GMediaQuery.x(0.5)}
+          width={media.x(0.5)}
           action={() => void once(submit)}
           indicatorColor={GColors.accent}
         />

@@ -9,7 +9,7 @@ import { push } from '../../platform/push';
 import { BusyIndicator } from '../../ui/controls/BusyIndicator';
 import { Button } from '../../ui/controls/Button';
 import { GColors } from '../../ui/theme/GColors';
-import { GMediaQuery } from '../../ui/theme/GMediaQuery';
+import { useGMediaQuery } from '../../ui/theme/GMediaQuery';
 import { GText } from '../../ui/text/GText';
 import { Navigate } from '../../ui/navigation/navigation';
 import { showSnackBar } from '../../core/snackBar';
@@ -25,6 +25,7 @@ export const NO_BIOMETRICS = 'Sorry your device does not support this version of
 
 /** The sign-in screen: fingerprint or login code, both from credentials saved on the device. */
 export function Login() {
+  const media = useGMediaQuery();
   const t = useTranslations();
   const isMounted = useMounted();
   const [busy, setBusy] = useState(false);
@@ -84,7 +85,7 @@ export function Login() {
     else Navigate.goTo('AuthenticateUser', { walletMode: true });
   };
 
-  const tenth = GMediaQuery.y(0.1);
+  const tenth = media.y(0.1);
   return (
     <AuthPage vertical={tenth}>
       <GText variant="h6" text={t.text('login')} />
@@ -99,13 +100,13 @@ export function Login() {
           <Button
             text="Biometrics Login"
             color={GColors.accent}
-            width={GMediaQuery.x(0.5)}
+            width={media.x(0.5)}
             action={() => void once(checkBiometrics)}
           />
           <Button
             text="PIN Login"
             color={GColors.accent}
-            width={GMediaQuery.x(0.5)}
+            width={media.x(0.5)}
             action={() => void once(walletLogin)}
           />
         </View>

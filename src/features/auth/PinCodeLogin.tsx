@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { config } from '../../config/config';
 import { push } from '../../platform/push';
 import { GColors } from '../../ui/theme/GColors';
-import { GMediaQuery } from '../../ui/theme/GMediaQuery';
+import { useGMediaQuery } from '../../ui/theme/GMediaQuery';
 import { GText } from '../../ui/text/GText';
 import { Navigate } from '../../ui/navigation/navigation';
 import { showSnackBar } from '../../core/snackBar';
@@ -23,6 +23,7 @@ const liveBaseUrl = config.liveHost.replace(/\/$/, '');
 
 /** Sign-in with the 4-digit login code registered on this device. */
 export function PinCodeLogin() {
+  const media = useGMediaQuery();
   const isMounted = useMounted();
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
@@ -62,7 +63,7 @@ export function PinCodeLogin() {
 
   return (
     <AuthPage horizontal={30} vertical={20}>
-      <View style={[styles.column, { marginTop: GMediaQuery.y(0.05) }]}>
+      <View style={[styles.column, { marginTop: media.y(0.05) }]}>
         <GText text="Enter your 4 Digit Login Code" size={28} bold center />
         <PinDots entry={code} />
         <PinKeypad corner="clear" onKey={(key) => setCode((entry) => applyPinKey(entry, key))} />

@@ -9,7 +9,7 @@ import { useRemoteBaseUrl } from '../../shared/useRemoteBaseUrl';
 import { defaultCountry, type Country } from '../../platform/countries';
 import { BusyButton } from '../../ui/controls/BusyButton';
 import { GColors } from '../../ui/theme/GColors';
-import { GMediaQuery } from '../../ui/theme/GMediaQuery';
+import { useGMediaQuery } from '../../ui/theme/GMediaQuery';
 import { GText } from '../../ui/text/GText';
 import { InputField } from '../../ui/form/InputField';
 import { LabelledField } from '../../ui/form/LabelledField';
@@ -35,6 +35,7 @@ const emptyForm: RegistrationForm = {
 
 /** Account creation, step two: the details and the pin sent to the e-mail. */
 export function Register({ route }: Props) {
+  const media = useGMediaQuery();
   const { email, referrer } = route.params;
   const form = useForm();
   // Looked up as the backend expects on opening; the registration does not use the values.
@@ -58,7 +59,7 @@ export function Register({ route }: Props) {
     );
   };
 
-  const tenth = GMediaQuery.y(0.1);
+  const tenth = media.y(0.1);
   return (
     <AuthPage vertical={tenth}>
       <Form form={form}>
@@ -145,7 +146,7 @@ export function Register({ route }: Props) {
             busy={busy}
             text="Register"
             color={GColors.accent}
-            width={GMediaQuery.x(0.5)}
+            width={media.x(0.5)}
             action={registerWithDetails}
           />
         </View>

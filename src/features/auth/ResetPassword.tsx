@@ -7,7 +7,7 @@ import { getModel } from '../../core/modelRegistry';
 import { useRemoteBaseUrl } from '../../shared/useRemoteBaseUrl';
 import { BusyButton } from '../../ui/controls/BusyButton';
 import { GColors } from '../../ui/theme/GColors';
-import { GMediaQuery } from '../../ui/theme/GMediaQuery';
+import { useGMediaQuery } from '../../ui/theme/GMediaQuery';
 import { GText } from '../../ui/text/GText';
 import { InputField } from '../../ui/form/InputField';
 import { LabelledField } from '../../ui/form/LabelledField';
@@ -22,6 +22,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'resetPassword'>;
 
 /** Password reset, step two: the token from the e-mail and the new password. */
 export function ResetPassword({ route }: Props) {
+  const media = useGMediaQuery();
   const { email } = route.params;
   useRemoteBaseUrl(`${config.apiHost}service/get/baseurls`, 'forgetPassword');
   const [token, setToken] = useState('');
@@ -35,11 +36,11 @@ export function ResetPassword({ route }: Props) {
       () => Navigate.goToReplace('Login'),
     );
 
-  const tenth = GMediaQuery.y(0.1);
+  const tenth = media.y(0.1);
   return (
     <AuthPage vertical={tenth}>
       <GText variant="h6" text="Reset your password" />
-      <View style={{ marginTop: GMediaQuery.y(0.2) }}>
+      <View style={{ marginTop: media.y(0.2) }}>
         <LabelledField label="Verification Code">
           <InputField
             value={token}
@@ -64,7 +65,7 @@ export function ResetPassword({ route }: Props) {
           busy={busy}
           text="Login"
           color={GColors.accent}
-          width={GMediaQuery.x(0.5)}
+          width={media.x(0.5)}
           action={resetPassword}
         />
       </View>

@@ -1,8 +1,8 @@
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslations } from '../../core/Translations';
 import { GColors } from '../../ui/theme/GColors';
-import { GMediaQuery } from '../../ui/theme/GMediaQuery';
+import { useGMediaQuery } from '../../ui/theme/GMediaQuery';
 import { GText } from '../../ui/text/GText';
 import { PinDots, PinKeypad } from '../../ui/form/PinPad';
 import { VerifyButton } from '../../ui/form/VerifyButton';
@@ -10,12 +10,12 @@ import { PinStatus, type WalletPinGate } from './useWalletPinGate';
 
 /** The locked gate: title, dots, message, pad and the Verify / Create Pin button. */
 export function PinView({ gate }: { gate: WalletPinGate }) {
-  useWindowDimensions(); // sizes follow the window
+  const media = useGMediaQuery();
   const translations = useTranslations();
   const creating = gate.userPin === PinStatus.none;
   return (
     <ScrollView
-      contentContainerStyle={[styles.content, { paddingTop: GMediaQuery.y(0.05) }]}
+      contentContainerStyle={[styles.content, { paddingTop: media.y(0.05) }]}
       keyboardShouldPersistTaps="handled"
     >
       <GText text={translations.text('digit_pin')} size={28} bold center />

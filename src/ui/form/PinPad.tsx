@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GColors } from '../theme/GColors';
-import { GMediaQuery } from '../theme/GMediaQuery';
+import { useGMediaQuery } from '../theme/GMediaQuery';
 import { GText } from '../text/GText';
 import { Icon } from '../controls/Icon';
 import { lightShadow } from '../theme/lightShadow';
@@ -68,6 +68,7 @@ const rows = (corner: PinCorner): readonly (PinKey | null)[][] => [
  * keyboard while the pad's page is on top act as the pad's keys.
  */
 export function PinKeypad({ corner, onKey }: { corner: PinCorner; onKey: (key: PinKey) => void }) {
+  const tileSize = useTileSize();
   useRouteKeyDown((event) => {
     const key = pinKeyOfKeyboard(event);
     if (key === null || isTextEntry(event.target)) return;
@@ -80,7 +81,7 @@ export function PinKeypad({ corner, onKey }: { corner: PinCorner; onKey: (key: P
         <View key={index} style={styles.row}>
           {row.map((key) =>
             key === null ? (
-              <View key="empty" testID="pin-key-empty" style={tileSize()} />
+              <View key="empty" testID="pin-key-empty" style={tileSize} />
             ) : (
               <PinKeyTile
                 key={key}
@@ -102,7 +103,10 @@ export function PinKeypad({ corner, onKey }: { corner: PinCorner; onKey: (key: P
   );
 }
 
-const tileSize = () => ({ width: GMediaQuery.x(0.27), height: GMediaQuery.y(0.1) });
+function useTileSize() {
+  const media = useGMediaQuery();
+  return { width: media.x(0.27), height: media.y(0.1) };
+}
 
 export function PinDots({ entry }: { entry: string }) {
   return (
@@ -130,13 +134,14 @@ function PinKeyTile({
   testID?: string;
   children: ReactNode;
 }) {
+  const tileSize = useTileSize();
   return (
     <Pressable
       testID={testID}
       role="button"
       aria-label={label}
       onPress={onPress}
-      style={({ pressed }) => [styles.raised, styles.key, tileSize(), pressed && styles.pressed]}
+      style={({ pressed }) => [styles.raised, styles.key, tileSize, pressed && styles.pressed]}
     >
       {children}
     </Pressable>
