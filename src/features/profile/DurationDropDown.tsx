@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { NokTerm } from '../../api/profile';
 import { GColors } from '../../ui/theme/GColors';
+import { shadows } from '../../ui/theme/shadows';
 import { GText } from '../../ui/text/GText';
 import { Icon } from '../../ui/controls/Icon';
 import { nokTerms } from './nokTerms';
@@ -58,11 +59,7 @@ const styles = StyleSheet.create({
   box: {
     borderRadius: 5,
     backgroundColor: GColors.pureWhite,
-    shadowColor: GColors.black,
-    shadowOpacity: 0.1,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
+    ...shadows.dropDown,
   },
   value: {
     height: 50,

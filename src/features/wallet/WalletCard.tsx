@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Picture } from '../../ui/controls/Picture';
 import { GColors } from '../../ui/theme/GColors';
+import { shadows } from '../../ui/theme/shadows';
 import { GText } from '../../ui/text/GText';
 import { walletAmountText } from './walletText';
 
@@ -50,11 +51,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'center',
     gap: 15,
-    elevation: 2,
-    shadowColor: GColors.black,
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
+    ...shadows.tile,
   },
   pressed: { opacity: 0.85 },
   logo: { width: 40, height: 40 },

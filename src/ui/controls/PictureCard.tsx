@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GColors } from '../theme/GColors';
+import { shadows } from '../theme/shadows';
 import { Picture } from './Picture';
 
 /** The raised tall card with its picture on top and its body below, for the card screens' lists. */
@@ -11,11 +12,7 @@ export const pictureCard = StyleSheet.create({
     backgroundColor: GColors.pureWhite,
     borderRadius: 10,
     overflow: 'hidden',
-    shadowColor: GColors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...shadows.card,
   },
   body: { flex: 3, padding: 15, justifyContent: 'space-between' },
 });

@@ -6,6 +6,7 @@ import { Backdrop } from './Backdrop';
 import { CustomAlert } from './CustomAlert';
 import { TextButton } from '../controls/TextButton';
 import { GColors } from '../theme/GColors';
+import { shadows } from '../theme/shadows';
 import { useDialogEntry } from './useDialogEntry';
 import { useModalFocus } from './useModalFocus';
 
@@ -61,11 +62,7 @@ const styles = StyleSheet.create({
     maxHeight: '80%',
     backgroundColor: GColors.pureWhite,
     borderRadius: 8,
-    elevation: 24,
-    shadowColor: GColors.black,
-    shadowOpacity: 0.25,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 6 },
+    ...shadows.dialog,
   },
   content: { flexGrow: 0 },
   contentInner: { padding: 24 },

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { snackBarStore, type SnackBarMessage } from '../../core/snackBar';
 import { GText } from '../text/GText';
 import { GColors } from '../theme/GColors';
+import { shadows } from '../theme/shadows';
 
 /** How long a message stays once it has faded in. */
 const DURATION_MS = 4000;
@@ -67,11 +68,7 @@ const styles = StyleSheet.create({
     minHeight: 48,
     borderRadius: 4,
     backgroundColor: GColors.snackBar,
-    shadowColor: GColors.black,
-    shadowOpacity: 0.3,
-    shadowOffset: { width: 0, height: 2 },
-    shadowRadius: 6,
-    elevation: 6,
+    ...shadows.snackBar,
   },
   content: { flex: 1, marginHorizontal: 16, marginVertical: 14 },
 });

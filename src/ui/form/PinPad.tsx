@@ -5,7 +5,7 @@ import { GColors } from '../theme/GColors';
 import { useGMediaQuery } from '../theme/GMediaQuery';
 import { GText } from '../text/GText';
 import { Icon } from '../controls/Icon';
-import { lightShadow } from '../theme/lightShadow';
+import { shadows } from '../theme/shadows';
 import { useRouteKeyDown } from '../navigation/useRouteKeyDown';
 
 /*
@@ -149,7 +149,7 @@ function PinKeyTile({
 }
 
 const styles = StyleSheet.create({
-  raised: { ...lightShadow, backgroundColor: GColors.pureWhite, borderRadius: 4 },
+  raised: { ...shadows.light, backgroundColor: GColors.pureWhite, borderRadius: 4 },
   dots: {
     height: 50,
     width: '100%',

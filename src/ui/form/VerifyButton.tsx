@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { BusyIndicator } from '../controls/BusyIndicator';
 import { GColors } from '../theme/GColors';
 import { GText } from '../text/GText';
-import { lightShadow } from '../theme/lightShadow';
+import { shadows } from '../theme/shadows';
 
 export interface VerifyButtonProps {
   label?: string;
@@ -45,6 +45,6 @@ export function VerifyButton({
 
 const styles = StyleSheet.create({
   button: { height: 50, width: '100%', alignItems: 'center', justifyContent: 'center' },
-  raised: { ...lightShadow, borderRadius: 20 },
+  raised: { ...shadows.light, borderRadius: 20 },
   pressed: { opacity: 0.7 },
 });
