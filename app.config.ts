@@ -46,11 +46,14 @@ export type PelmoraConfig = typeof pelmoraConfig;
 
 /** The text fonts, built into the Android and iOS apps so that no start waits for them. */
 const textFonts = [
-  'lato/400Regular/Lato_400Regular.ttf',
-  'lato/700Bold/Lato_700Bold.ttf',
-  'lato/900Black/Lato_900Black.ttf',
-  'oswald/400Regular/Oswald_400Regular.ttf',
-].map((file) => `./node_modules/@expo-google-fonts/${file}`);
+  ...[
+    'lato/400Regular/Lato_400Regular.ttf',
+    'lato/700Bold/Lato_700Bold.ttf',
+    'lato/900Black/Lato_900Black.ttf',
+    'oswald/400Regular/Oswald_400Regular.ttf',
+  ].map((file) => `./node_modules/@expo-google-fonts/${file}`),
+  './assets/fonts/PelmoraText_500Medium.ttf',
+];
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -69,6 +72,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     'expo-notifications',
     'expo-local-authentication',
+    './plugins/withSendOnceHttpClient',
   ],
   extra: { pelmora: pelmoraConfig },
 });

@@ -6,7 +6,11 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest/settleScreens.ts'],
   // Scratch exports and clones live in .tmp/.
   modulePathIgnorePatterns: ['<rootDir>/.tmp/'],
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/server/**/*.test.ts'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.ts?(x)',
+    '<rootDir>/server/**/*.test.ts',
+    '<rootDir>/plugins/**/*.test.ts',
+  ],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|@noble|hono|@hono))',
     '/node_modules/react-native-reanimated/plugin/',

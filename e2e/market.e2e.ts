@@ -64,6 +64,43 @@ test("buying a seller's stake on the market, then taking an own listing off it",
     await screenshot(page, 'market');
     await expectAccessible(page, 'market');
 
+    // The header is a fifth of the screen high over the list's top, and collapses to a bar that
+    // stays, its title on it, while the list scrolls on under it.
+    const band = page.getByTestId('collapsing-band');
+    const viewport = page.viewportSize()!;
+    const expanded = (await band.boundingBox())?.height ?? 0;
+    assert.ok(Math.abs(expanded - viewport.height * 0.2) < 0.5, `band ${expanded} high`);
+    await page.mouse.move(viewport.width / 2, viewport.height / 2);
+    await page.mouse.wheel(0, 600);
+    await page.waitForFunction(() => {
+      const box = document
+        .querySelector('[data-testid="collapsing-band"]')
+        ?.getBoundingClientRect();
+      return box !== undefined && Math.abs(box.bottom - 56) < 0.5;
+    });
+    const title = await band.getByText('Market', { exact: true }).boundingBox();
+    assert.ok(title && title.y >= 0 && title.y + title.height <= 56, `title at ${title?.y}`);
+    await page.mouse.wheel(0, -600);
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="collapsing-band"]')?.getBoundingClientRect().top ===
+        0,
+    );
+
+    // The "BUY NOW" badges take their taps and do nothing: the heart's answer, sent after them,
+    // finds the own listing still on sale and the market still on top.
+    await card.getByText('BUY NOW', { exact: true }).click();
+    await cardOf(page, 'Yaba Student Suites').getByText('BUY NOW', { exact: true }).click();
+    await card.getByRole('button', { name: 'Save property' }).click();
+    await byText(page, 'Property Saved').waitFor();
+    assert.equal(
+      stakeIn(await admin.state<WorldState>(), 'Yaba Student Suites', demo.email).stake.isForSale,
+      true,
+    );
+    assert.equal(await byText(page, 'Photos and Videos').count(), 0);
+    await page.getByTestId('dialog-backdrop').click({ position: { x: 10, y: 10 } });
+    await byText(page, 'Property Saved').waitFor({ state: 'detached' });
+
     await card.getByRole('button', { name: 'Buy Stake ', exact: true }).click();
     await byText(page, 'Photos and Videos').waitFor();
     await screenshot(page, 'market-details');

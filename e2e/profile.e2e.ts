@@ -233,7 +233,19 @@ test('the profile tab: settings, phone, next of kin, referral, saved properties 
     // Sign-out: "Yes" leaves Login on top of the shell.
     await tab(page, 'Profile').click();
     await byText(page, 'Log Out').click();
-    await byText(page, 'Are you sure you want to logout?').waitFor();
+    const question = byText(page, 'Are you sure you want to logout?');
+    await question.waitFor();
+    // Drawn in the medium face itself, loaded, not in a stand-in.
+    const face = await question.evaluate((node) => getComputedStyle(node).fontFamily);
+    assert.match(face, /^"?PelmoraText_500Medium"?/);
+    assert.ok(
+      await page.evaluate(() =>
+        [...document.fonts].some(
+          (font) =>
+            font.family.replace(/"/g, '') === 'PelmoraText_500Medium' && font.status === 'loaded',
+        ),
+      ),
+    );
     await expectAccessible(page, 'logout');
     await button(page, 'Yes').click();
     await button(page, 'Biometrics Login').waitFor();

@@ -70,6 +70,8 @@ test('the wallet tab: PIN, holding, history, funding address and a transfer', as
     await byText(page, 'Transfer VRX').waitFor();
     const { transferCode } = await admin.codes(demo.email);
     assert.ok(transferCode);
+    const amount = await field(page, 'Insert Amount').boundingBox();
+    assert.equal(amount?.height, 50);
     await field(page, 'Insert Amount').fill('10');
     await field(page, 'Insert Google Authentication Code').fill(transferCode);
     await field(page, 'Insert Wallet Address').fill('0x5e1f00c0ffee0123456789abcdef0123456789ab');
@@ -87,6 +89,32 @@ test('the wallet tab: PIN, holding, history, funding address and a transfer', as
     const sent = 10 / market.vrx;
     assert.ok(Math.abs(before.balances.VRX - after.balances.VRX - sent) < 1e-5);
   } finally {
+    await context.close();
+  }
+});
+
+test('the wallet tab offers a full-width "Reload" when the balances cannot be read', async () => {
+  await admin.reset();
+  const { page, context } = await openApp();
+  try {
+    await signInWithLoginCode(page);
+    await admin.setFault({ path: '/balance-service/balance/*', body: { error: 'down' } });
+    await byText(page, 'Wallet').click();
+    const verify = button(page, 'Verify');
+    await verify.waitFor();
+    for (const digit of demo.walletPin) await page.getByTestId(`pin-key-${digit}`).click();
+    await verify.click();
+    const reload = button(page, 'Reload');
+    const box = await reload.boundingBox();
+    assert.equal(box?.x, 0);
+    assert.equal(box?.width, page.viewportSize()?.width);
+    await expectAccessible(page, 'Wallet (Reload)');
+
+    await admin.clearFaults();
+    await reload.click();
+    await page.getByTestId('wallet-card').getByText('3,000.00000', { exact: true }).waitFor();
+  } finally {
+    await admin.clearFaults();
     await context.close();
   }
 });

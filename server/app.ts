@@ -7,7 +7,7 @@ import appConfig, { pelmoraConfig } from '../app.config';
 import type { AppEnv, BackendContext } from './context';
 import { Faults, routePath, sleep } from './faults';
 import { errorBody, HttpError } from './http';
-import { adminRoutes } from './routes/admin';
+import { adminRoutes, isAdminPath } from './routes/admin';
 import { accountRoutes } from './routes/account';
 import { extraRoutes } from './routes/extras';
 import { productRoutes } from './routes/product';
@@ -72,14 +72,16 @@ export function createBackend(options: BackendOptions = {}): Backend {
     );
   });
 
-  app.use(
-    '*',
-    cors({
-      origin: '*',
-      allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
-      allowHeaders: ['Content-Type', 'Accept', 'Authorization'],
-      maxAge: 600,
-    }),
+  // The app's routes answer any page (the web build runs on another port). The admin routes hold
+  // the one-time codes and the fault rules: no other page may read them.
+  const appCors = cors({
+    origin: '*',
+    allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    allowHeaders: ['Content-Type', 'Accept', 'Authorization'],
+    maxAge: 600,
+  });
+  app.use('*', (c, next) =>
+    isAdminPath(routePath(new URL(c.req.url).pathname)) ? next() : appCors(c, next),
   );
 
   // The app's bodies are a few hundred bytes; a bigger one is refused before it is read whole.
@@ -93,7 +95,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
 
   app.use('*', async (c, next) => {
     const path = routePath(new URL(c.req.url).pathname);
-    const rule = path.startsWith('/__admin/') ? undefined : faults.match(c.req.method, path);
+    const rule = isAdminPath(path) ? undefined : faults.match(c.req.method, path);
     if (!rule) return next();
     if (rule.delayMs) await sleep(rule.delayMs);
     const status = (rule.status ?? 200) as ContentfulStatusCode;

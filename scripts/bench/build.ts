@@ -51,7 +51,10 @@ function writeBlankProject(): void {
       // Not every project has both.
     }
   }
-  cpSync(path.join(root, 'assets'), path.join(blankProject, 'assets'), { recursive: true });
+  // The assets and the config plugins that app.config.ts names.
+  for (const folder of ['assets', 'plugins']) {
+    cpSync(path.join(root, folder), path.join(blankProject, folder), { recursive: true });
+  }
   copyFileSync(
     path.join(root, 'scripts/bench/blank/index.tsx'),
     path.join(blankProject, 'index.tsx'),

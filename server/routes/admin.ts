@@ -1,14 +1,30 @@
 import type { Hono } from 'hono';
 
-import { fromLoopback, type AppEnv, type BackendContext } from '../context';
+import { fromLoopback, type AppContext, type AppEnv, type BackendContext } from '../context';
 import type { FaultRule, Faults } from '../faults';
 import { badRequest, boolean, HttpError, number, optionalText, readBody, text } from '../http';
 import { unseal } from '../secrets';
 import { openCatalogue } from '../seed';
 
+export const isAdminPath = (path: string): boolean => path.startsWith('/__admin/');
+
 /**
- * Admin routes for tests and the browser journeys. Only callers on this machine are served: the
- * one-time codes are readable here.
+ * Whether a browser says the request came from a page of another origin. Browsers name the
+ * sending page (Origin on every POST and cross-origin read, Sec-Fetch-Site on all); calls from
+ * Node, as the tests and journeys make them, name none. A page on another port of this machine
+ * counts as another site here: it is "same-site" to the browser, but no page of ours.
+ */
+function fromAnotherSite(c: AppContext): boolean {
+  const site = c.req.header('sec-fetch-site');
+  if (site !== undefined && site !== 'same-origin' && site !== 'none') return true;
+  const origin = c.req.header('origin');
+  return origin !== undefined && origin !== new URL(c.req.url).origin;
+}
+
+/**
+ * Admin routes for tests and the browser journeys. Only callers on this machine are served, and
+ * no page of another site: the one-time codes are readable here, and a fault rule can point the
+ * app elsewhere. They answer no CORS, so no other page reads them either.
  */
 export function adminRoutes(
   app: Hono<AppEnv>,
@@ -18,6 +34,7 @@ export function adminRoutes(
 ): void {
   app.use('/__admin/*', async (c, next) => {
     if (!fromLoopback(c)) throw new HttpError(403, 'Admin routes are served to this machine only.');
+    if (fromAnotherSite(c)) throw new HttpError(403, 'Admin routes are not served to other sites.');
     await next();
   });
 

@@ -21,7 +21,8 @@ export type LoginAnswer =
 
 /**
  * POST of the login body. A rejection carries the server's "message" as text ("null" when
- * absent). A network failure or a body that is not a JSON object rejects.
+ * absent); a 200 answer that carries an "error" member is a rejection too, with that member as
+ * text. A network failure or a body that is not a JSON object rejects.
  */
 export async function sendLogin(email: string, password: string): Promise<LoginAnswer> {
   const answer = await request('POST', `${config.liveHost}users/login/`, headerSets.account(), {
@@ -31,7 +32,21 @@ export async function sendLogin(email: string, password: string): Promise<LoginA
   });
   const body = decodeJsonObject(answer.text);
   if (answer.status !== 200) return { accepted: false, error: messageText(body.message) };
+  if (body.error !== undefined) return { accepted: false, error: messageText(body.error) };
   return { accepted: true, response: body };
+}
+
+/**
+ * Whether a login answer's token can open a session: a text that goes after "Bearer " in a header
+ * as one credential (visible ASCII, so not blank), and not the text a server writes for a missing
+ * value.
+ */
+export function isUsableToken(token: string | null): token is string {
+  return (
+    token !== null &&
+    /^[\x21-\x7e]+$/.test(token) &&
+    !['null', 'undefined'].includes(token.toLowerCase())
+  );
 }
 
 /** Never rejects: a failed request or body becomes {"res": 0} with the error's text. */

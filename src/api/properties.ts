@@ -38,10 +38,18 @@ export async function fetchInvestors(baseUrl: string, propertyId: string): Promi
   return body.length;
 }
 
-/** Every user's stakes, listed or not; null for a status other than 200. */
-export async function fetchStakes(baseUrl: string): Promise<StakeRecord[] | null> {
+/**
+ * Every user's stakes, listed or not; null for a status other than 200. `onSent` runs once the
+ * request has left, for a caller whose next request must follow it.
+ */
+export async function fetchStakes(
+  baseUrl: string,
+  onSent?: () => void,
+): Promise<StakeRecord[] | null> {
   const headers = await sessionHeaders.token('token');
-  return (await getList<StakeRecord>(`${baseUrl}/pelmora/stakes`, headers)).list;
+  const answer = getList<StakeRecord>(`${baseUrl}/pelmora/stakes`, headers);
+  onSent?.();
+  return (await answer).list;
 }
 
 /** The signed-in user's stakes; the status tells a 401 (session over) from other failures. */

@@ -31,6 +31,10 @@ describe('configuration', () => {
     'defaultProfileImageUrl',
     'referralSocialImageUrl',
     'referralLinkBase',
+    'telegramUrl',
+    'linkedInUrl',
+    'facebookUrl',
+    'twitterUrl',
   ] as const)('holds the web address %s to the same rule', (key) => {
     expect(() => checkConfig({ ...config, [key]: 'http://pages.example.com/' }, true)).toThrow(
       new RegExp(`${key} must be an HTTPS address`),

@@ -5,8 +5,9 @@ import type { PelmoraConfig } from '../../app.config';
 export type { PelmoraConfig };
 
 /**
- * Keys whose values are addresses the app sends requests to, loads or hands out: the hosts, and
- * the web pages and images of the help centre, avatars, profile picture and referral links.
+ * Keys whose values are addresses the app sends requests to, loads, opens or hands out: the
+ * hosts, and the web pages and images of the help centre, avatars, profile picture, referral
+ * links and the four social pages.
  */
 const addressKeys = [
   'apiHost',
@@ -21,6 +22,10 @@ const addressKeys = [
   'defaultProfileImageUrl',
   'referralSocialImageUrl',
   'referralLinkBase',
+  'telegramUrl',
+  'linkedInUrl',
+  'facebookUrl',
+  'twitterUrl',
 ] as const satisfies readonly (keyof PelmoraConfig)[];
 
 const loopback = /^http:\/\/(localhost|127\.\d+\.\d+\.\d+|\[::1\])(:\d+)?(\/|$)/;

@@ -151,7 +151,7 @@ describe('tokens', () => {
     await expect(Prefs.getToken()).resolves.toBe('product-token-secret');
   });
 
-  it('logout leaves an empty product token and keeps the API token', async () => {
+  it('read an emptied token as empty after a restart, the other token unchanged', async () => {
     void Prefs.setToken('t');
     void Prefs.setBearerToken('b');
     void Prefs.setToken('');

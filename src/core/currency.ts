@@ -1,11 +1,10 @@
-/** The display currencies by their settings index ("currency" preference): 0 naira, 1 dollar. */
-export const currencyCodes = ['NGN', 'USD'] as const;
+/** A display currency: the "currency" preference's index 0 is naira, any other the dollar. */
+export type CurrencyCode = 'NGN' | 'USD';
 
-export type CurrencyCode = (typeof currencyCodes)[number];
-
-/** The code of a display currency index; an index of no currency throws a RangeError. */
+/**
+ * The code of a display currency index. An index the settings never offer (one an earlier or a
+ * later build may have stored) reads as the dollar, so prices still show.
+ */
 export function currencyCode(index: number): CurrencyCode {
-  const code = currencyCodes[index];
-  if (code === undefined) throw new RangeError(`No currency has the index ${index}.`);
-  return code;
+  return index === 0 ? 'NGN' : 'USD';
 }

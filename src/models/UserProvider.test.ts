@@ -150,20 +150,43 @@ describe('loginUser', () => {
     expect(await sessionLeft()).toEqual(nothingLeft);
   });
 
+  const acceptedBody = { token: 'T', zolvanToken: 'Z', id: 'u1', email: demo.email };
+
   it.each([
     ['no token', { token: undefined }],
     ['an empty token', { token: '' }],
     ['an empty API token', { zolvanToken: '' }],
+    ['a blank token', { token: ' ' }],
+    ['a token of white space and a line break', { zolvanToken: '\t\n' }],
+    ['the token "null"', { token: 'null' }],
+    ['the API token "undefined"', { zolvanToken: 'undefined' }],
+    ['a token with a space inside', { token: 'abc def' }],
   ])('fails on a 200 answer with %s and leaves nothing behind', async (_, tokens) => {
     const { backend } = installBackend();
     dismissSnackBar();
-    const body = { token: 'T', zolvanToken: 'Z', id: 'u1', email: demo.email, ...tokens };
-    backend.faults.set('/live/users/login', { body });
+    backend.faults.set('/live/users/login', { body: { ...acceptedBody, ...tokens } });
     await expect(
       getModel('UserProvider').loginUser(demo.email, demo.password, 'B'),
-    ).rejects.toThrow('The login answer carries no token.');
+    ).rejects.toThrow('The login answer carries no usable token.');
     expect(await sessionLeft()).toEqual(nothingLeft);
   });
+
+  it.each([
+    ['a text', 'Account locked', 'Account locked'],
+    ['an object', { code: 7 }, '{"code":7}'],
+    ['null', null, 'null'],
+  ])(
+    'refuses a 200 answer with both tokens and an "error" member holding %s, storing nothing',
+    async (_, error, shown) => {
+      const { backend } = installBackend();
+      dismissSnackBar();
+      backend.faults.set('/live/users/login', { body: { ...acceptedBody, error } });
+      await expect(
+        getModel('UserProvider').loginUser(demo.email, demo.password, 'B'),
+      ).resolves.toEqual({ error: shown });
+      expect(await sessionLeft()).toEqual(nothingLeft);
+    },
+  );
 
   it.each([
     ['a lookup that had not answered', '', false, config.defaultBaseUrl],
@@ -185,20 +208,42 @@ describe('loginUser', () => {
 });
 
 describe('logOut', () => {
-  it('empties user.db after two logins and clears the flag and product token only', async () => {
+  it('empties user.db after two logins and clears the flag and both tokens only', async () => {
     installBackend();
     const users = getModel('UserProvider');
     await logIn('B');
     const second = await logIn('B');
+    void Prefs.setEntry('biometric', '{"email":"saved"}');
     expect(documents()).toHaveLength(2);
 
     await users.logOut();
+    await Prefs.hydrate();
     expect(documents()).toEqual([]);
-    expect([await Prefs.getLogin(), await Prefs.getToken()]).toEqual([false, '']);
-    expect([await Prefs.getBearerToken(), await Prefs.getBaseUrl()]).toEqual([
-      second.zolvanToken,
-      'B',
-    ]);
+    expect({
+      isLogin: await Prefs.getLogin(),
+      token: await Prefs.getToken(),
+      bearerToken: await Prefs.getBearerToken(),
+      userID: await Prefs.getUserID(),
+      userEmail: await Prefs.getUserEmail(),
+      promocode: await Prefs.getPromocode(),
+      walletDetails: await Prefs.getWalletDetails(),
+      currency: await Prefs.getCurrency(),
+      baseUrl: await Prefs.getBaseUrl(),
+      currentUser: await Prefs.getEntry('currentUserSPKey'),
+      biometric: await Prefs.getEntry('biometric'),
+    }).toEqual({
+      isLogin: false,
+      token: '',
+      bearerToken: '',
+      userID: second.id,
+      userEmail: demo.email,
+      promocode: 'DEMO01',
+      walletDetails: JSON.stringify(second.wallets),
+      currency: 1,
+      baseUrl: 'B',
+      currentUser: expect.stringContaining(String(second.id)),
+      biometric: '{"email":"saved"}',
+    });
   });
 });
 

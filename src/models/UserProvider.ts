@@ -1,4 +1,5 @@
 import {
+  isUsableToken,
   requestEmailVerification,
   requestResetToken,
   sendLogin,
@@ -66,18 +67,22 @@ export class UserProvider extends Observable {
     showSnackBar('Login successful');
   }
 
-  /** Ends the session; callers navigate to Login once it has completed. */
+  /**
+   * Ends the session; callers navigate to Login once it has completed. Both tokens go: the API
+   * token would still open the wallet PIN and the user update for nobody.
+   */
   async logOut(): Promise<void> {
     void Prefs.setToken('');
     void Prefs.setLogin(false);
+    void Prefs.setBearerToken('');
     await this.userDB.deleteAll();
   }
 
   /**
    * Signs in and, on success, keeps the session on the device. Resolves to the server's answer,
-   * or {"error"} when it refused the login (nothing is stored then). Rejects when no usable
-   * answer came (one without both tokens included) or the local database failed; nothing of the
-   * session is kept then either.
+   * or {"error"} when it refused the login or answered with an "error" member (nothing is stored
+   * then). Rejects when no usable answer came (one without two usable tokens included) or the
+   * local database failed; nothing of the session is kept then either.
    */
   async loginUser(
     email: string,
@@ -92,7 +97,9 @@ export class UserProvider extends Observable {
     const [token, zolvanToken, id, userEmail, promoCode] = loginTextFields.map((key) =>
       textOrNull(response, key),
     );
-    if (!token || !zolvanToken) throw new TypeError('The login answer carries no token.');
+    if (!isUsableToken(token) || !isUsableToken(zolvanToken)) {
+      throw new TypeError('The login answer carries no usable token.');
+    }
     const wallets: Json = response.wallets ?? null;
     // The steps that can fail go first (a wallet list too deep to write, the database): the
     // session is stored only once they have succeeded.

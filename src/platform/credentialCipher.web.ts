@@ -6,9 +6,9 @@ import { randomBytes } from './randomBytes';
 export type { CredentialCipher };
 
 /*
- * The browser has no Keychain: the key is a non-extractable Web Crypto key kept in IndexedDB.
- * Page scripts can use it to encrypt and decrypt, but nothing, the app included, can read its
- * bytes, so the saved entries in localStorage cannot be decrypted anywhere else.
+ * The browser has no Keychain: the key is a non-extractable Web Crypto key kept in IndexedDB. No
+ * script can read its bytes, but any script on the page can use it, and the browser profile's
+ * IndexedDB files hold the bytes: it keeps the saved entries from other origins, nothing more.
  */
 
 const DATABASE = 'pelmora';

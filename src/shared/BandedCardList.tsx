@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { GColors } from '../ui/theme/GColors';
 import { GText } from '../ui/text/GText';
+import { CollapsingBand, useCollapsingScroll } from '../ui/layout/CollapsingBand';
 import { HeaderBand } from '../ui/layout/HeaderBand';
 import { GeneralNotification } from './notifications/GeneralNotification';
 
@@ -10,8 +11,10 @@ export interface BandedCardListProps<T> {
   /** The band's title, white on the primary colour, with the notification bell beside it. */
   title: string;
   titleSize?: number;
-  /** The band's least height as a fraction of the window height. */
+  /** The band's least height (its expanded one, when collapsing) as a fraction of the window's. */
   bandHeight: number;
+  /** The band stays over the list as a bar instead of scrolling away with it. */
+  collapsing?: boolean;
   /** False when a title bar above has already cleared the status bar. */
   underStatusBar?: boolean;
   /** The bold line between the band and the cards. */
@@ -39,6 +42,7 @@ export function BandedCardList<T>({
   title,
   titleSize = 26,
   bandHeight,
+  collapsing = false,
   underStatusBar = true,
   subtitle,
   subtitleColor,
@@ -51,30 +55,46 @@ export function BandedCardList<T>({
   maxToRenderPerBatch,
   testID,
 }: BandedCardListProps<T>) {
+  const scroll = useCollapsingScroll(bandHeight);
+  const bandContent = (
+    <>
+      <GText text={title} size={titleSize} color={GColors.pureWhite} />
+      <GeneralNotification />
+    </>
+  );
   return (
-    <FlatList
-      testID={testID}
-      style={styles.screen}
-      data={items}
-      keyExtractor={keyOf}
-      ListHeaderComponent={
-        <>
-          <HeaderBand heightFraction={bandHeight} layout="row" underStatusBar={underStatusBar}>
-            <GText text={title} size={titleSize} color={GColors.pureWhite} />
-            <GeneralNotification />
-          </HeaderBand>
-          <View style={styles.subtitle}>
-            <GText text={subtitle} size={16} bold color={subtitleColor} />
-          </View>
-        </>
-      }
-      ListEmptyComponent={empty}
-      renderItem={({ item }) => <View style={styles.card}>{renderCard(item)}</View>}
-      contentContainerStyle={styles.content}
-      initialNumToRender={initialNumToRender}
-      windowSize={windowSize}
-      maxToRenderPerBatch={maxToRenderPerBatch}
-    />
+    <View style={styles.screen}>
+      {/* Before the list, so that it comes first to a screen reader and to the keyboard. */}
+      {collapsing ? <CollapsingBand scroll={scroll}>{bandContent}</CollapsingBand> : null}
+      <FlatList
+        testID={testID}
+        style={styles.screen}
+        data={items}
+        keyExtractor={keyOf}
+        onScroll={collapsing ? scroll.onScroll : undefined}
+        scrollEventThrottle={collapsing ? 16 : undefined}
+        ListHeaderComponent={
+          <>
+            {collapsing ? (
+              <View style={{ height: scroll.expandedHeight }} />
+            ) : (
+              <HeaderBand heightFraction={bandHeight} layout="row" underStatusBar={underStatusBar}>
+                {bandContent}
+              </HeaderBand>
+            )}
+            <View style={styles.subtitle}>
+              <GText text={subtitle} size={16} bold color={subtitleColor} />
+            </View>
+          </>
+        }
+        ListEmptyComponent={empty}
+        renderItem={({ item }) => <View style={styles.card}>{renderCard(item)}</View>}
+        contentContainerStyle={styles.content}
+        initialNumToRender={initialNumToRender}
+        windowSize={windowSize}
+        maxToRenderPerBatch={maxToRenderPerBatch}
+      />
+    </View>
   );
 }
 

@@ -64,8 +64,11 @@ export async function signedInDemo(): Promise<InstalledBackend> {
   return installed;
 }
 
-/** Chooses the display currency as the settings do, once the stored settings are restored. */
-export async function displayCurrency(index: 0 | 1): Promise<void> {
+/**
+ * Chooses the display currency as the settings do, once the stored settings are restored (an
+ * index they never offer stands for one another build stored).
+ */
+export async function displayCurrency(index: number): Promise<void> {
   const settings = getModel('SettingsProvider');
   await settings.restored;
   settings.setCurrency(index);

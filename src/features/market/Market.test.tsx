@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Json } from '../../core/json';
+import { Prefs } from '../../core/Prefs';
 import type { InstalledBackend } from '../../test/backendFetch';
 import { renderRoute, routeNames } from '../../test/renderRoute';
 import { demo, displayCurrency, requestsTo, settle, signedInDemo } from '../../test/session';
@@ -32,7 +33,7 @@ type Fault = Parameters<InstalledBackend['backend']['faults']['set']>[1];
 /** The market over a stakes answer, in the given currency at a rate of 410.5 unless told. */
 async function openMarket(
   stakes: Json[] | Fault,
-  { currency = 1, rate = { body: { usd: 410.5 } } }: { currency?: 0 | 1; rate?: Fault } = {},
+  { currency = 1, rate = { body: { usd: 410.5 } } }: { currency?: number; rate?: Fault } = {},
 ) {
   installed = await signedInDemo();
   await displayCurrency(currency);
@@ -76,6 +77,33 @@ describe('Market', () => {
     ]) {
       expect(card.getByText(text)).toBeTruthy();
     }
+  });
+
+  it.each([2, 7, -1])('prices in USD for a stored currency index of %i', async (index) => {
+    await openMarket([listing({})], { currency: index });
+    const card = within(cards()[0]);
+    expect(card.getByText('USD 365.41 per slot')).toBeTruthy();
+    expect(card.getByText('USD 36.54')).toBeTruthy();
+  });
+
+  it('sends the stakes request, then the rate request, then reads the currency', async () => {
+    installed = await signedInDemo();
+    const loads = () =>
+      installed.requests
+        .map((r) => new URL(r.url).pathname)
+        .filter((path) => path.endsWith('/pelmora/stakes') || path.endsWith('/market/NGN'))
+        .map((path) => (path.endsWith('/market/NGN') ? 'rate' : 'stakes'));
+    let sentBeforeCurrency: string[] | undefined;
+    const readCurrency = Prefs.getCurrency.bind(Prefs);
+    const spy = jest.spyOn(Prefs, 'getCurrency').mockImplementation(() => {
+      sentBeforeCurrency ??= loads();
+      return readCurrency();
+    });
+    renderRoute('Market');
+    await settle();
+    spy.mockRestore();
+    expect(loads()).toEqual(['stakes', 'rate']);
+    expect(sentBeforeCurrency).toEqual(['stakes', 'rate']);
   });
 
   it('shows only the header when the stakes cannot be read', async () => {
@@ -182,6 +210,22 @@ describe('taking an own listing off sale', () => {
     await settle();
     expect(routeNames()).toEqual(['Market']);
     expect(within(ownCard()!).getByText('Remove Stake ')).toBeTruthy();
+  });
+});
+
+describe('the "BUY NOW" badge', () => {
+  it('does nothing when tapped: no toggle on an own listing, no details on another', async () => {
+    installed = await signedInDemo();
+    renderRoute('Market');
+    await settle();
+    // The seeded market lists the demo user's own stake among the seller's.
+    const own = cards().filter((card) => within(card).queryByText('Remove Stake ') !== null);
+    expect(own).toHaveLength(1);
+    expect(cards().length).toBeGreaterThan(1);
+    for (const card of cards()) fireEvent.press(within(card).getByText('BUY NOW'));
+    await settle();
+    expect(requestsTo(installed, '/forsale')).toHaveLength(0);
+    expect(routeNames()).toEqual(['Market']);
   });
 });
 

@@ -17,6 +17,7 @@ export function Market() {
       testID="market-list"
       title={t.text('market')}
       bandHeight={0.2}
+      collapsing
       subtitle={t.text('buy_investment')}
       items={listed}
       keyOf={keyOf}

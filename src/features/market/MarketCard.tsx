@@ -34,8 +34,11 @@ export function MarketCard(inputs: MarketCardInputs) {
     >
       <CardPicture uri={readImage(property.image)}>
         <View style={styles.pictureActions}>
-          {/* Only a label on the picture: a tap on it does nothing. */}
-          <CardBadge label="BUY NOW" />
+          {/* Drawn as a button that does nothing: it takes the taps on it, so that they do not
+              reach the card (which would buy, or take an own listing off sale). */}
+          <Pressable accessible={false} tabIndex={-1} onPress={ignoreTap}>
+            <CardBadge label="BUY NOW" />
+          </Pressable>
           <IconButton
             icon="heart-outline"
             label="Save property"
@@ -82,6 +85,8 @@ export function MarketCard(inputs: MarketCardInputs) {
     </Pressable>
   );
 }
+
+const ignoreTap = () => undefined;
 
 function Term({ label, value }: { label: string; value: string }) {
   return (

@@ -47,18 +47,18 @@ export function Legit({ senderId }: { senderId: string }) {
   }
   return (
     <View style={styles.entry}>
-      <View style={styles.avatar}>
-        <Icon name="bell" size={22} color={GColors.accent} />
-      </View>
-      <View style={styles.body}>
+      <View style={styles.row}>
+        <View style={styles.avatar}>
+          <Icon name="bell" size={22} color={GColors.accent} />
+        </View>
         <View style={styles.title}>
           <GText text={titleOf(message.message)} size={16} />
         </View>
-        {/* A fixed text, shown as the rich-text line of the entry: its band is as wide as the
-            screen, so it runs on past the right edge of the text column. */}
-        <View testID="fixed-band" style={[styles.fixed, { width }]}>
-          <GText text="5566777" />
-        </View>
+      </View>
+      {/* A fixed text, the rich-text line of the entry: its band spans the screen, from the left
+          edge, under the avatar and the title. */}
+      <View testID="fixed-band" style={[styles.fixed, { width }]}>
+        <GText text="5566777" />
       </View>
     </View>
   );
@@ -66,13 +66,8 @@ export function Legit({ senderId }: { senderId: string }) {
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  entry: {
-    flexDirection: 'row',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    gap: 16,
-    overflow: 'hidden',
-  },
+  entry: { paddingVertical: 8 },
+  row: { flexDirection: 'row', paddingHorizontal: 16, gap: 16 },
   avatar: {
     width: 40,
     height: 40,
@@ -82,7 +77,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 10,
   },
-  body: { flex: 1 },
-  title: { marginTop: 10, marginBottom: 12 },
+  title: { flex: 1, marginTop: 10, marginBottom: 12 },
   fixed: { backgroundColor: '#4CAF50' },
 });

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { config } from '../../config/config';
 import { getModel } from '../../core/modelRegistry';
@@ -12,6 +12,7 @@ import { openedUrls } from '../../test/fakes/urlLauncher';
 import { renderRoute, routeNames } from '../../test/renderRoute';
 import { settle, signedInDemo } from '../../test/session';
 import { Navigate } from '../../ui/navigation/navigation';
+import { FontFamily } from '../../ui/text/fonts';
 import { ratingText } from './socialsDialog';
 
 async function openProfile(user?: User) {
@@ -127,6 +128,14 @@ describe('logoutDialog', () => {
     expect(screen.getByText('Are you sure you want to logout?')).toBeTruthy();
     expect(screen.getByText('Pelmora')).toBeTruthy();
   }
+
+  it('asks its question in the medium weight under the bold app name', async () => {
+    await openLogout();
+    const family = (text: string) =>
+      StyleSheet.flatten(screen.getByText(text).props.style).fontFamily;
+    expect(family('Are you sure you want to logout?')).toBe(FontFamily.medium);
+    expect(family('Pelmora')).toBe(FontFamily.bold);
+  });
 
   it('"No" closes it and keeps the session', async () => {
     await openLogout();

@@ -32,7 +32,7 @@ function LogoutQuestion() {
   return (
     <View style={styles.content}>
       <GText text={Constants.appName} size={16} bold />
-      <GText text="Are you sure you want to logout?" size={14} />
+      <GText text="Are you sure you want to logout?" variant="bodyMedium" />
       <View style={styles.buttons}>
         <Pressable
           accessibilityRole="button"

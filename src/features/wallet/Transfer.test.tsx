@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { getModel } from '../../core/modelRegistry';
 import type { InstalledBackend } from '../../test/backendFetch';
+import { FontFamily } from '../../ui/text/fonts';
 import { renderRoute, routeNames } from '../../test/renderRoute';
 import { demo, issuedCodes, requestsTo, settle, signedInDemo } from '../../test/session';
 import { EMPTY_FIELDS_TEXT, transferProblemText } from './transferPlan';
@@ -53,6 +55,14 @@ describe('the transfer screen', () => {
       // A screen reader says the label, not only the hint.
       expect(screen.getByLabelText(label)).toBe(screen.getByPlaceholderText(`Insert ${label}`));
     }
+  });
+
+  it('bolds the "Amount" label alone', async () => {
+    await openTransfer();
+    const style = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style);
+    expect(style('Amount').fontFamily).toBe(FontFamily.bold);
+    expect(style('Google Authentication Code').fontFamily).toBe(FontFamily.regular);
+    expect(style('Wallet Address').fontFamily).toBe(FontFamily.regular);
   });
 
   it.each([

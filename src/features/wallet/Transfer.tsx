@@ -42,7 +42,7 @@ export function Transfer({ route }: transfer) {
               nextFocus={codeFocus}
             />
           </LabelledField>
-          <LabelledField label="Google Authentication Code" bold>
+          <LabelledField label="Google Authentication Code">
             <InputField
               value={form.code}
               onChangeText={form.setCode}
@@ -52,7 +52,7 @@ export function Transfer({ route }: transfer) {
               nextFocus={addressFocus}
             />
           </LabelledField>
-          <LabelledField label="Wallet Address" bold>
+          <LabelledField label="Wallet Address">
             <InputField
               value={form.address}
               onChangeText={form.setAddress}

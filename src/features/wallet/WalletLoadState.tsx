@@ -25,7 +25,7 @@ export function WalletLoadState({
   return (
     <View style={styles.centre}>
       {walletLoaded ? (
-        <Button text="Reload" color={GColors.primary} action={onReload} width={200} />
+        <Button text="Reload" color={GColors.primary} action={onReload} />
       ) : (
         <BusyIndicator size={50} />
       )}

@@ -96,8 +96,15 @@ describe('countdowns', () => {
     expect(jest.getTimerCount()).toBe(1);
   });
 
-  it('treats a missing or unreadable date as ended, without a timer', () => {
-    render(<InvestmentCountdown color="black" deadline="someday" />);
+  it.each([
+    ['no date', undefined],
+    ['a word', 'someday'],
+    ['text after the zone', '2026-05-01T12:00:00Zjunk'],
+    ['an offset of 25 hours', '2026-05-01T12:00:00+25:00'],
+    ['an offset of one digit', '2026-05-01T12:00:00+1'],
+    ['two zones', '2026-05-01T12:00:00Z+01:00'],
+  ])('treats %s as an unreadable date: ended, without a timer', (_case, deadline) => {
+    render(<InvestmentCountdown color="black" deadline={deadline} />);
     expect(screen.getAllByText('The current time has expired')).toHaveLength(4);
     expect(jest.getTimerCount()).toBe(0);
   });

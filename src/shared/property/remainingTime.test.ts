@@ -33,6 +33,9 @@ describe('parseIsoDateTime', () => {
     ['expanded year', '+002026-05-01T12:00:00Z', noon],
     ['an offset', '2026-05-01T13:30:00.250+01:30', noon + 250],
     ['an offset without colon', '2026-05-01T10:30-0130', noon],
+    ['an offset of hours alone', '2026-05-01T14+02', noon],
+    ['the largest offset', '2026-05-02T11:59+23:59', noon],
+    ['a zero offset', '2026-05-01T12:00-00:00', noon],
     ['microseconds, cut to the millisecond', '2026-05-01T12:00:00.123456Z', noon + 123],
     ['a decimal comma', '2026-05-01T11:59:59,5Z', noon - 500],
     ['a week date', '2026-W18-5T12:00Z', noon],
@@ -45,10 +48,29 @@ describe('parseIsoDateTime', () => {
     expect(parseIsoDateTime(text)).toBe(expected);
   });
 
-  it.each([undefined, null, 42, '', 'soon', 'garbage', '2026-13-01T00:00:00Z', '2026-02-30'])(
-    'rejects %j',
-    (text) => {
-      expect(parseIsoDateTime(text)).toBeNull();
-    },
-  );
+  it.each([
+    undefined,
+    null,
+    42,
+    '',
+    'soon',
+    'garbage',
+    '2026-13-01T00:00:00Z',
+    '2026-02-30',
+    '2026-05-01T12:00:00Zjunk',
+    '2026-05-01T12:00:00ZZ',
+    '2026-05-01T12:00:00Z+01:00',
+    '2026-05-01T12:00:00+25:00',
+    '2026-05-01T12:00:00+24:00',
+    '2026-05-01T12:00:00+01:60',
+    '2026-05-01T12:00:00+01:0',
+    '2026-05-01T12:00:00+1',
+    '2026-05-01T12:00:00+0100junk',
+    '2026-05-01T12:00:00+01:00:00',
+    '2026-05-01T12:00:00-',
+    '20260501T120000Zx',
+    '2026-05-01Zjunk',
+  ])('rejects %j', (text) => {
+    expect(parseIsoDateTime(text)).toBeNull();
+  });
 });

@@ -37,6 +37,19 @@ export function remainingTime(end: number, now: number): RemainingTime | null {
   return result;
 }
 
+/** "Z", or an offset of at most 23 hours and 59 minutes, with or without its colon. */
+const zoneDesignator = /^(?:Z|[+-](?:[01]\d|2[0-3])(?::?[0-5]\d)?)$/;
+
+/**
+ * The zone designator as date-fns finds it: from the first "Z", "+" or "-" of the time to the
+ * end (from the "Z" of a date without time); undefined without one.
+ */
+function zoneOf(text: string): string | undefined {
+  const [date, time] = text.split(/[T ]/);
+  const zone = time === undefined ? /Z.*$/.exec(date) : /[Z+-].*$/.exec(time);
+  return zone?.[0];
+}
+
 /**
  * Parses any ISO-8601 date-time (extended or basic, expanded years, week and ordinal dates) to
  * epoch milliseconds; null when it is absent or malformed. A text without a zone designator is
@@ -44,6 +57,10 @@ export function remainingTime(end: number, now: number): RemainingTime | null {
  */
 export function parseIsoDateTime(text: unknown): number | null {
   if (typeof text !== 'string') return null;
-  const time = parseISO(text.trim().toUpperCase()).getTime();
+  const iso = text.trim().toUpperCase();
+  // date-fns reads a zone it cannot parse as UTC and checks no offset's hours.
+  const zone = zoneOf(iso);
+  if (zone !== undefined && !zoneDesignator.test(zone)) return null;
+  const time = parseISO(iso).getTime();
   return Number.isNaN(time) ? null : time;
 }

@@ -17,13 +17,14 @@ export function useCurrencyAndRate(
 ): { currency: string; rate: number } {
   const [currency, setCurrency] = useState('');
   const [rate, setRate] = useState(0);
-  useLoad(() => early?.currency ?? Prefs.getCurrency(), [early], {
-    when: start,
-    onAnswer: (index) => setCurrency(currencyCode(index)),
-  });
+  // The request first, then the local read.
   useLoad(() => early?.rate ?? getExchangeRate(), [early], {
     when: start,
     onAnswer: (usd) => usd !== null && setRate(usd),
+  });
+  useLoad(() => early?.currency ?? Prefs.getCurrency(), [early], {
+    when: start,
+    onAnswer: (index) => setCurrency(currencyCode(index)),
   });
   return { currency, rate };
 }

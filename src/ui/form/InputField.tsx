@@ -32,6 +32,9 @@ export interface InputFieldProps {
 }
 
 const ICON_BOX = 48;
+/** A field is 50 high: its 15-point padding above and below a 20-point line. */
+const FIELD_HEIGHT = 50;
+const FIELD_PADDING = 15;
 
 /** The app's single-line text field on a grey fill. */
 export function InputField({
@@ -123,10 +126,11 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
-    padding: 15,
+    padding: FIELD_PADDING,
     color: GColors.inputHint,
     fontFamily: FontFamily.regular,
     fontSize: 16,
+    lineHeight: FIELD_HEIGHT - 2 * FIELD_PADDING,
     outlineWidth: 0,
   },
   icon: { width: ICON_BOX, height: ICON_BOX, alignItems: 'center', justifyContent: 'center' },

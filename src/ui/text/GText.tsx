@@ -41,6 +41,8 @@ const variants = {
   small: { token: 'small' },
   h4lower: { token: 'caption' },
 
+  /** Body text in the medium weight (the sign-out question). */
+  bodyMedium: { token: 'body', family: FontFamily.medium },
   /** A slot count: Lato's heaviest face. */
   slotCount: { token: 'slotCount', family: FontFamily.extraBold },
   slotCountLarge: { token: 'slotCountLarge', family: FontFamily.extraBold },

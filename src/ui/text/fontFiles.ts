@@ -7,6 +7,7 @@ import { loadAsync, useFonts } from 'expo-font';
 /** The app's text font files, by family name; only the weights in use. */
 const fontMap = {
   Lato_400Regular,
+  PelmoraText_500Medium: require('../../../assets/fonts/PelmoraText_500Medium.ttf'),
   Lato_700Bold,
   Lato_900Black,
   Oswald_400Regular,
