@@ -60,6 +60,38 @@ const tokenReads = ['getToken', 'getBearerToken'].map((property) => ({
   message: 'Requests pick their own token: use sessionHeaders or sessionToken from src/api/http.',
 }));
 
+/**
+ * The request functions of src/api and the models' request operations, by name: a screen starts
+ * them through useLoad (on opening) or useSubmit (on an action), never from a bare effect.
+ */
+const requestNames =
+  '/^(fetch|request|walletGet|walletPost|walletPut|editName|loginUser|createShortLink|' +
+  '(fetch|send|refresh|make|sync|toggle|save|write|lookup|mark)[A-Z]\\w*|' +
+  'request(EmailVerification|ResetToken)|' +
+  'update(Phone|UserData)|checkAppVersion|get(ExchangeRate|TransactionEquivalent|Conversions|List))$/';
+const effects = 'CallExpression[callee.name=/^use(Layout)?Effect$/]';
+const bareEffectRequests = [
+  `${effects} CallExpression[callee.name=${requestNames}]`,
+  `${effects} CallExpression[callee.property.name=${requestNames}]`,
+].map((selector) => ({
+  selector,
+  message:
+    'A request started from a bare effect: load through useLoad (src/core/useLoad), which drops ' +
+    'late answers and absorbs failures, or send on an action through useSubmit.',
+}));
+
+/** Models hold state and notify; the wire (addresses, headers, bodies) is src/api's. */
+const modelWire = {
+  patterns: [
+    {
+      group: ['**/api/http'],
+      message:
+        "A model may not speak the wire: call src/api's named request functions (api/wallet, " +
+        'api/account, …) instead of http.',
+    },
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -92,7 +124,12 @@ module.exports = defineConfig([
         { zones: [...layerZones, ...featureZones, serverZone, testSupportZone] },
       ],
       'no-restricted-properties': ['error', ...tokenReads],
+      'no-restricted-syntax': ['error', ...bareEffectRequests],
     },
+  },
+  {
+    files: ['src/models/**/*.ts', 'src/models/**/*.tsx'],
+    rules: { 'no-restricted-imports': ['error', modelWire] },
   },
   {
     files: ['src/api/http.ts'],

@@ -31,8 +31,14 @@ after(async () => {
   if (browser) await (await browser).close();
 });
 
-/** A fresh browser profile (empty storage) at 390×844 with the app loaded. */
-export async function openApp(path = '/'): Promise<{ page: Page; context: BrowserContext }> {
+/**
+ * A fresh browser profile (empty storage) at 390×844 with the app loaded. With `clock`, the
+ * page runs on Playwright's clock (time flows as usual until a journey jumps it forward).
+ */
+export async function openApp(
+  path = '/',
+  { clock = false }: { clock?: boolean } = {},
+): Promise<{ page: Page; context: BrowserContext }> {
   const context = await (
     await launch()
   ).newContext({
@@ -40,6 +46,7 @@ export async function openApp(path = '/'): Promise<{ page: Page; context: Browse
     deviceScaleFactor: 1,
     hasTouch: true,
   });
+  if (clock) await context.clock.install();
   const page = await context.newPage();
   page.setDefaultTimeout(15_000);
   await page.goto(`${appUrl}${path}`);

@@ -42,6 +42,7 @@ import {
 import { createShortLink } from './shortLink';
 import {
   fetchTransaction,
+  fetchUserPin,
   getExchangeRate,
   getTransactionEquivalent,
   refreshUserBalance,
@@ -88,6 +89,9 @@ interface Endpoint {
 }
 
 const never = () => false;
+/** A money write without an answer is unconfirmed; with one, `known` holds for its result. */
+const unconfirmedOr = (known: (value: unknown) => boolean) => (value: unknown, answer: Answer) =>
+  expect('networkFailure' in answer ? value === 'unconfirmed' : known(value)).toBe(true);
 const on200Failure = (answer: Answer) =>
   'networkFailure' in answer || (status(answer) === 200 && failed(answer));
 
@@ -222,7 +226,14 @@ const endpoints: Endpoint[] = [
     result: (value, answer) =>
       expect(value).toBe(status(answer) === 200 ? (body(answer) as Json[]).length : null),
   },
-  yesNo('toggleForSale', () => toggleForSale(config.defaultBaseUrl, 's1')),
+  {
+    name: 'toggleForSale',
+    call: () => toggleForSale(config.defaultBaseUrl, 's1'),
+    keys: [],
+    rejects: never,
+    result: (value, answer) =>
+      expect(value).toBe('networkFailure' in answer ? 'unconfirmed' : status(answer) === 200),
+  },
   yesNo('saveProperty', () => saveProperty('s1', 'u1')),
   {
     name: 'checkAppVersion',
@@ -266,7 +277,7 @@ const endpoints: Endpoint[] = [
     call: () => walletPost(`${config.apiHost}/withdraw`, 'bearerToken', { a: 1 }),
     keys: ['error', 'invoice'],
     rejects: never,
-    result: (value) => expect(isJsonObject(value)).toBe(true),
+    result: unconfirmedOr(isJsonObject),
   },
   {
     name: 'walletPut',
@@ -305,7 +316,7 @@ const endpoints: Endpoint[] = [
     call,
     keys: ['invoice', 'error'],
     rejects: never,
-    result: (value) => expect(isJsonObject(value)).toBe(true),
+    result: unconfirmedOr((value) => [0, 1, 2, 3, 4].includes(value as number)),
   })),
   {
     name: 'getExchangeRate',
@@ -362,18 +373,18 @@ const endpoints: Endpoint[] = [
     },
   },
   {
-    name: 'WalletProvider.getUserPin',
-    call: () => getModel('WalletProvider').getUserPin(),
+    name: 'fetchUserPin',
+    call: () => fetchUserPin(),
     keys: ['message'],
     rejects: never,
-    result: (value) => expect(typeof value).toBe('string'),
+    result: (value) => expect(value).toEqual(expect.any(Object)),
   },
   {
     name: 'WalletProvider.makeTransfer',
     call: () => getModel('WalletProvider').makeTransfer('0xabc', '5', '1', '123456', 'a@b.co'),
     keys: ['error'],
     rejects: never,
-    result: (value) => expect([0, 1, 2, 3]).toContain(value),
+    result: unconfirmedOr((value) => [0, 1, 2, 3].includes(value as number)),
   },
   {
     name: 'PropertiesProviders.makeInvestment',
@@ -388,7 +399,7 @@ const endpoints: Endpoint[] = [
       ),
     keys: ['invoice', 'error'],
     rejects: never,
-    result: (value) => expect([0, 1, 2, 3, 4]).toContain(value),
+    result: unconfirmedOr((value) => [0, 1, 2, 3, 4].includes(value as number)),
   },
 ];
 

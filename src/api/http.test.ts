@@ -1,11 +1,11 @@
 import { config } from '../config/config';
-import { getModel } from '../core/modelRegistry';
 import { installBackend } from '../test/backendFetch';
 import { freshDevice } from '../test/session';
 import { syncNotifications } from './account';
 import { markNotificationRead } from './notifications';
 import { fetchInvestors, toggleForSale } from './properties';
-import { JsonFloat, jsonText, request, REQUEST_DEADLINE_MS, segment } from './http';
+import { fetchBalance } from './wallet';
+import { Deadline, JsonFloat, jsonText, NoAnswer, request, segment } from './http';
 
 describe('jsonText', () => {
   it.each([
@@ -41,10 +41,13 @@ describe('request deadline', () => {
     );
     let settled = false;
     void outcome.then(() => (settled = true));
-    await jest.advanceTimersByTimeAsync(REQUEST_DEADLINE_MS - 1);
+    await jest.advanceTimersByTimeAsync(Deadline.standard - 1);
     expect(settled).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
-    expect(await outcome).toEqual(new TypeError('Network request timed out'));
+    const error = await outcome;
+    expect(error).toEqual(new TypeError('Network request timed out'));
+    expect(error).toBeInstanceOf(NoAnswer);
+    expect(String(error)).toBe('TypeError: Network request timed out');
     expect(requests).toHaveLength(1);
   });
 
@@ -85,11 +88,7 @@ describe('an outside id that cannot be a path segment', () => {
     ['a for-sale toggle for "."', () => toggleForSale(config.defaultBaseUrl, '.'), 'rejects'],
     ['an investor count for ""', () => fetchInvestors(config.defaultBaseUrl, ''), 'rejects'],
     ['a sync for a lone surrogate', () => syncNotifications('\ud800@x.y', 't'), 'resolves'],
-    [
-      'a balance for no e-mail',
-      () => getModel('WalletProvider')._getRequest('getBalance'),
-      'resolves',
-    ],
+    ['a balance for no e-mail', () => fetchBalance(), 'resolves'],
   ] as const)('sends nothing for %s and fails as without a network', async (_, run, outcome) => {
     await freshDevice();
     const { requests } = installBackend();

@@ -84,39 +84,65 @@ export interface HttpAnswer {
   text: string;
 }
 
-/** How long a request may take, answer and body included, before it counts as failed. */
-export const REQUEST_DEADLINE_MS = 30_000;
+/**
+ * How long a request may take, answer and body included, before it is abandoned.
+ *
+ * Reads (and every request not named below) give up after 30 s and fail as without a network.
+ * The writes that may move money (payment, market purchase, transfer, for-sale toggle) wait
+ * 90 s: the server is slowest exactly when many pay at once, and a write given up on is not a
+ * failed one but one whose outcome is unknown, which costs the user more than a longer wait.
+ * 90 s also outlasts the 60 s after which the usual proxies and load balancers cut an upstream
+ * that has not answered, so the app is never the first to stop waiting for a server that may
+ * still carry the write out.
+ */
+export const Deadline = {
+  standard: 30_000,
+  moneyWrite: 90_000,
+} as const;
 
 export interface RequestOptions {
-  /** Milliseconds until the request is abandoned; `REQUEST_DEADLINE_MS` unless given. */
+  /** Milliseconds until the request is abandoned; `Deadline.standard` unless given. */
   deadlineMs?: number;
 }
 
 /**
+ * A request that was handed to the network and got no whole answer: its deadline passed or the
+ * connection failed. The server may have acted on it; for a write its outcome is unknown.
+ * Reads as the platform's network failure does ("TypeError: Network request failed").
+ */
+export class NoAnswer extends TypeError {
+  override name = 'TypeError';
+}
+
+/**
+ * The outcome of a money write that got no answer (its deadline passed or the connection was
+ * lost after it left): the server may or may not have carried it out.
+ */
+export const UNCONFIRMED = 'unconfirmed';
+export type Unconfirmed = typeof UNCONFIRMED;
+
+/**
  * The app's one way to send a request. No retry. A request that has not been answered, body
  * included, within its deadline is abandoned and rejects like a network failure, so no screen
- * waits forever on a connection that never answers.
+ * waits forever on a connection that never answers. Whatever goes wrong once the request has
+ * been handed to the network rejects with `NoAnswer`.
  */
 export async function request(
   method: 'GET' | 'POST' | 'PUT',
   url: string,
   headers: HeaderSet,
   body?: BodyValue,
-  { deadlineMs = REQUEST_DEADLINE_MS }: RequestOptions = {},
+  { deadlineMs = Deadline.standard }: RequestOptions = {},
 ): Promise<HttpAnswer> {
+  const text = body === undefined ? undefined : jsonText(body);
   const controller = new AbortController();
   const deadline = setTimeout(() => controller.abort(), deadlineMs);
   try {
-    const response = await fetch(url, {
-      method,
-      headers,
-      body: body === undefined ? undefined : jsonText(body),
-      signal: controller.signal,
-    });
+    const response = await fetch(url, { method, headers, body: text, signal: controller.signal });
     return { status: response.status, text: await response.text() };
   } catch (error) {
-    if (controller.signal.aborted) throw new TypeError('Network request timed out');
-    throw error;
+    if (controller.signal.aborted) throw new NoAnswer('Network request timed out');
+    throw new NoAnswer(error instanceof Error ? error.message : String(error));
   } finally {
     clearTimeout(deadline);
   }

@@ -91,7 +91,8 @@ describeContract([
     faultPath: '/product/pelmora/stakes/*/forsale',
     outcomes: [
       ['200 whatever the body', { notJson: true }, true],
-      ['a network failure', { drop: true }, 'rejects'],
+      ['another status', { status: 500 }, false],
+      ['no answer (the server may have flipped it)', { drop: true }, 'unconfirmed'],
     ],
   },
   {

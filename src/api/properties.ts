@@ -1,14 +1,18 @@
 import { config } from '../config/config';
 import type { PropertyRecord, StakeRecord } from '../core/records';
 import {
+  Deadline,
   decodeJson,
   getList,
   headerSets,
   membersOf,
+  NoAnswer,
   request,
   segment,
   sessionHeaders,
   type ListAnswer,
+  UNCONFIRMED,
+  type Unconfirmed,
 } from './http';
 
 /*
@@ -58,11 +62,26 @@ export async function fetchUserStakes(baseUrl: string): Promise<ListAnswer<Stake
   return getList<StakeRecord>(`${baseUrl}/pelmora/user-stakes`, headers);
 }
 
-/** Lists a stake for sale or takes it off; true when the server made the flip. */
-export async function toggleForSale(baseUrl: string, stakeId: string): Promise<boolean> {
+/**
+ * Lists a stake for sale or takes it off, on the money writes' deadline: true when the server
+ * made the flip, false when it answered otherwise, `UNCONFIRMED` without an answer. An id that
+ * cannot be a path segment rejects before anything is sent.
+ */
+export async function toggleForSale(
+  baseUrl: string,
+  stakeId: string,
+): Promise<boolean | Unconfirmed> {
   const url = `${baseUrl}/pelmora/stakes/${segment(stakeId)}/forsale`;
-  const answer = await request('PUT', url, await sessionHeaders.token('token'));
-  return answer.status === 200;
+  const headers = await sessionHeaders.token('token');
+  try {
+    const answer = await request('PUT', url, headers, undefined, {
+      deadlineMs: Deadline.moneyWrite,
+    });
+    return answer.status === 200;
+  } catch (error) {
+    if (error instanceof NoAnswer) return UNCONFIRMED;
+    throw error;
+  }
 }
 
 /** Saves a market stake (its own "_id", not the property's) for the user; true when saved. */

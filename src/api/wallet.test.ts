@@ -1,11 +1,23 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { config } from '../config/config';
 import { installBackend } from '../test/backendFetch';
 import { describeContract, plainJson, rejected, tokenSet } from '../test/contractCases';
-import { freshDevice, storeSession } from '../test/session';
+import { secureStoreEntries } from '../test/fakes/secureStore';
+import { apiTokenSession, demo, freshDevice, storeSession } from '../test/session';
+import { Deadline } from './http';
 import {
   fetchTransaction,
+  fetchUserPin,
   getExchangeRate,
   getTransactionEquivalent,
   refreshUserBalance,
+  sendInvestment,
+  sendTransfer,
+  updateUserData,
+  walletGet,
+  walletPost,
+  walletPut,
 } from './wallet';
 import { backendOrigin } from '../test/addresses';
 
@@ -84,4 +96,185 @@ describe('refreshUserBalance', () => {
     await expect(refreshUserBalance()).rejects.toThrow('Network request failed');
     expect(installed.requests).toHaveLength(3);
   });
+});
+
+describe('the wallet requests on the API host', () => {
+  const apiHost = config.apiHost;
+  const { installed, tokenHeaders, tokenWithAccept } = apiTokenSession();
+
+  describe('fetchUserPin', () => {
+    it('reads the PIN from the API base and keeps it nowhere', async () => {
+      await expect(fetchUserPin()).resolves.toEqual({ pin: demo.walletPin });
+      expect(installed().lastRequest()).toMatchObject({
+        method: 'GET',
+        url: `${backendOrigin}/api//service/user/data`,
+        headers: tokenHeaders(),
+      });
+      const stored = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+      expect(JSON.stringify(stored)).not.toContain(demo.walletPin);
+      expect([...secureStoreEntries().values()]).not.toContain(demo.walletPin);
+    });
+
+    it.each([
+      ['no PIN set', { body: { message: { zolvanpin: null } } }, { pin: '' }],
+      ['user data that is a text', { body: { message: 'x' } }, { problem: 'unreadable' }],
+      [
+        'a PIN that is no text',
+        { body: { message: { zolvanpin: 12 } } },
+        { problem: 'unreadable' },
+      ],
+      ['no user data', { body: { status: 401 } }, { problem: 'noUserData' }],
+      ['a network failure', { drop: true }, { problem: 'noUserData' }],
+      ['a body that is not JSON', { notJson: true }, { problem: 'noUserData' }],
+      // Texts the gate once used for its own states are PINs like any other.
+      ['the PIN "-3"', { body: { message: { zolvanpin: '-3' } } }, { pin: '-3' }],
+    ])('gives %s', async (_, fault, expected) => {
+      installed().backend.faults.set('/api/service/user/data', fault);
+      await expect(fetchUserPin()).resolves.toEqual(expected);
+    });
+  });
+
+  describe('updateUserData', () => {
+    it('puts the map on the API base, and the new PIN reads back', async () => {
+      await expect(updateUserData({ zolvanpin: '5678' })).resolves.toBe(true);
+      expect(installed().lastRequest()).toEqual({
+        method: 'PUT',
+        url: `${backendOrigin}/api//users`,
+        headers: tokenWithAccept(),
+        body: '{"zolvanpin":"5678"}',
+      });
+      await expect(fetchUserPin()).resolves.toEqual({ pin: '5678' });
+    });
+
+    it.each([
+      ['true for an answer of status 500', { status: 500 }, true],
+      ['false when no answer comes', { drop: true }, false],
+      ['false for an answer that cannot be read', { notJson: true }, false],
+      [
+        'true for a body that looks like a failed request',
+        { body: { data: { error: 'Error occurred is x', data: null } } },
+        true,
+      ],
+    ])('is %s', async (_, fault, stored) => {
+      installed().backend.faults.set('/api/users', fault);
+      await expect(updateUserData({ zolvanpin: '5678' })).resolves.toBe(stored);
+    });
+  });
+
+  describe('request helpers', () => {
+    const network = 'Error occurred is TypeError: Network request failed';
+    it.each([
+      [
+        'a GET answer whatever its status',
+        () => walletGet(`${apiHost}/service/user/data`, 'bearerToken'),
+        '/api/service/user/data',
+        { status: 500, body: { a: 1 } },
+        { a: 1 },
+      ],
+      [
+        'a failed GET',
+        () => walletGet(`${apiHost}/service/user/data`, 'bearerToken'),
+        '/api/service/user/data',
+        { drop: true },
+        { error: network, data: null },
+      ],
+      [
+        'a POST of another status',
+        () => walletPost(`${apiHost}/withdraw`, 'bearerToken', {}),
+        '/api/withdraw',
+        { status: 500, body: {} },
+        { error: 'Error occurred', data: null },
+      ],
+      [
+        'a POST of another status whose body is a list',
+        () => walletPost(`${apiHost}/withdraw`, 'bearerToken', {}),
+        '/api/withdraw',
+        { status: 500, body: [] },
+        { error: 'Error occurred', data: null },
+      ],
+      [
+        'a POST without an answer, unconfirmed',
+        () => walletPost(`${apiHost}/withdraw`, 'bearerToken', {}),
+        '/api/withdraw',
+        { drop: true },
+        'unconfirmed',
+      ],
+      [
+        'the "data" of a PUT',
+        () => walletPut(`${apiHost}/users`, 'bearerToken', {}),
+        '/api/users',
+        { body: { data: { phone: '1' } } },
+        { phone: '1' },
+      ],
+      [
+        'a PUT of another status',
+        () => walletPut(`${apiHost}/users`, 'bearerToken', {}),
+        '/api/users',
+        { status: 404, body: {} },
+        { error: 'Error occurred', data: null },
+      ],
+      [
+        'a PUT of another status whose body is a list',
+        () => walletPut(`${apiHost}/users`, 'bearerToken', {}),
+        '/api/users',
+        { status: 500, body: [] },
+        { error: 'Error occurred', data: null },
+      ],
+      [
+        'a failed PUT',
+        () => walletPut(`${apiHost}/users`, 'bearerToken', {}),
+        '/api/users',
+        { drop: true },
+        { error: network, data: null },
+      ],
+    ])('give %s', async (_, run, path, fault, expected) => {
+      installed().backend.faults.set(path, fault);
+      await expect(run()).resolves.toEqual(expected);
+    });
+  });
+});
+
+describe("the money writes' deadline", () => {
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    await freshDevice();
+    await storeSession();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const transfer = () =>
+    sendTransfer({
+      address: '0xabc',
+      amount: '10',
+      amountToSend: '1',
+      code: '0',
+      email: demo.email,
+    });
+  const investment = () =>
+    sendInvestment(`${backendOrigin}/product`, {
+      category: 'rental',
+      currency: 'VRX',
+      description: 'd',
+      numberOfSlots: 1,
+      propertyId: 'p1',
+    });
+
+  it.each([
+    ['a transfer', '/api/withdraw', transfer, 1],
+    ['a payment', '/product/pelmora/stake', investment, 3],
+  ] as const)(
+    "waits past the reads' deadline for %s, and calls it unconfirmed once its own passes",
+    async (_, path, send, answered) => {
+      const { backend } = installBackend();
+      backend.faults.set(path, { delayMs: Deadline.standard + 10_000, body: {} });
+      const slow = send();
+      await jest.advanceTimersByTimeAsync(Deadline.standard + 10_000);
+      await expect(slow).resolves.toBe(answered);
+
+      backend.faults.set(path, { delayMs: 60 * 60_000, body: {} });
+      const lost = send();
+      await jest.advanceTimersByTimeAsync(Deadline.moneyWrite);
+      await expect(lost).resolves.toBe('unconfirmed');
+    },
+  );
 });

@@ -1,12 +1,17 @@
 import { config } from '../config/config';
+import { currencyCode } from '../core/currency';
+import { parseDecimal } from '../core/numberText';
 import { Prefs } from '../core/Prefs';
 import { isJsonObject, type Json, type JsonObject } from '../core/json';
 import { readNumber } from '../core/read';
 import {
   asJsonObject,
+  Deadline,
   decodeJson,
   headerSets,
+  JsonFloat,
   membersOf,
+  NoAnswer,
   request,
   segment,
   sessionHeaders,
@@ -14,7 +19,11 @@ import {
   type BodyValue,
   type RequestOptions,
   type SessionToken,
+  UNCONFIRMED,
+  type Unconfirmed,
 } from './http';
+
+export { UNCONFIRMED, type Unconfirmed } from './http';
 
 /** What the wallet and payment helpers return instead of throwing. */
 export interface ErrorMap extends JsonObject {
@@ -70,20 +79,24 @@ export async function walletGet(
 /** Statuses whose body is the answer to read; any other is a failed write. */
 const answeredStatuses = new Set([200, 303, 401, 404]);
 
-/** POST with the token-with-accept set; never throws. */
+/**
+ * POST with the token-with-accept set, on the money writes' deadline; never throws. Without an
+ * answer it gives `UNCONFIRMED`.
+ */
 export async function walletPost(
   url: string,
   token: SessionToken,
   body: BodyValue,
-): Promise<JsonObject> {
+): Promise<JsonObject | Unconfirmed> {
   const headers = await sessionHeaders.tokenWithAccept(token);
   try {
-    const answer = await request('POST', url, headers, body);
+    const answer = await request('POST', url, headers, body, { deadlineMs: Deadline.moneyWrite });
     // Any JSON decodes here; the status decides before the shape is looked at.
     const decoded = decodeJson(answer.text);
     if (!answeredStatuses.has(answer.status)) return statusError();
     return asJsonObject(decoded);
   } catch (error) {
+    if (error instanceof NoAnswer) return UNCONFIRMED;
     return writeError(error);
   }
 }
@@ -99,6 +112,115 @@ export async function walletPut(url: string, token: SessionToken, body: BodyValu
   } catch (error) {
     return readError(error);
   }
+}
+
+/** Every wallet address on the API host is joined to this, hence the doubled "/". */
+const apiBase = `${config.apiHost}/`;
+
+/** The display currency of the preference, "NGN" or "USD". */
+async function displayCurrency(): Promise<string> {
+  return currencyCode(await Prefs.getCurrency());
+}
+
+/**
+ * The holdings of the signed-in user (preference "userEmail") in the display currency: the
+ * decoded body whatever the status, or the read error map.
+ */
+export async function fetchBalance(): Promise<Json> {
+  let url: string;
+  try {
+    const currency = await displayCurrency();
+    url = `${config.balanceHost}balance/${segment(await Prefs.getUserEmail())}?currency=${currency}`;
+  } catch (error) {
+    // An e-mail that cannot be a path segment fails like the request it was for.
+    return readError(error);
+  }
+  return walletGet(url, 'bearerToken');
+}
+
+/** Naira per dollar for the balance load, with the API token; as `fetchBalance` answers. */
+export function fetchConversionRate(): Promise<Json> {
+  return walletGet(`${config.apiHost}service/market/NGN`, 'bearerToken');
+}
+
+/** The price of one unit of each asset in the display currency; as `fetchBalance` answers. */
+export async function fetchConversions(): Promise<Json> {
+  return walletGet(`${apiBase}service/market/${await displayCurrency()}`, 'bearerToken');
+}
+
+/**
+ * The wallet gate gives up on the PIN after its own 30 seconds and offers "Reload"; the request
+ * outlasts that, so a slow answer never ends as the failure that signs the user out.
+ */
+export const PIN_REQUEST_DEADLINE_MS = 60_000;
+
+/**
+ * The user's wallet PIN as the server holds it ("" when none is set), or why there is none to
+ * read: the answer carries no user data (every failed request included), or the user data
+ * cannot be read. Whatever text the server sends is a PIN, never one of these.
+ */
+export type UserPin = { pin: string } | { problem: 'noUserData' | 'unreadable' };
+
+/** Reads the PIN; it is only returned, never kept or logged. Never throws. */
+export async function fetchUserPin(): Promise<UserPin> {
+  const answer = await walletGet(`${apiBase}service/user/data`, 'bearerToken', {
+    deadlineMs: PIN_REQUEST_DEADLINE_MS,
+  });
+  const message = isJsonObject(answer) ? answer.message : undefined;
+  if (message === undefined || message === null) return { problem: 'noUserData' };
+  if (!isJsonObject(message)) return { problem: 'unreadable' };
+  const pin = message.zolvanpin;
+  if (pin === undefined || pin === null) return { pin: '' };
+  return typeof pin === 'string' ? { pin } : { problem: 'unreadable' };
+}
+
+/**
+ * PUT of user fields (the new PIN): true once the server answered, whatever the status; false
+ * when no answer could be had or read.
+ */
+export async function updateUserData(map: Record<string, string>): Promise<boolean> {
+  return !isFailedRequest(await walletPut(`${apiBase}users`, 'bearerToken', map));
+}
+
+/** A typed amount; anything but a plain decimal number above zero throws before sending. */
+function parseAmount(text: string): JsonFloat {
+  const value = parseDecimal(text);
+  if (value === null) throw new SyntaxError(`"${text}" is not a number.`);
+  if (!(value > 0)) throw new RangeError(`"${text}" is not an amount above zero.`);
+  return new JsonFloat(value);
+}
+
+/** The transfer's result: 1 sent, 2 try later, 0 refused, 3 an answer of unexpected form. */
+export type TransferResult = 0 | 1 | 2 | 3;
+
+export interface TransferOrder {
+  /** The destination wallet address as typed. */
+  address: string;
+  /** The typed amount and the amount in tokens, as texts. */
+  amount: string;
+  amountToSend: string;
+  /** The Google Authentication code as typed. */
+  code: string;
+  email: string;
+}
+
+/** Sends tokens to an outside address. Throws before any request when an amount is unusable. */
+export async function sendTransfer(order: TransferOrder): Promise<TransferResult | Unconfirmed> {
+  const body = {
+    address: order.address,
+    amount: parseAmount(order.amount),
+    amountToSend: parseAmount(order.amountToSend),
+    code: order.code,
+    currency: 'VRX',
+    baseCurrency: 'NGN',
+    email: order.email,
+  };
+  const answer = await walletPost(`${apiBase}withdraw`, 'bearerToken', body);
+  if (answer === UNCONFIRMED) return answer;
+  const { error } = answer;
+  if (error === undefined || error === null) return 1;
+  if (!isJsonObject(error)) return 3;
+  return error.message === 'Try after some time' ? 2 : 0;
 }
 
 /**
@@ -164,6 +286,19 @@ export async function refreshUserBalance(): Promise<void> {
   }
 }
 
+/** 4 paid, 0 no error reported, 2 try later, 1 refused, 3 an answer of unexpected form. */
+export type PaymentResult = 0 | 1 | 2 | 3 | 4;
+
+function paymentResult(answer: JsonObject | Unconfirmed): PaymentResult | Unconfirmed {
+  if (answer === UNCONFIRMED) return answer;
+  const { invoice, error } = answer;
+  if (!isJsonObject(invoice)) return 3;
+  if (invoice.message === 'Payment Successful') return 4;
+  if (error === undefined || error === null) return 0;
+  if (!isJsonObject(error)) return 3;
+  return error.message === 'Try after some time' ? 2 : 1;
+}
+
 /** Paths of the payments, joined to the stored product base URL. */
 const paymentPaths = {
   investment: '/pelmora/stake',
@@ -180,10 +315,13 @@ export interface InvestmentOrder {
 }
 
 /** Buys slots of a property with the product token; the body carries the API token too. */
-export async function sendInvestment(baseUrl: string, order: InvestmentOrder): Promise<JsonObject> {
+export async function sendInvestment(
+  baseUrl: string,
+  order: InvestmentOrder,
+): Promise<PaymentResult | Unconfirmed> {
   const { category, currency, description, numberOfSlots, propertyId } = order;
   const zolvanToken = await sessionToken('bearerToken');
-  return walletPost(baseUrl + paymentPaths.investment, 'token', {
+  const answer = await walletPost(baseUrl + paymentPaths.investment, 'token', {
     category,
     numberOfSlots,
     isForSale: false,
@@ -192,6 +330,7 @@ export async function sendInvestment(baseUrl: string, order: InvestmentOrder): P
     zolvanToken,
     description,
   });
+  return paymentResult(answer);
 }
 
 export interface RepurchaseOrder {
@@ -204,10 +343,13 @@ export interface RepurchaseOrder {
 }
 
 /** Buys a stake listed on the market, like `sendInvestment`. */
-export async function sendRepurchase(baseUrl: string, order: RepurchaseOrder): Promise<JsonObject> {
+export async function sendRepurchase(
+  baseUrl: string,
+  order: RepurchaseOrder,
+): Promise<PaymentResult | Unconfirmed> {
   const { category, currency, description, receiverEmail, stakeId } = order;
   const zolvanToken = await sessionToken('bearerToken');
-  return walletPost(baseUrl + paymentPaths.repurchase, 'token', {
+  const answer = await walletPost(baseUrl + paymentPaths.repurchase, 'token', {
     category,
     stakeId,
     currency,
@@ -215,4 +357,5 @@ export async function sendRepurchase(baseUrl: string, order: RepurchaseOrder): P
     receiverEmail,
     description,
   });
+  return paymentResult(answer);
 }

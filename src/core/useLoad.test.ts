@@ -1,18 +1,8 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
+import { deferred } from '../test/deferred';
 import { settle } from '../test/session';
 import { useLoad, type LoadOptions } from './useLoad';
-
-/** A promise the test settles by hand. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function renderLoad(props: { key: string; when?: boolean }, options: LoadOptions<string> = {}) {
   const loads: ReturnType<typeof deferred<string>>[] = [];
@@ -79,5 +69,26 @@ describe('useLoad', () => {
     const onError = jest.fn();
     renderHook(() => useLoad(load, [], { onAnswer, onError }));
     await waitFor(() => expect(onError).toHaveBeenCalledWith(new Error('down')));
+  });
+
+  it('loads again on reload(), taking only the newest answer', async () => {
+    const { loads, onAnswer, result } = renderLoad({ key: 'a' });
+    result.current.reload();
+    loads[1].resolve('fresh');
+    loads[0].resolve('stale');
+    await waitFor(() => expect(onAnswer).toHaveBeenCalledWith('fresh'));
+    await settle();
+    expect(onAnswer).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for reload() when started by an event, and does nothing once the screen closed', async () => {
+    const { load, loads, onAnswer, result, unmount } = renderLoad({ key: 'a' }, { byEvent: true });
+    expect(load).not.toHaveBeenCalled();
+    result.current.reload();
+    loads[0].resolve('answer');
+    await waitFor(() => expect(onAnswer).toHaveBeenCalledWith('answer'));
+    unmount();
+    result.current.reload();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -68,7 +68,7 @@ describe('makeInvestment', () => {
       3,
     ],
     ['status 500', { status: 500, body: { invoice: { message: 'Payment Successful' } } }, 3],
-    ['a network failure', { drop: true }, 3],
+    ['a network failure (the server may have taken it)', { drop: true }, 'unconfirmed'],
     ['a body that is not JSON', { notJson: true }, 3],
   ])('gives the code for %s', async (_, fault, expected) => {
     installed.backend.faults.set('/product/pelmora/stake', fault);

@@ -1,23 +1,15 @@
-import { sendInvestment, sendRepurchase } from '../api/wallet';
+import {
+  sendInvestment,
+  sendRepurchase,
+  type PaymentResult,
+  type Unconfirmed,
+} from '../api/wallet';
 import { Observable } from '../core/Observable';
-import { isJsonObject, type JsonObject } from '../core/json';
 
 declare module '../core/modelRegistry' {
   interface ModelTypes {
     PropertiesProviders: PropertiesProviders;
   }
-}
-
-/** 4 paid, 0 no error reported, 2 try later, 1 refused, 3 an answer of unexpected form. */
-export type PaymentResult = 0 | 1 | 2 | 3 | 4;
-
-function paymentResult(answer: JsonObject): PaymentResult {
-  const { invoice, error } = answer;
-  if (!isJsonObject(invoice)) return 3;
-  if (invoice.message === 'Payment Successful') return 4;
-  if (error === undefined || error === null) return 0;
-  if (!isJsonObject(error)) return 3;
-  return error.message === 'Try after some time' ? 2 : 1;
 }
 
 /** Payments for property slots and for stakes bought on the market. */
@@ -30,9 +22,8 @@ export class PropertiesProviders extends Observable {
     description: string,
     numberOfSlots: number,
     propertyId: string,
-  ): Promise<PaymentResult> {
-    const order = { category, currency, description, numberOfSlots, propertyId };
-    return paymentResult(await sendInvestment(baseUrl, order));
+  ): Promise<PaymentResult | Unconfirmed> {
+    return sendInvestment(baseUrl, { category, currency, description, numberOfSlots, propertyId });
   }
 
   /** Buys a stake listed on the market for the signed-in user (the receiver). */
@@ -43,9 +34,8 @@ export class PropertiesProviders extends Observable {
     description: string,
     receiverEmail: string,
     stakeId: string,
-  ): Promise<PaymentResult> {
-    const order = { category, currency, description, receiverEmail, stakeId };
-    return paymentResult(await sendRepurchase(baseUrl, order));
+  ): Promise<PaymentResult | Unconfirmed> {
+    return sendRepurchase(baseUrl, { category, currency, description, receiverEmail, stakeId });
   }
 }
 

@@ -1,12 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { Prefs } from '../core/Prefs';
 import type { JsonObject } from '../core/json';
 import { getModel } from '../core/modelRegistry';
 import { grouped } from '../core/numberText';
 import { demo, freshDevice, storeSession } from '../test/session';
 import { installBackend, type InstalledBackend } from '../test/backendFetch';
-import { secureStoreEntries } from '../test/fakes/secureStore';
 import { backendOrigin } from '../test/addresses';
 
 const balancePath = '/balance-service/balance/*';
@@ -180,58 +177,6 @@ describe('getConversions', () => {
   });
 });
 
-describe('getUserPin', () => {
-  it('reads the PIN from the API base and keeps it nowhere', async () => {
-    await expect(wallet().getUserPin()).resolves.toBe(demo.walletPin);
-    expect(installed.lastRequest()).toMatchObject({
-      method: 'GET',
-      url: `${backendOrigin}/api//service/user/data`,
-      headers: tokenHeaders(),
-    });
-    const stored = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
-    expect(JSON.stringify(stored)).not.toContain(demo.walletPin);
-    expect([...secureStoreEntries().values()]).not.toContain(demo.walletPin);
-  });
-
-  it.each([
-    ['no PIN set', { body: { message: { zolvanpin: null } } }, ''],
-    ['user data that is a text', { body: { message: 'x' } }, '-2'],
-    ['no user data', { body: { status: 401 } }, '-3'],
-    ['a network failure', { drop: true }, '-3'],
-    ['a body that is not JSON', { notJson: true }, '-3'],
-  ])('gives the code for %s', async (_, fault, expected) => {
-    installed.backend.faults.set('/api/service/user/data', fault);
-    await expect(wallet().getUserPin()).resolves.toBe(expected);
-  });
-});
-
-describe('updateUserData', () => {
-  it('puts the map on the API base, and the new PIN reads back', async () => {
-    await expect(wallet().updateUserData({ zolvanpin: '5678' })).resolves.toBe(true);
-    expect(installed.lastRequest()).toEqual({
-      method: 'PUT',
-      url: `${backendOrigin}/api//users`,
-      headers: tokenWithAccept(),
-      body: '{"zolvanpin":"5678"}',
-    });
-    await expect(wallet().getUserPin()).resolves.toBe('5678');
-  });
-
-  it.each([
-    ['true for an answer of status 500', { status: 500 }, true],
-    ['false when no answer comes', { drop: true }, false],
-    ['false for an answer that cannot be read', { notJson: true }, false],
-    [
-      'true for a body that looks like a failed request',
-      { body: { data: { error: 'Error occurred is x', data: null } } },
-      true,
-    ],
-  ])('is %s', async (_, fault, stored) => {
-    installed.backend.faults.set('/api/users', fault);
-    await expect(wallet().updateUserData({ zolvanpin: '5678' })).resolves.toBe(stored);
-  });
-});
-
 describe('makeTransfer', () => {
   const address = '0x8f3a1c9b2e7d4f60';
 
@@ -270,8 +215,8 @@ describe('makeTransfer', () => {
     ['a 303 with an error text', { status: 303, body: { error: 'no' } }, 3],
     ['status 500 (the error map)', { status: 500, body: { error: { message: 'x' } } }, 3],
     ['a refusal the server gives with 400', { status: 400, body: { error: { message: 'x' } } }, 3],
-    ['a network failure', { drop: true }, 3],
     ['a body that is not JSON', { notJson: true }, 3],
+    ['a network failure (the server may have acted)', { drop: true }, 'unconfirmed'],
   ])('gives the code for %s', async (_, fault, expected) => {
     installed.backend.faults.set('/api/withdraw', fault);
     await expect(wallet().makeTransfer(address, '1', '1', '0', demo.email)).resolves.toBe(expected);
@@ -282,80 +227,12 @@ describe('makeTransfer', () => {
     ['1', ''],
     ['12abc', '1'],
     ['Infinity', '1'],
+    ['0', '0'],
+    ['-5', '-1'],
+    ['-0', '-0'],
+    ['5', '-1'],
   ])('throws before any request for the amounts %p and %p', async (amount, toSend) => {
     await expect(wallet().makeTransfer(address, amount, toSend, '0', demo.email)).rejects.toThrow();
     expect(installed.requests).toEqual([]);
-  });
-});
-
-describe('request helpers', () => {
-  const network = 'Error occurred is TypeError: Network request failed';
-  it.each([
-    [
-      'a GET answer whatever its status',
-      () => wallet()._getRequest('getPin'),
-      '/api/service/user/data',
-      { status: 500, body: { a: 1 } },
-      { a: 1 },
-    ],
-    [
-      'a failed GET',
-      () => wallet()._getRequest('getPin'),
-      '/api/service/user/data',
-      { drop: true },
-      { error: network, data: null },
-    ],
-    [
-      'a POST of another status',
-      () => wallet()._postRequest({}, 'transfer'),
-      '/api/withdraw',
-      { status: 500, body: {} },
-      { error: 'Error occurred', data: null },
-    ],
-    [
-      'a POST of another status whose body is a list',
-      () => wallet()._postRequest({}, 'transfer'),
-      '/api/withdraw',
-      { status: 500, body: [] },
-      { error: 'Error occurred', data: null },
-    ],
-    [
-      'a failed POST, with the message as data',
-      () => wallet()._postRequest({}, 'transfer'),
-      '/api/withdraw',
-      { drop: true },
-      { error: network, data: 'Network request failed' },
-    ],
-    [
-      'the "data" of a PUT',
-      () => wallet()._putRequest({}),
-      '/api/users',
-      { body: { data: { phone: '1' } } },
-      { phone: '1' },
-    ],
-    [
-      'a PUT of another status',
-      () => wallet()._putRequest({}),
-      '/api/users',
-      { status: 404, body: {} },
-      { error: 'Error occurred', data: null },
-    ],
-    [
-      'a PUT of another status whose body is a list',
-      () => wallet()._putRequest({}),
-      '/api/users',
-      { status: 500, body: [] },
-      { error: 'Error occurred', data: null },
-    ],
-    [
-      'a failed PUT',
-      () => wallet()._putRequest({}),
-      '/api/users',
-      { drop: true },
-      { error: network, data: null },
-    ],
-  ])('give %s', async (_, run, path, fault, expected) => {
-    installed.backend.faults.set(path, fault);
-    await expect(run()).resolves.toEqual(expected);
   });
 });

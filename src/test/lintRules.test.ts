@@ -16,7 +16,12 @@ const eslint = new ESLint({
   overrideConfig: [...projectConfig, { rules: { 'import/no-cycle': 'off' } }],
 });
 
-const checkedRules = ['import/no-restricted-paths', 'no-restricted-properties'];
+const checkedRules = [
+  'import/no-restricted-paths',
+  'no-restricted-properties',
+  'no-restricted-syntax',
+  'no-restricted-imports',
+];
 
 /** The layer and token-rule messages for a line of source placed at `file`. */
 async function ruleErrors(file: string, source: string): Promise<string[]> {
@@ -72,6 +77,26 @@ describe('the import directions and token reads of the lint config', () => {
       "import { Prefs } from '../core/Prefs';\nconst imported = Prefs.getBearerToken();",
       /pick their own token/,
     ],
+    [
+      "a model importing src/api's http",
+      'src/models/Fixture.ts',
+      "import { request as imported } from '../api/http';",
+      /A model may not speak the wire/,
+    ],
+    [
+      'a bare effect calling a request function',
+      'src/features/wallet/Fixture.tsx',
+      "import { useEffect } from 'react';\nimport { fetchTransaction } from '../../api/wallet';\n" +
+        'const imported = () => useEffect(() => { void fetchTransaction(); }, []);',
+      /A request started from a bare effect: load through useLoad/,
+    ],
+    [
+      "a bare effect calling a model's request operation in a chain",
+      'src/features/wallet/Fixture.tsx',
+      "import { useEffect } from 'react';\nimport { getModel } from '../../core/modelRegistry';\n" +
+        "const imported = () => useEffect(() => { Promise.resolve().then(() => getModel('WalletProvider').fetchUserWalletBalance()); }, []);",
+      /A request started from a bare effect/,
+    ],
   ])('fails %s', async (_, file, source, message) => {
     const errors = await ruleErrors(file, source);
     expect(errors).toHaveLength(1);
@@ -93,6 +118,19 @@ describe('the import directions and token reads of the lint config', () => {
       'a test importing test support',
       'src/features/property/Fixture.test.tsx',
       "import { renderRoute as imported } from '../../test/renderRoute';",
+    ],
+    [
+      'a model calling the named request functions',
+      'src/models/Fixture.ts',
+      "import { fetchBalance as imported } from '../api/wallet';",
+    ],
+    [
+      'a load through useLoad, and a bare effect that only starts an animation frame',
+      'src/features/wallet/Fixture.tsx',
+      "import { useEffect } from 'react';\nimport { fetchTransaction } from '../../api/wallet';\n" +
+        "import { useLoad } from '../../core/useLoad';\n" +
+        'const imported = () => { useLoad(() => fetchTransaction(), []); ' +
+        'useEffect(() => { requestAnimationFrame(() => undefined); }, []); };',
     ],
     [
       'the header helpers reading a session token',

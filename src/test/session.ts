@@ -97,6 +97,35 @@ export async function storeSession(account = demo): Promise<JsonObject> {
   return body;
 }
 
+/**
+ * For a file (or block) of request tests: before each test a fresh device, a fresh backend and
+ * the demo user's session stored, with nothing recorded yet. Returns that test's backend and
+ * session, and the two API-token header sets as the wallet requests send them.
+ */
+export function apiTokenSession() {
+  let installed: InstalledBackend | undefined;
+  let session: JsonObject = {};
+  beforeEach(async () => {
+    await freshDevice();
+    installed = installBackend();
+    session = await storeSession();
+    installed.requests.length = 0;
+  });
+  const tokenHeaders = () => ({
+    'content-type': 'application/json',
+    authorization: `Bearer ${String(session.zolvanToken)}`,
+  });
+  return {
+    installed: (): InstalledBackend => {
+      if (!installed) throw new Error('The session starts in beforeEach.');
+      return installed;
+    },
+    session: () => session,
+    tokenHeaders,
+    tokenWithAccept: () => ({ accept: 'application/json', ...tokenHeaders() }),
+  };
+}
+
 /** The requests whose path (repeated slashes collapsed) ends with `pathEnd`, oldest first. */
 export function requestsTo(installed: InstalledBackend, pathEnd: string) {
   return installed.requests.filter((r) =>

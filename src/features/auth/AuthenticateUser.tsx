@@ -17,7 +17,7 @@ import { navigationRef, Navigate } from '../../ui/navigation/navigation';
 import type { RootStackParamList } from '../../ui/navigation/routes';
 import { showSnackBar } from '../../core/snackBar';
 import { useMounted } from '../../core/useMounted';
-import { useSingleFlight } from '../../core/useSingleFlight';
+import { useSubmit } from '../../core/useSubmit';
 import { ForgotPasswordLink, NewToPlatformRow } from './AuthLinks';
 import { AuthPage } from './AuthPage';
 import { saveBiometric, saveWalletLogin } from './savedCredentials';
@@ -40,9 +40,10 @@ export function AuthenticateUser({ route }: Props) {
   const t = useTranslations();
   const isMounted = useMounted();
   const { productBaseUrl } = useRemoteBaseUrl(`${config.apiHost}service/baseurls`, 'login');
-  const [busy, setBusy] = useState(false);
-  // The button gives way to the busy circle only once React has rendered.
-  const once = useSingleFlight();
+  // The button gives way to the busy circle only once React has rendered: one sign-in at a time.
+  const { busy, submit } = useSubmit({
+    onError: (error) => showAlert(`Something went wrong, couldn't log in! ${String(error)}`),
+  });
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [pin, setPin] = useState('');
@@ -60,19 +61,12 @@ export function AuthenticateUser({ route }: Props) {
     showSnackBar('Wallet Pin Added Successfully, You can now login');
   };
 
-  const submit = async () => {
-    setBusy(true);
-    try {
-      const result = await getModel('UserProvider').loginUser(email, password, productBaseUrl);
-      if (!isMounted()) return;
-      if ('error' in result) showAlert(String(result.error));
-      else if (walletMode) await registerWalletCode();
-      else await registerBiometrics();
-    } catch (error) {
-      if (isMounted()) showAlert(`Something went wrong, couldn't log in! ${String(error)}`);
-    } finally {
-      if (isMounted()) setBusy(false);
-    }
+  const signIn = async () => {
+    const result = await getModel('UserProvider').loginUser(email, password, productBaseUrl);
+    if (!isMounted()) return;
+    if ('error' in result) showAlert(String(result.error));
+    else if (walletMode) await registerWalletCode();
+    else await registerBiometrics();
   };
 
   const tenth = media.y(0.1);
@@ -126,7 +120,7 @@ export function AuthenticateUser({ route }: Props) {
           text={t.text('login')}
           color={GColors.accent}
           width={media.x(0.5)}
-          action={() => void once(submit)}
+          action={() => void submit((busyWhile) => busyWhile(signIn()))}
           indicatorColor={GColors.accent}
         />
       </View>

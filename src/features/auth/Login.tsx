@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { config } from '../../config/config';
@@ -15,7 +15,7 @@ import { Navigate } from '../../ui/navigation/navigation';
 import { showSnackBar } from '../../core/snackBar';
 import { useLoad } from '../../core/useLoad';
 import { useMounted } from '../../core/useMounted';
-import { useSingleFlight } from '../../core/useSingleFlight';
+import { useSubmit, type BusyWhile } from '../../core/useSubmit';
 import { ForgotPasswordLink, NewToPlatformRow } from './AuthLinks';
 import { AuthPage } from './AuthPage';
 import { runLoginSequence } from './loginSequence';
@@ -28,9 +28,8 @@ export function Login() {
   const media = useGMediaQuery();
   const t = useTranslations();
   const isMounted = useMounted();
-  const [busy, setBusy] = useState(false);
   // One sign-in at a time: the buttons stay on screen while a login runs.
-  const once = useSingleFlight();
+  const { busy, submit: run } = useSubmit();
   const { productBaseUrl } = useRemoteBaseUrl(`${config.apiHost}service/baseurls`, 'login');
   // The fingerprint prompt can outlast the lookup: the login takes the newest base URL.
   const baseUrl = useRef(productBaseUrl);
@@ -41,13 +40,10 @@ export function Login() {
   // holdKey: connect to the messaging service early; a failure only costs the sync.
   useLoad(() => push.initialize(), []);
 
-  const submit = async (email: string, password: string) => {
-    setBusy(true);
-    await runLoginSequence({ email, password, baseUrl: baseUrl.current, isMounted });
-    if (isMounted()) setBusy(false);
-  };
+  const submit = (busyWhile: BusyWhile, email: string, password: string) =>
+    busyWhile(runLoginSequence({ email, password, baseUrl: baseUrl.current, isMounted }));
 
-  const authenticate = async () => {
+  const authenticate = async (busyWhile: BusyWhile) => {
     const authorised = await biometrics.authenticate({
       reason: 'Scan your fingerprint to authenticate',
       sticky: true,
@@ -65,17 +61,17 @@ export function Login() {
       Navigate.goTo('AuthenticateUser', { walletMode: false });
       return;
     }
-    await submit(saved.email, saved.password);
+    await submit(busyWhile, saved.email, saved.password);
   };
 
-  const checkBiometrics = async () => {
+  const checkBiometrics = async (busyWhile: BusyWhile) => {
     const available = await biometrics.canCheckBiometrics();
     if (!isMounted()) return;
     if (!available) {
       showSnackBar(NO_BIOMETRICS);
       return;
     }
-    await authenticate();
+    await authenticate(busyWhile);
   };
 
   const walletLogin = async () => {
@@ -101,13 +97,13 @@ export function Login() {
             text="Biometrics Login"
             color={GColors.accent}
             width={media.x(0.5)}
-            action={() => void once(checkBiometrics)}
+            action={() => void run(checkBiometrics)}
           />
           <Button
             text="PIN Login"
             color={GColors.accent}
             width={media.x(0.5)}
-            action={() => void once(walletLogin)}
+            action={() => void run(walletLogin)}
           />
         </View>
       </View>

@@ -10,7 +10,7 @@ import { Navigate } from '../../ui/navigation/navigation';
 import { showSnackBar } from '../../core/snackBar';
 import { useLoad } from '../../core/useLoad';
 import { useMounted } from '../../core/useMounted';
-import { useSingleFlight } from '../../core/useSingleFlight';
+import { useSubmit, type BusyWhile } from '../../core/useSubmit';
 import { applyPinKey, PinDots, PinKeypad } from '../../ui/form/PinPad';
 import { VerifyButton } from '../../ui/form/VerifyButton';
 import { AuthPage } from './AuthPage';
@@ -26,28 +26,19 @@ export function PinCodeLogin() {
   const media = useGMediaQuery();
   const isMounted = useMounted();
   const [code, setCode] = useState('');
-  const [busy, setBusy] = useState(false);
-  // "Verify" stays on screen while the login runs; a second press must not start another.
-  const once = useSingleFlight();
+  // "Verify" stays on screen while the login runs; a second press must not start another. A
+  // damaged entry ends the action with the button back: no sign-in, registering again
+  // overwrites it.
+  const { busy, submit } = useSubmit();
 
   useLoad(() => push.initialize(), []);
 
-  const verifyPin = async () => {
-    setBusy(true);
-    let saved;
-    try {
-      saved = await loadWalletLogin();
-    } catch {
-      // A damaged entry: no sign-in; registering again overwrites it.
-      if (isMounted()) setBusy(false);
-      return;
-    }
-    if (!isMounted()) return;
+  const verifyPin = async (busyWhile: BusyWhile) => {
+    const saved = await busyWhile(loadWalletLogin());
     if (!saved) {
       Navigate.goToReplace('AuthenticateUser', { walletMode: true });
       return;
     }
-    setBusy(false);
     if (!pinMatches(saved.pin, code)) {
       showSnackBar('Invalid Pin');
       return;
@@ -71,7 +62,7 @@ export function PinCodeLogin() {
           color={GColors.accent}
           raised
           busy={busy}
-          onPress={() => void once(verifyPin)}
+          onPress={() => void submit(verifyPin)}
         />
       </View>
     </AuthPage>

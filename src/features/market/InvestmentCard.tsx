@@ -16,11 +16,13 @@ export interface investmentCard {
   currency: string;
   rate: number;
   baseUrl: string;
+  /** Loads the screen's stakes again. */
+  reloadStakes: () => void;
 }
 
 /** One of the user's stakes, with the button that lists it for sale or takes it off. */
-export function InvestmentCard({ stake, currency, rate, baseUrl }: investmentCard) {
-  const { listed, busy, sellStake } = useSellStake(stake, baseUrl);
+export function InvestmentCard({ stake, currency, rate, baseUrl, reloadStakes }: investmentCard) {
+  const { listed, busy, sellStake } = useSellStake(stake, baseUrl, reloadStakes);
   const { height } = useWindowDimensions();
   const property = readObject(stake.property) ?? {};
   const amount = (value: unknown) => `${priceAmount(value, currency, rate)} ${currency}`;

@@ -1,5 +1,6 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import en from '../../../locale/i18n_en.json';
 import type { Json } from '../../core/json';
 import { Prefs } from '../../core/Prefs';
 import type { InstalledBackend } from '../../test/backendFetch';
@@ -102,6 +103,41 @@ describe('Investments', () => {
     fireEvent.press(screen.getByText(' Sell Stake '));
     await settle();
     expect(screen.getByText(' Sell Stake ')).toBeTruthy();
+  });
+
+  it('sends one toggle for two presses in the same task', async () => {
+    installed = await signedInDemo();
+    renderRoute('Investments');
+    await settle();
+    const sell = screen.getAllByText(' Sell Stake ')[0];
+    act(() => {
+      fireEvent.press(sell);
+      fireEvent.press(sell);
+    });
+    await settle();
+    expect(requestsTo(installed, '/forsale')).toHaveLength(1);
+    // One flip: the sale stands.
+    expect(screen.getAllByText('Remove Stake')).toHaveLength(2);
+  });
+
+  it('says a toggle without an answer is not known yet and shows the stakes as the server has them', async () => {
+    installed = await signedInDemo();
+    renderRoute('Investments');
+    await settle();
+    const loads = requestsTo(installed, '/pelmora/user-stakes').length;
+    installed.backend.faults.set('*/forsale', { drop: true });
+    fireEvent.press(screen.getAllByText(' Sell Stake ')[0]);
+    await settle();
+    expect(screen.getByText(en.stake_unconfirmed)).toBeTruthy();
+    expect(requestsTo(installed, '/pelmora/user-stakes')).toHaveLength(loads + 1);
+    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    await settle();
+    // Nothing reached the server: the button is as it was, and usable again.
+    expect(screen.getAllByText('Remove Stake')).toHaveLength(1);
+    installed.backend.faults.clear();
+    fireEvent.press(screen.getAllByText(' Sell Stake ')[0]);
+    await settle();
+    expect(screen.getAllByText('Remove Stake')).toHaveLength(2);
   });
 
   it.each([

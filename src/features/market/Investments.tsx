@@ -12,7 +12,7 @@ import { useInvestments } from './useInvestments';
 
 /** What the user holds: the counts and totals, and one card per stake to list or unlist it. */
 export function Investments() {
-  const { own, invested, listed, baseUrl, currency, rate } = useInvestments();
+  const { own, invested, listed, baseUrl, currency, rate, reloadStakes } = useInvestments();
   const { height } = useWindowDimensions();
   const keyOf = useMemo(() => keyExtractorFor(own, (stake) => stake._id), [own]);
 
@@ -36,7 +36,13 @@ export function Investments() {
         ListHeaderComponent={summary}
         renderItem={({ item }) => (
           <View style={styles.card}>
-            <InvestmentCard stake={item} currency={currency} rate={rate} baseUrl={baseUrl} />
+            <InvestmentCard
+              stake={item}
+              currency={currency}
+              rate={rate}
+              baseUrl={baseUrl}
+              reloadStakes={reloadStakes}
+            />
           </View>
         )}
         contentContainerStyle={styles.content}

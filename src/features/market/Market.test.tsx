@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import en from '../../../locale/i18n_en.json';
 import type { Json } from '../../core/json';
 import { Prefs } from '../../core/Prefs';
 import type { InstalledBackend } from '../../test/backendFetch';
@@ -200,15 +201,27 @@ describe('taking an own listing off sale', () => {
     expect(requestsTo(installed, '/forsale')).toHaveLength(1);
   });
 
-  it.each([
-    ['a refusal', { status: 403, body: {} }],
-    ['no answer', { drop: true }],
-  ])('after %s brings the button back and shows nothing', async (_case, fault) => {
+  it('after a refusal brings the button back and shows nothing', async () => {
     await openSeededMarket();
-    installed.backend.faults.set('*/forsale', fault);
+    installed.backend.faults.set('*/forsale', { status: 403, body: {} });
     fireEvent.press(within(ownCard()!).getByText('Remove Stake '));
     await settle();
     expect(routeNames()).toEqual(['Market']);
+    expect(within(ownCard()!).getByText('Remove Stake ')).toBeTruthy();
+  });
+
+  it('after no answer says the outcome is not known and shows the market as it is now', async () => {
+    await openSeededMarket();
+    const stakeLoads = requestsTo(installed, '/pelmora/stakes').length;
+    installed.backend.faults.set('*/forsale', { drop: true });
+    fireEvent.press(within(ownCard()!).getByText('Remove Stake '));
+    await settle();
+    expect(routeNames()).toEqual(['Market', 'Dialog']);
+    expect(screen.getByText(en.stake_unconfirmed)).toBeTruthy();
+    expect(requestsTo(installed, '/pelmora/stakes').length).toBe(stakeLoads + 1);
+    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    await settle();
+    // The request never reached the listing: the reloaded market still has it on sale.
     expect(within(ownCard()!).getByText('Remove Stake ')).toBeTruthy();
   });
 });

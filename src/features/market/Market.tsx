@@ -8,7 +8,7 @@ import { useMarket } from './useMarket';
 
 /** The stakes owners have put up for sale, their own listings included. */
 export function Market() {
-  const { listed, baseUrl, currency, rate } = useMarket();
+  const { listed, baseUrl, currency, rate, reloadMarket } = useMarket();
   const t = useTranslations();
   const keyOf = useMemo(() => keyExtractorFor(listed, (stake) => stake._id), [listed]);
 
@@ -22,7 +22,13 @@ export function Market() {
       items={listed}
       keyOf={keyOf}
       renderCard={(stake) => (
-        <MarketCard stake={stake} currency={currency} rate={rate} baseUrl={baseUrl} />
+        <MarketCard
+          stake={stake}
+          currency={currency}
+          rate={rate}
+          baseUrl={baseUrl}
+          reloadMarket={reloadMarket}
+        />
       )}
       // Each card is most of a screen high: a screen above and below is enough to scroll into.
       windowSize={3}

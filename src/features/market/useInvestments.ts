@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { fetchStakes, fetchUserStakes } from '../../api/properties';
 import { getModel, useModel } from '../../core/modelRegistry';
@@ -11,8 +11,9 @@ import { useStoredBaseUrl } from '../../shared/useStoredBaseUrl';
 import { investedTotal, listedTotal } from './stakes';
 
 /**
- * The user's stakes and the two totals. The totals start at 0 with the screen and are only ever
- * added to: each comes from its own request, in whichever order they answer.
+ * The user's stakes and the two totals. Each total comes from its own request, in whichever
+ * order they answer. `reloadStakes()` loads both lists again (after a toggle whose outcome is
+ * not known), and the totals are those of the fresh lists.
  */
 export function useInvestments() {
   const isMounted = useMounted();
@@ -24,25 +25,30 @@ export function useInvestments() {
   const { baseUrl, loaded } = useStoredBaseUrl();
   const { currency, rate } = useCurrencyAndRate();
 
-  useLoad(() => fetchUserStakes(baseUrl), [baseUrl], {
+  const ownLoad = useLoad(() => fetchUserStakes(baseUrl), [baseUrl], {
     when: loaded,
     onAnswer: async ({ status, list }) => {
       if (list !== null) {
-        setInvested((total) => total + investedTotal(list));
+        setInvested(investedTotal(list));
         setOwn(list);
       } else if (status === 401) {
         await signOutToLogin({ stillOpen: isMounted });
       }
     },
   });
-  useLoad(() => fetchStakes(baseUrl), [baseUrl], {
+  const allLoad = useLoad(() => fetchStakes(baseUrl), [baseUrl], {
     when: loaded,
     onAnswer: (list) => {
       if (list === null) return;
-      const email = getModel('DashProvider').user.email;
-      setListed((total) => total + listedTotal(list, email));
+      setListed(listedTotal(list, getModel('DashProvider').user.email));
     },
   });
+  const reloadOwn = ownLoad.reload;
+  const reloadAll = allLoad.reload;
+  const reloadStakes = useCallback(() => {
+    reloadOwn();
+    reloadAll();
+  }, [reloadOwn, reloadAll]);
 
-  return { own, invested, listed, baseUrl, currency, rate };
+  return { own, invested, listed, baseUrl, currency, rate, reloadStakes };
 }

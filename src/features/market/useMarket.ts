@@ -14,13 +14,17 @@ export function useMarket() {
   // The stakes request leaves first (it waits for its token); the rate and the currency follow
   // it at once, without waiting for its answer.
   const [stakesSent, setStakesSent] = useState(false);
-  useLoad(() => fetchStakes(baseUrl, () => setStakesSent(true)), [baseUrl], {
-    when: loaded,
-    onAnswer: (list) => list && setStakes(list),
-    // A stakes request that could not be sent must not hold back the prices.
-    onError: () => setStakesSent(true),
-  });
+  const { reload: reloadMarket } = useLoad(
+    () => fetchStakes(baseUrl, () => setStakesSent(true)),
+    [baseUrl],
+    {
+      when: loaded,
+      onAnswer: (list) => list && setStakes(list),
+      // A stakes request that could not be sent must not hold back the prices.
+      onError: () => setStakesSent(true),
+    },
+  );
   const { currency, rate } = useCurrencyAndRate(stakesSent);
   const listed = useMemo(() => stakesForSale(stakes), [stakes]);
-  return { listed, baseUrl, currency, rate };
+  return { listed, baseUrl, currency, rate, reloadMarket };
 }

@@ -6,7 +6,6 @@ import { showAlert } from '../../ui/dialogs/dialogs';
 import { Navigate } from '../../ui/navigation/navigation';
 import { showSnackBar } from '../../core/snackBar';
 import { useMounted } from '../../core/useMounted';
-import { useSingleFlight } from '../../core/useSingleFlight';
 import { amountToPay, isOwnListing } from './stakes';
 import { useForSaleToggle } from './useForSaleToggle';
 
@@ -16,25 +15,28 @@ export interface MarketCardInputs {
   rate: number;
   /** The market's stored base URL: the card is only drawn once the stakes came from it. */
   baseUrl: string;
+  /** Loads the market's stakes again. */
+  reloadMarket: () => void;
 }
 
 /**
  * A market card's operations. The card and its button do the same: an own listing is taken off
  * sale, anyone else's opens the details with the amount to pay.
  */
-export function useMarketCard({ stake, currency, rate, baseUrl }: MarketCardInputs) {
+export function useMarketCard({ stake, currency, rate, baseUrl, reloadMarket }: MarketCardInputs) {
   const isMounted = useMounted();
   const { user } = useModel('DashProvider');
   const { busy, toggle } = useForSaleToggle(stake, baseUrl);
-  // The card stays tappable while its button spins; a second tap must not list the stake again.
-  const once = useSingleFlight();
   const own = isOwnListing(stake, user.email);
 
-  const takeOffSale = async () => {
-    if (!(await toggle())) return;
-    Navigate.goTo('Market');
-    showAlert('Stake Removed From Market');
-  };
+  const takeOffSale = () =>
+    void toggle({
+      onFlipped: () => {
+        Navigate.goTo('Market');
+        showAlert('Stake Removed From Market');
+      },
+      onUnconfirmed: reloadMarket,
+    });
 
   const openDetails = () => {
     const amount = amountToPay(stake, currency, rate);
@@ -65,7 +67,7 @@ export function useMarketCard({ stake, currency, rate, baseUrl }: MarketCardInpu
   return {
     own,
     busy,
-    press: () => (own ? void once(takeOffSale) : openDetails()),
+    press: () => (own ? takeOffSale() : openDetails()),
     save: () => void save(),
   };
 }

@@ -4,16 +4,20 @@ import type { StakeRecord } from '../../core/records';
 import { useForSaleToggle } from './useForSaleToggle';
 
 /**
- * An investment card's listing: the stake's "isForSale" when the card was made, flipped by each
- * toggle the server confirms. The screen's totals are left as they are.
+ * An investment card's listing: the stake's "isForSale" when the card was made (or when the
+ * list brought a fresh record of it), flipped by each toggle the server confirms. The screen's
+ * totals are left as they are; `onUnconfirmed` reloads the screen's lists.
  */
-export function useSellStake(stake: StakeRecord, baseUrl: string) {
-  const [listed, setListed] = useState(stake.isForSale === true);
+export function useSellStake(stake: StakeRecord, baseUrl: string, onUnconfirmed: () => void) {
+  const [shown, setShown] = useState({ record: stake, listed: stake.isForSale === true });
+  if (shown.record !== stake) setShown({ record: stake, listed: stake.isForSale === true });
   const { busy, toggle } = useForSaleToggle(stake, baseUrl);
 
-  const sellStake = async () => {
-    if (await toggle()) setListed((value) => !value);
-  };
+  const sellStake = () =>
+    void toggle({
+      onFlipped: () => setShown((state) => ({ ...state, listed: !state.listed })),
+      onUnconfirmed,
+    });
 
-  return { listed, busy, sellStake: () => void sellStake() };
+  return { listed: shown.listed, busy, sellStake };
 }

@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { listKeys } from '../../core/read';
-import { useLoad } from '../../core/useLoad';
 import { GColors } from '../../ui/theme/GColors';
 import { GText } from '../../ui/text/GText';
 import { HeaderBand } from '../../ui/layout/HeaderBand';
@@ -13,11 +12,9 @@ import { useNotificationList } from '../../shared/notifications/useNotificationL
 
 /** The unread notifications, loaded once when the screen opens. */
 export function NotificationMain() {
-  const { list, fetchNotification } = useNotificationList();
+  const { list } = useNotificationList();
   const unread = useMemo(() => getItemsForSale(list), [list]);
   const keys = useMemo(() => listKeys(unread, (record) => record.id), [unread]);
-
-  useLoad(() => fetchNotification(), [fetchNotification]);
 
   return (
     // Scrollable even when short: iOS bounces, Android shows its overscroll glow.

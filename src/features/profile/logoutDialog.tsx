@@ -1,8 +1,7 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Constants } from '../../core/Constants';
-import { useSingleFlight } from '../../core/useSingleFlight';
+import { useSubmit } from '../../core/useSubmit';
 import { signOutToLogin } from '../../shared/signOutToLogin';
 import { closeTopRoute, showCustomAlert } from '../../ui/dialogs/dialogs';
 import { GColors } from '../../ui/theme/GColors';
@@ -14,20 +13,11 @@ export function logoutDialog(): void {
 }
 
 function LogoutQuestion() {
-  // One sign-out per dialog, however often "Yes" is tapped while it runs.
-  const once = useSingleFlight();
-  const [busy, setBusy] = useState(false);
-
-  const yes = async () => {
-    setBusy(true);
-    try {
-      // Login takes the dialog's place, the shell staying beneath it.
-      await signOutToLogin();
-    } catch {
-      // The session could not be ended: the dialog stays, and "Yes" can be tried again.
-      setBusy(false);
-    }
-  };
+  // One sign-out per dialog, however often "Yes" is tapped while it runs. Login takes the
+  // dialog's place, the shell staying beneath it; a session that could not be ended leaves the
+  // dialog, and "Yes" can be tried again.
+  const { busy, submit } = useSubmit();
+  const yes = () => void submit((busyWhile) => busyWhile(signOutToLogin()));
 
   return (
     <View style={styles.content}>
@@ -44,7 +34,7 @@ function LogoutQuestion() {
         <Pressable
           accessibilityRole="button"
           accessibilityState={{ busy }}
-          onPress={() => void once(yes)}
+          onPress={yes}
           style={[styles.button, styles.yes]}
         >
           <GText text="Yes" size={14} bold color={GColors.pureWhite} />

@@ -3,11 +3,10 @@ import { useState } from 'react';
 import { fetchNok, writeNok, type NokTerm } from '../../api/profile';
 import type { JsonObject } from '../../core/json';
 import { getModel } from '../../core/modelRegistry';
-import { useSingleFlight } from '../../core/useSingleFlight';
+import { useSubmit } from '../../core/useSubmit';
 import { useStoredBaseUrl } from '../../shared/useStoredBaseUrl';
 import { showAlert } from '../../ui/dialogs/dialogs';
 import { useLoad } from '../../core/useLoad';
-import { useMounted } from '../../core/useMounted';
 
 export const requestFailed = 'Request Failed, Please try again.';
 
@@ -23,7 +22,6 @@ function hintOf(record: JsonObject, key: string): string {
  * request that gets no answer leaves the busy circle turning, with no message.
  */
 export function useNok() {
-  const isMounted = useMounted();
   const { baseUrl, loaded } = useStoredBaseUrl();
   const [name, setName] = useState('');
   const [phone, setPhone] = useState('');
@@ -32,8 +30,7 @@ export function useNok() {
   const [record, setRecord] = useState<JsonObject | null>(null);
   // The record load starts as the screen opens, so the form is busy from the first frame.
   const [loadingRecord, setLoadingRecord] = useState(true);
-  const [writing, setWriting] = useState(false);
-  const once = useSingleFlight();
+  const writing = useSubmit({ staysBusyOnError: true });
 
   useLoad(() => fetchNok(baseUrl, getModel('DashProvider').user.email ?? ''), [baseUrl], {
     when: loaded,
@@ -44,17 +41,15 @@ export function useNok() {
     },
   });
 
-  const updateNok = async () => {
-    if (name === '' || phone === '' || relationship === '') {
-      showAlert('Fields cannot be empty, please insert data and retry.');
-      return;
-    }
-    setWriting(true);
-    const written = await writeNok(baseUrl, { name, time, relationship, phone });
-    if (!isMounted()) return;
-    setWriting(false);
-    showAlert(written ? 'Profile Modified Successfully' : requestFailed);
-  };
+  const updateNok = () =>
+    void writing.submit(async (busyWhile) => {
+      if (name === '' || phone === '' || relationship === '') {
+        showAlert('Fields cannot be empty, please insert data and retry.');
+        return;
+      }
+      const written = await busyWhile(writeNok(baseUrl, { name, time, relationship, phone }));
+      showAlert(written ? 'Profile Modified Successfully' : requestFailed);
+    });
 
   const hints = record
     ? {
@@ -71,7 +66,7 @@ export function useNok() {
     setRelationship,
     setTime,
     hints,
-    busy: loadingRecord || writing,
-    update: () => void once(updateNok).catch(() => undefined),
+    busy: loadingRecord || writing.busy,
+    update: updateNok,
   };
 }

@@ -6,13 +6,14 @@ import { useGMediaQuery } from '../../ui/theme/GMediaQuery';
 import { GText } from '../../ui/text/GText';
 import { PinDots, PinKeypad } from '../../ui/form/PinPad';
 import { VerifyButton } from '../../ui/form/VerifyButton';
-import { PinStatus, type WalletPinGate } from './useWalletPinGate';
+import type { WalletPinGate } from './useWalletPinGate';
 
 /** The locked gate: title, dots, message, pad and the Verify / Create Pin button. */
 export function PinView({ gate }: { gate: WalletPinGate }) {
   const media = useGMediaQuery();
   const translations = useTranslations();
-  const creating = gate.userPin === PinStatus.none;
+  const { pinState } = gate;
+  const creating = pinState.status === 'loaded' && pinState.pin === '';
   return (
     <ScrollView
       contentContainerStyle={[styles.content, { paddingTop: media.y(0.05) }]}

@@ -6,6 +6,7 @@ import type { InstalledBackend } from '../../test/backendFetch';
 import { FontFamily } from '../../ui/text/fonts';
 import { renderRoute, routeNames } from '../../test/renderRoute';
 import { demo, issuedCodes, requestsTo, settle, signedInDemo } from '../../test/session';
+import en from '../../../locale/i18n_en.json';
 import { EMPTY_FIELDS_TEXT, transferProblemText } from './transferPlan';
 
 let installed: InstalledBackend;
@@ -90,6 +91,9 @@ describe('the transfer screen', () => {
 
   it.each([
     ['an amount that is not a number', 'fifteen', 300, transferProblemText.amount],
+    ['an amount of 0', '0', 300, transferProblemText.amount],
+    ['a negative amount', '-5', 300, transferProblemText.amount],
+    ['an amount of -0', '-0', 300, transferProblemText.amount],
     ['no VRX price held', '1500', null, transferProblemText.price],
   ])('sends nothing for %s and says so', async (_name, amount, price, text) => {
     await openTransfer(price);
@@ -163,5 +167,46 @@ describe('the transfer result', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
     expect(await screen.findByText('Sending successful')).toBeTruthy();
     expect(transfers()).toHaveLength(1);
+  });
+
+  it('calls a transfer without an answer unconfirmed, reloads the balances, and asks before the same one goes again', async () => {
+    const account = installed.backend.state.accounts.find((a) => a.email === demo.email)!;
+    await openTransfer();
+    getModel('WalletProvider').balances.vrx = 1;
+    installed.backend.faults.set(withdrawPath, { method: 'POST', drop: true });
+    fill('1500', '123456', '0xabc0123456789def');
+    await pressTransfer();
+    expect(await screen.findByText(en.transfer_unconfirmed)).toBeTruthy();
+    expect(screen.queryByText('Sending failed, please retry.')).toBeNull();
+    // What the user sees next is the server's state.
+    expect(getModel('WalletProvider').balances.vrx).toBe(account.balances.VRX);
+    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    await settle();
+    expect(routeNames()).toEqual(['walletDetails', 'transfer']);
+    expect(screen.getByDisplayValue('1500')).toBeTruthy();
+
+    // The same amount to the same address asks first; "Cancel" sends nothing.
+    await pressTransfer();
+    expect(screen.getByText(en.transfer_pending)).toBeTruthy();
+    expect(screen.getByText('1500 → 0xabc0123456789def')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dialog-backdrop')); // only an answer closes it
+    await settle();
+    fireEvent.press(screen.getByText(en.cancel));
+    await settle();
+    expect(transfers()).toHaveLength(1);
+
+    // "Send again" sends it; another amount goes as usual.
+    installed.backend.faults.clear();
+    await pressTransfer();
+    fireEvent.press(screen.getByText(en.send_again));
+    await settle();
+    expect(transfers()).toHaveLength(2);
+    expect(await screen.findByText('Sending failed, please retry.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    await settle();
+    fill('1400', '123456', '0xabc0123456789def');
+    await pressTransfer();
+    expect(transfers()).toHaveLength(3);
+    expect(screen.queryByText(en.transfer_pending)).toBeNull();
   });
 });

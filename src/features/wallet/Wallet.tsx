@@ -13,14 +13,17 @@ import { PageBand } from '../../ui/layout/PageBand';
 
 /** The wallet tab: behind the PIN gate, the VRX holding and its value in the display currency. */
 export function Wallet() {
+  const wallet = useWallet();
   const gate = useWalletPinGate();
-  const wallet = useWallet(gate);
 
   return (
     <View style={styles.screen}>
       <WalletPinGate gate={gate}>
         <WalletLoadState walletLoaded={wallet.walletLoaded} onReload={wallet.fetchWallet}>
-          <CardView currency={wallet.currency} onCard={() => void wallet.openWalletDetails()} />
+          <CardView
+            currency={wallet.currency}
+            onCard={() => void wallet.openWalletDetails(gate.isUnlocked)}
+          />
         </WalletLoadState>
       </WalletPinGate>
     </View>

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import en from '../../../locale/i18n_en.json';
+import { Deadline } from '../../api/http';
 import { config } from '../../config/config';
 import { getModel } from '../../core/modelRegistry';
 import type { PropertyRecord, StakeRecord } from '../../core/records';
@@ -402,5 +404,90 @@ describe('paying', () => {
     await settle();
     expect(screen.getByText('Pay Now')).toBeTruthy();
     expect(screen.getByText('Select Payment Option', behindSheet)).toBeTruthy();
+  });
+});
+
+describe('a payment that gets no answer', () => {
+  const purchases = {
+    'slots of a property': { overrides: () => ({}), path: '/product/pelmora/stake' },
+    'a market stake': {
+      overrides: () => {
+        const stake = sellersStake();
+        return {
+          property: stake.property as PropertyRecord,
+          numberOfSlots: stake.numberOfSlots as number,
+          isMarket: true,
+          stake,
+        };
+      },
+      path: '/product/pelmora/stake/re-purchase',
+    },
+  };
+
+  it.each(Object.entries(purchases))(
+    'for %s is unconfirmed, not failed: said so, balances reloaded, and the same one asks first',
+    async (_, { overrides, path }) => {
+      // The server carries the payment out, but only after the app has stopped waiting.
+      installed().backend.faults.set(path, {
+        method: 'POST',
+        delayMs: Deadline.moneyWrite + 5_000,
+      });
+      await openUnlocked(overrides());
+      const balanceLoads = requestsTo(installed(), `/balance/${encodeURIComponent(demo.email)}`);
+      await payNow();
+      // Longer than a read may take.
+      await act(() => jest.advanceTimersByTimeAsync(Deadline.standard + 1_000));
+      expect(screen.getByText('Processing Payment')).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(Deadline.moneyWrite - Deadline.standard));
+      expect(screen.queryByText('Processing Payment')).toBeNull();
+      expect(screen.getByText(en.payment_unconfirmed)).toBeTruthy();
+      expect(screen.queryByText('Sending failed, please retry.')).toBeNull();
+      expect(
+        requestsTo(installed(), `/balance/${encodeURIComponent(demo.email)}`).length,
+      ).toBeGreaterThan(balanceLoads.length);
+
+      fireEvent.press(screen.getByTestId('dialog-backdrop'));
+      await settle();
+      expect(routeNames()).toEqual(['WalletPayment', 'Sheet']);
+      expect(screen.getByText('Select Payment Option', behindSheet)).toBeTruthy();
+
+      // Pressed again: what is pending, and nothing sent until "Send again".
+      fireEvent.press(screen.getByText('Pay Now'));
+      await settle();
+      expect(screen.getByText(en.payment_pending)).toBeTruthy();
+      fireEvent.press(screen.getByText(en.cancel));
+      await settle();
+      expect(requestsTo(installed(), path)).toHaveLength(1);
+      expect(routeNames()).toEqual(['WalletPayment', 'Sheet']);
+
+      installed().backend.faults.clear();
+      fireEvent.press(screen.getByText('Pay Now'));
+      await settle();
+      fireEvent.press(screen.getByText(en.send_again));
+      await settle();
+      expect(requestsTo(installed(), path)).toHaveLength(2);
+    },
+  );
+
+  it('asks nothing before paying for another property', async () => {
+    installed().backend.faults.set('/product/pelmora/stake', { method: 'POST', drop: true });
+    await openUnlocked();
+    await payNow();
+    expect(screen.getByText(en.payment_unconfirmed)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    await settle();
+    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    await settle();
+
+    const other = installed().backend.state.properties.find(
+      (p) => p.name !== 'Palm Court' && !p.isFullyFunded,
+    )!;
+    installed().backend.faults.clear();
+    await openUnlocked({
+      property: { _id: other._id, name: other.name, category: other.category },
+    });
+    await payNow();
+    expect(screen.queryByText(en.payment_pending)).toBeNull();
+    expect(requestsTo(installed(), '/product/pelmora/stake')).toHaveLength(2);
   });
 });

@@ -1,5 +1,4 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,6 +8,7 @@ import { GColors } from '../../ui/theme/GColors';
 import { GText } from '../../ui/text/GText';
 import type { RootStackParamList } from '../../ui/navigation/routes';
 import { useLoadingFlag, type LoadingFlag } from './LoadingFlag';
+import { useBalanceLoad } from './useBalanceLoad';
 import { useWalletPayment, type WalletPaymentParams } from './useWalletPayment';
 import { useWalletPinGate } from './useWalletPinGate';
 import { WalletCard } from './WalletCard';
@@ -19,22 +19,18 @@ import { PageBand } from '../../ui/layout/PageBand';
 /** The checkout: behind the PIN gate, pays for slots or a market stake out of the VRX wallet. */
 export function WalletPayment() {
   const route = useRoute<RouteProp<RootStackParamList, 'WalletPayment'>>();
+  const balances = useBalanceLoad();
   const gate = useWalletPinGate();
-  const payment = useWalletPayment(route.params, gate);
-  const { getPin } = gate;
-
-  useEffect(() => {
-    getPin();
-  }, [getPin]);
+  const payment = useWalletPayment(route.params, gate, balances.reloadBalances);
 
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']}>
       <WalletPinGate gate={gate}>
         <OpenView
           params={route.params}
-          walletLoaded={payment.walletLoaded}
+          walletLoaded={balances.walletLoaded}
           loading={payment.loading}
-          onReload={payment.fetchWallet}
+          onReload={balances.reloadBalances}
           onCard={() => void payment.getTransactionEquivalent()}
         />
       </WalletPinGate>

@@ -217,6 +217,26 @@ describe('loading the PIN', () => {
     expect(await Prefs.getToken()).toBe('');
   });
 
+  it.each(['-1', '-2', '-3'])(
+    'takes a PIN of %p from the server for a PIN no entry matches, not for a state of its own',
+    async (pin) => {
+      installed().backend.faults.set('/api/service/user/data', {
+        body: { message: { zolvanpin: pin } },
+      });
+      await openCheckout(params);
+      expect(routeNames()).toEqual(['WalletPayment']);
+      expect(await Prefs.getLogin()).toBe(true);
+      type('1234');
+      fireEvent.press(screen.getByText('Verify'));
+      await wait(2_000);
+      expect(screen.getByText('Wrong pin')).toBeTruthy();
+      // The fingerprint still opens the gate.
+      fireEvent.press(screen.getByTestId('pin-key-FP'));
+      await settle();
+      expect(isOpen()).toBe(true);
+    },
+  );
+
   it('offers "Reload" at once when the user record cannot be read', async () => {
     installed().backend.faults.set('/api/service/user/data', { body: { message: 'x' } });
     await openCheckout(params);

@@ -7,29 +7,29 @@ import { GText } from '../../ui/text/GText';
 import { GColors } from '../../ui/theme/GColors';
 import { VerifyButton } from '../../ui/form/VerifyButton';
 import { PinView } from './PinView';
-import { PinStatus, type WalletPinGate as Gate } from './useWalletPinGate';
+import type { WalletPinGate as Gate } from './useWalletPinGate';
 
 /**
  * Shows what the gate allows: nothing while signing out (no user data), the loading circle,
  * the failure text with "Reload", the PIN view, or `children` once the gate is open.
  */
 export function WalletPinGate({ gate, children }: { gate: Gate; children: ReactNode }) {
-  const { userPin, redirectWidget } = gate;
-  const signedOut = userPin === PinStatus.signedOut;
+  const { pinState, redirectWidget } = gate;
+  const signedOut = pinState.status === 'signedOut';
 
   useEffect(() => {
     if (signedOut) void redirectWidget().catch(() => undefined);
   }, [signedOut, redirectWidget]);
 
   if (signedOut) return null;
-  if (userPin === PinStatus.loading) {
+  if (pinState.status === 'loading') {
     return (
       <View style={styles.centre}>
         <BusyIndicator size={50} />
       </View>
     );
   }
-  if (userPin === PinStatus.failed) {
+  if (pinState.status === 'failed') {
     return (
       <View style={[styles.centre, styles.padded]}>
         <GText text="Trouble fetching your wallet, please try again" center />

@@ -3,7 +3,10 @@ export function investmentDescription(numberOfSlots: number, name: string): stri
   return `${numberOfSlots} slots of  ${name} apartment`;
 }
 
-/** The dialog text for a payment's result code; `null` when the payment ended in an exception. */
+/**
+ * The dialog text for a payment's result code; `null` when the payment ended in an exception
+ * before anything was sent.
+ */
 export function paymentResultText(code: number | null): string {
   if (code === 4) return 'Sending successful';
   if (code === 2) return 'Withdraw failed, Try after some time';

@@ -13,6 +13,9 @@ describe('the amount to send', () => {
   it.each([
     ['a text amount', 'ten', 300, 'amount'],
     ['a grouped amount', '1,500', 300, 'amount'],
+    ['an amount of 0', '0', 300, 'amount'],
+    ['a negative amount', '-5', 300, 'amount'],
+    ['an amount of -0', '-0', 300, 'amount'],
     ['an amount too large to divide', '1e308', 1e-10, 'amount'],
     ['no price held', '1500', undefined, 'price'],
     ['a price of null', '1500', null, 'price'],

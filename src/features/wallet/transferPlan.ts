@@ -7,10 +7,13 @@ import { parseDecimal, plainFloat } from '../../core/numberText';
  */
 export type TransferPlan = { amountToSend: string } | { problem: 'amount' | 'price' };
 
-/** The typed amount (display currency) ÷ the held price of one VRX (read through its text). */
+/**
+ * The typed amount (display currency) ÷ the held price of one VRX (read through its text). An
+ * amount that is not above zero ("0", "-5", "-0") is no amount to send.
+ */
 export function planTransfer(amountText: string, price: Json | undefined): TransferPlan {
   const amount = parseDecimal(amountText);
-  if (amount === null) return { problem: 'amount' };
+  if (amount === null || !(amount > 0)) return { problem: 'amount' };
   const perToken =
     typeof price === 'number' || typeof price === 'string' ? parseDecimal(String(price)) : null;
   // A price of 0 or below converts nothing into tokens.

@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { refreshUserBalance } from '../../api/wallet';
 import { currencyCode } from '../../core/currency';
 import { getModel } from '../../core/modelRegistry';
 import { Prefs } from '../../core/Prefs';
@@ -9,8 +8,7 @@ import { Navigate } from '../../ui/navigation/navigation';
 import { useLoad } from '../../core/useLoad';
 import { useMounted } from '../../core/useMounted';
 import { decodeWalletDescriptor } from './walletDescriptor';
-import { useWalletLoad } from './useWalletLoad';
-import type { WalletPinGate } from './useWalletPinGate';
+import { useBalanceLoad } from './useBalanceLoad';
 import { walletAmountText } from './walletText';
 
 /** The one asset wallet this app shows. */
@@ -23,26 +21,13 @@ export const WALLET_DETAILS_UNREADABLE =
 /**
  * The wallet tab's state and operations besides the gate: its balance load (`fetchWallet`, also
  * "Reload"), the display currency code read once, and the card's way to the wallet details.
- * When the tab opens, after the gate has registered for the app's lifecycle: the wallet load,
- * the PIN load, then the currency.
+ * Called before the gate's hook, so the tab's loads start in the order the tab opens them: the
+ * wallet load, then (the gate's) PIN load.
  */
-export function useWallet(gate: Pick<WalletPinGate, 'getPin' | 'isUnlocked'>) {
-  const { getPin, isUnlocked } = gate;
+export function useWallet() {
   const isMounted = useMounted();
-  const { walletLoaded, fetchWallet: loadWallet } = useWalletLoad();
+  const { walletLoaded, reloadBalances: fetchWallet } = useBalanceLoad({ refresh: true });
   const [currency, setCurrency] = useState('');
-
-  /** The balance load, on opening and for "Reload". */
-  const fetchWallet = useCallback(() => {
-    // The balance service recomputes in the background; its answers are not read.
-    refreshUserBalance().catch(() => undefined);
-    loadWallet();
-  }, [loadWallet]);
-
-  useEffect(() => {
-    fetchWallet();
-    getPin();
-  }, [fetchWallet, getPin]);
 
   useLoad(() => Prefs.getCurrency(), [], { onAnswer: (index) => setCurrency(currencyCode(index)) });
 
@@ -50,21 +35,24 @@ export function useWallet(gate: Pick<WalletPinGate, 'getPin' | 'isUnlocked'>) {
    * Pushes the VRX wallet's details with its holding, value and the stored descriptor; nothing
    * once the gate has relocked.
    */
-  const openWalletDetails = useCallback(async () => {
-    const decoded = decodeWalletDescriptor(await Prefs.getWalletDetails());
-    if (!isMounted() || !isUnlocked()) return;
-    if (!decoded) {
-      showAlert(WALLET_DETAILS_UNREADABLE);
-      return;
-    }
-    const { balances } = getModel('WalletProvider');
-    Navigate.goTo('walletDetails', {
-      assetCode: WALLET_ASSET,
-      holding: walletAmountText(balances.vrx),
-      converted: walletAmountText(balances.convertedvrx),
-      descriptor: decoded.descriptor,
-    });
-  }, [isMounted, isUnlocked]);
+  const openWalletDetails = useCallback(
+    async (isUnlocked: () => boolean) => {
+      const decoded = decodeWalletDescriptor(await Prefs.getWalletDetails());
+      if (!isMounted() || !isUnlocked()) return;
+      if (!decoded) {
+        showAlert(WALLET_DETAILS_UNREADABLE);
+        return;
+      }
+      const { balances } = getModel('WalletProvider');
+      Navigate.goTo('walletDetails', {
+        assetCode: WALLET_ASSET,
+        holding: walletAmountText(balances.vrx),
+        converted: walletAmountText(balances.convertedvrx),
+        descriptor: decoded.descriptor,
+      });
+    },
+    [isMounted],
+  );
 
   return { walletLoaded, currency, fetchWallet, openWalletDetails };
 }

@@ -1,18 +1,25 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getTransactionEquivalent as requestTokenPrice } from '../../api/wallet';
+import {
+  getTransactionEquivalent as requestTokenPrice,
+  UNCONFIRMED,
+  type PaymentResult,
+  type Unconfirmed,
+} from '../../api/wallet';
 import { getModel } from '../../core/modelRegistry';
 import { readText } from '../../core/read';
+import { useTranslations } from '../../core/Translations';
 import { closeTopRoute, showAlert, showDialog, showSheet } from '../../ui/dialogs/dialogs';
 import { GText } from '../../ui/text/GText';
 import { topRouteIs } from '../../ui/navigation/navigation';
 import type { RootStackParamList } from '../../ui/navigation/routes';
 import { useMounted } from '../../core/useMounted';
 import { useStoredBaseUrl } from '../../shared/useStoredBaseUrl';
+import { askSendAgain } from './askSendAgain';
 import { ConfirmationSheet } from './ConfirmationSheet';
 import { investmentDescription, paymentResultText } from './checkoutText';
 import { LoadingFlag } from './LoadingFlag';
-import { useWalletLoad } from './useWalletLoad';
+import { paymentKey, pendingSends } from './pendingSends';
 
 export type WalletPaymentParams = RootStackParamList['WalletPayment'];
 
@@ -30,20 +37,34 @@ export interface PaymentGate {
 type Step = 'idle' | 'pricing' | 'confirming';
 
 /**
- * The checkout's state and operations: the wallet load, the token price, the confirmation sheet
- * and the payment. `loading` lives in a flag the sheet route can follow. One price request, one
- * sheet and one payment at a time, checked synchronously so a double tap cannot pay twice, and
- * nothing past the gate while it is locked.
+ * The checkout's state and operations: the token price, the confirmation sheet and the payment.
+ * `loading` lives in a flag the sheet route can follow. One price request, one sheet and one
+ * payment at a time, checked synchronously so a double tap cannot pay twice, and nothing past
+ * the gate while it is locked. A payment that got no answer is unconfirmed, not failed: the
+ * screen says so and reloads the balances (`reloadBalances`), and for a few minutes the same
+ * property or stake asks before it is paid for again.
  */
-export function useWalletPayment(params: WalletPaymentParams, gate: PaymentGate) {
+export function useWalletPayment(
+  params: WalletPaymentParams,
+  gate: PaymentGate,
+  reloadBalances: () => void,
+) {
   const { unlocked, isUnlocked } = gate;
+  const t = useTranslations();
   const isMounted = useMounted();
   const step = useRef<Step>('idle');
   const paying = useRef(false);
-  const { walletLoaded, fetchWallet } = useWalletLoad();
   const [loading] = useState(() => new LoadingFlag());
   const { baseUrl } = useStoredBaseUrl();
   const vrxPrice = useRef(0);
+
+  /** The same payment: the same property, or the same stake on the market, by this user. */
+  const pendingKey = useCallback(() => {
+    const email = getModel('DashProvider').user.email ?? '';
+    return params.isMarket
+      ? paymentKey(email, 'stake', readText(params.stake?._id))
+      : paymentKey(email, 'property', readText(params.property._id));
+  }, [params]);
 
   const investNow = useCallback(
     async (paymentCurrency: string) => {
@@ -51,7 +72,7 @@ export function useWalletPayment(params: WalletPaymentParams, gate: PaymentGate)
       loading.set(true);
       const description = investmentDescription(numberOfSlots, readText(property.name));
       const payments = getModel('PropertiesProviders');
-      let code: number | null;
+      let code: PaymentResult | Unconfirmed | null;
       try {
         code = isMarket
           ? await payments.makeRepurchase(
@@ -78,7 +99,11 @@ export function useWalletPayment(params: WalletPaymentParams, gate: PaymentGate)
       // The "Processing Payment" dialog, or the sheet when the user dismissed the dialog; when
       // both were dismissed the checkout itself is on top and stays open.
       if (topRouteIs('Dialog', 'Sheet')) closeTopRoute();
-      if (code === 4) {
+      if (code === UNCONFIRMED) {
+        pendingSends.remember(pendingKey());
+        reloadBalances();
+        showAlert(t.text('payment_unconfirmed'), { bold: true });
+      } else if (code === 4) {
         showDialog({
           render: () => <GText text={paymentResultText(code)} size={16} bold />,
           actions: [{ label: 'Okay', onPress: closeSuccess }],
@@ -88,21 +113,35 @@ export function useWalletPayment(params: WalletPaymentParams, gate: PaymentGate)
         showAlert(paymentResultText(code), { bold: true });
       }
     },
-    [params, loading, isMounted, baseUrl],
+    [params, loading, isMounted, baseUrl, pendingKey, reloadBalances, t],
   );
+
+  /** "Pay Now"; while the last payment of the same thing is unconfirmed, only once confirmed. */
+  const pay = useCallback(async () => {
+    if (pendingSends.isPending(pendingKey())) {
+      const description = investmentDescription(
+        params.numberOfSlots,
+        readText(params.property.name),
+      );
+      const again = await askSendAgain(t, t.text('payment_pending'), description);
+      // The gate may have relocked (and closed the sheet) while the question was open.
+      if (!again || !isUnlocked() || !topRouteIs('Sheet')) return;
+    }
+    showDialog({
+      render: () => <GText text="Processing Payment" size={16} bold center />,
+      dismissible: true,
+    });
+    await investNow(PAYMENT_CURRENCY);
+  }, [investNow, isUnlocked, pendingKey, params, t]);
 
   const payNow = useCallback(() => {
     // The sheet may still be on screen for a frame after the gate relocked.
     if (paying.current || step.current !== 'confirming' || !isUnlocked()) return;
     paying.current = true;
-    showDialog({
-      render: () => <GText text="Processing Payment" size={16} bold center />,
-      dismissible: true,
-    });
-    void investNow(PAYMENT_CURRENCY).finally(() => {
+    void pay().finally(() => {
       paying.current = false;
     });
-  }, [investNow, isUnlocked]);
+  }, [pay, isUnlocked]);
 
   const sheetClosed = useCallback(() => {
     if (step.current === 'confirming') step.current = 'idle';
@@ -149,10 +188,6 @@ export function useWalletPayment(params: WalletPaymentParams, gate: PaymentGate)
     displayBottomSheet(PAYMENT_CURRENCY);
   }, [params.currency, loading, isMounted, isUnlocked, displayBottomSheet]);
 
-  useEffect(() => {
-    fetchWallet();
-  }, [fetchWallet]);
-
   // A gate that relocks (the app came back to the foreground) takes the confirmation sheet with
   // it, so "Pay Now" cannot be pressed without the PIN; a payment already sent keeps its dialogs.
   const wasUnlocked = useRef(unlocked);
@@ -163,7 +198,7 @@ export function useWalletPayment(params: WalletPaymentParams, gate: PaymentGate)
     wasUnlocked.current = unlocked;
   }, [unlocked, loading]);
 
-  return { walletLoaded, loading, fetchWallet, getTransactionEquivalent };
+  return { loading, getTransactionEquivalent };
 }
 
 /**

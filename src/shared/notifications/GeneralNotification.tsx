@@ -12,14 +12,12 @@ const pollPeriod = 10_000;
 
 /** The header bell: polls the notifications every 10 seconds and badges the unread count. */
 export function GeneralNotification() {
-  const { list, fetchNotification } = useNotificationList();
+  const { list, fetchNotification } = useNotificationList({ byEvent: true });
   const unread = getItemsForSale(list).length;
 
   useEffect(() => {
     // The first poll is one period after the bell appears, not at once.
-    const timer = setInterval(() => {
-      fetchNotification().catch(() => undefined);
-    }, pollPeriod);
+    const timer = setInterval(fetchNotification, pollPeriod);
     return () => clearInterval(timer);
   }, [fetchNotification]);
 

@@ -1,7 +1,8 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
 import { fetchBaseUrl } from '../../api/baseUrl';
 import { fetchNotifications, type NotificationRecord } from '../../api/notifications';
+import { useLoad } from '../../core/useLoad';
 import { useMounted } from '../../core/useMounted';
 import { signOutToLogin } from '../signOutToLogin';
 
@@ -27,21 +28,24 @@ function sameRecords(shown: readonly NotificationRecord[], fetched: readonly Not
  * The notification list of one bell or one list screen, and the load both use: read the
  * stored base URL, fetch; a rejected answer ends the session and returns to Login, silently.
  * A network failure or an unreadable answer keeps what was there, and so does an answer with the
- * same records, which then renders nothing again (the bell polls every 10 seconds).
+ * same records, which then renders nothing again. The list screen loads as it opens; the bell
+ * (`byEvent`) loads on each tick of its poll, through `fetchNotification`.
  */
-export function useNotificationList() {
+export function useNotificationList({ byEvent = false }: { byEvent?: boolean } = {}) {
   const isMounted = useMounted();
   const [list, setList] = useState<NotificationRecord[]>([]);
 
-  const fetchNotification = useCallback(async () => {
-    const baseUrl = await fetchBaseUrl();
-    if (!isMounted()) return;
-    const result = await fetchNotifications(baseUrl);
-    if (!isMounted()) return;
-    const fetched = result.list;
-    if (fetched !== null) setList((shown) => (sameRecords(shown, fetched) ? shown : fetched));
-    else await signOutToLogin({ stillOpen: isMounted });
-  }, [isMounted]);
+  const { reload: fetchNotification } = useLoad(
+    async () => fetchNotifications(await fetchBaseUrl()),
+    [],
+    {
+      byEvent,
+      onAnswer: async ({ list: fetched }) => {
+        if (fetched !== null) setList((shown) => (sameRecords(shown, fetched) ? shown : fetched));
+        else await signOutToLogin({ stillOpen: isMounted });
+      },
+    },
+  );
 
   return { list, fetchNotification };
 }

@@ -23,6 +23,8 @@ function held<T>(promise: Promise<T>): Promise<T> {
 /**
  * Begins the loads of the catalogue screen a signed-in start opens on, while the app's code is
  * still starting up, so that its answers are there (or on their way) when the screen mounts.
+ * The one load that does not go through useLoad: no screen exists yet to own it, so the first
+ * Explore takes these promises over (and useLoad drops their answers if it closes).
  */
 export function beginCatalogueLoads(): void {
   const baseUrl = held(fetchBaseUrl());

@@ -1,8 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import type { ResultCode } from '../../api/account';
-import { useMounted } from '../../core/useMounted';
-import { useSingleFlight } from '../../core/useSingleFlight';
+import { useSubmit } from '../../core/useSubmit';
 import { showAlert } from '../dialogs/dialogs';
 
 /**
@@ -17,22 +16,16 @@ import { showAlert } from '../dialogs/dialogs';
  * would only leave its busy state.
  */
 export function useResultCodeSubmit() {
-  const isMounted = useMounted();
-  const once = useSingleFlight();
-  const [busy, setBusy] = useState(false);
+  const { busy, submit: run } = useSubmit();
 
   const submit = useCallback(
     (send: () => Promise<ResultCode>, onAccepted: () => void): Promise<void> =>
-      once(async () => {
-        setBusy(true);
-        const result = await send().catch(() => undefined);
-        if (!isMounted()) return;
-        setBusy(false);
-        if (result === undefined) return;
+      run(async (busyWhile) => {
+        const result = await busyWhile(send());
         if (result.res === 1) onAccepted();
         else showAlert(String(result.message));
       }),
-    [once, isMounted],
+    [run],
   );
 
   return { busy, submit };
