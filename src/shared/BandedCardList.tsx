@@ -6,11 +6,12 @@ import { GText } from '../ui/text/GText';
 import { CollapsingBand, useCollapsingScroll } from '../ui/layout/CollapsingBand';
 import { HeaderBand } from '../ui/layout/HeaderBand';
 import { GeneralNotification } from './notifications/GeneralNotification';
+import type { TypeToken } from '../ui/text/typeScale';
 
 export interface BandedCardListProps<T> {
   /** The band's title, white on the primary colour, with the notification bell beside it. */
   title: string;
-  titleSize?: number;
+  titleToken?: TypeToken;
   /** The band's least height (its expanded one, when collapsing) as a fraction of the window's. */
   bandHeight: number;
   /** The band stays over the list as a bar instead of scrolling away with it. */
@@ -40,7 +41,7 @@ export interface BandedCardListProps<T> {
  */
 export function BandedCardList<T>({
   title,
-  titleSize = 26,
+  titleToken = 'display',
   bandHeight,
   collapsing = false,
   underStatusBar = true,
@@ -58,7 +59,7 @@ export function BandedCardList<T>({
   const scroll = useCollapsingScroll(bandHeight);
   const bandContent = (
     <>
-      <GText text={title} size={titleSize} color={GColors.pureWhite} />
+      <GText text={title} token={titleToken} color={GColors.pureWhite} />
       <GeneralNotification />
     </>
   );
@@ -83,7 +84,7 @@ export function BandedCardList<T>({
               </HeaderBand>
             )}
             <View style={styles.subtitle}>
-              <GText text={subtitle} size={16} bold color={subtitleColor} />
+              <GText text={subtitle} token="lead" bold color={subtitleColor} />
             </View>
           </>
         }

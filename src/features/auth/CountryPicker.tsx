@@ -74,9 +74,9 @@ function CountryList({ onSelect }: { onSelect: (country: Country) => void }) {
           >
             <Flag country={item} />
             <View style={styles.rowText}>
-              <GText text={item.name} size={15} />
+              <GText text={item.name} token="entry" />
             </View>
-            <GText text={`+${item.dialCode}`} size={13} color={GColors.grey} />
+            <GText text={`+${item.dialCode}`} token="small" color={GColors.grey} />
           </Pressable>
         )}
       />
@@ -102,7 +102,7 @@ export function CountryPicker({
     >
       <Flag country={country} />
       <View style={styles.rowText}>
-        <GText text={`${country.name} ${country.currencyCode}`} size={15} />
+        <GText text={`${country.name} ${country.currencyCode}`} token="entry" />
       </View>
       <Icon name="menu-down" size={24} color={GColors.grey} />
     </Pressable>

@@ -55,7 +55,7 @@ export function PinCodeLogin() {
   return (
     <AuthPage horizontal={30} vertical={20}>
       <View style={[styles.column, { marginTop: media.y(0.05) }]}>
-        <GText text="Enter your 4 Digit Login Code" size={28} bold center />
+        <GText text="Enter your 4 Digit Login Code" token="pinTitle" bold center />
         <PinDots entry={code} />
         <PinKeypad corner="clear" onKey={(key) => setCode((entry) => applyPinKey(entry, key))} />
         <VerifyButton

@@ -15,6 +15,7 @@ import { lazyPage } from '../../ui/navigation/lazyPage';
 import { ScreenErrorBoundary } from '../../ui/layout/ScreenErrorBoundary';
 import { Explore } from '../property/Explore';
 import { handleLink, routeMessage } from './homeRouting';
+import { typeScale } from '../../ui/text/typeScale';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
@@ -165,5 +166,5 @@ const styles = StyleSheet.create({
     borderTopColor: `${GColors.grey}4D`,
     backgroundColor: GColors.pureWhite,
   },
-  label: { fontFamily: FontFamily.regular, fontSize: 12 },
+  label: { fontFamily: FontFamily.regular, fontSize: typeScale.caption },
 });

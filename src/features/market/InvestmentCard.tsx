@@ -31,16 +31,16 @@ export function InvestmentCard({ stake, currency, rate, baseUrl, reloadStakes }:
     <View style={[pictureCard.card, { height: height * 0.85 }]} testID="investment-card">
       <CardPicture uri={readImage(property.image)} />
       <View style={pictureCard.body}>
-        <GText text="Available" size={14} bold color={GColors.accent} />
-        <GText text={readText(property.name)} size={18} bold />
-        <GText text={readText(property.location)} size={14} color={GColors.grey} />
+        <GText text="Available" bold color={GColors.accent} />
+        <GText text={readText(property.name)} token="subheading" bold />
+        <GText text={readText(property.location)} color={GColors.grey} />
         <Divider />
         <Row label="Invested Amount" value={` ${amount(stake.investedAmount)}`} />
         <Row label="Property Cost" value={amount(property.totalAmount)} />
         <Row label="Current Profit" value={amount(stake.profit)} />
         {property.isFullyFunded === true ? (
           <View style={styles.holding}>
-            <GText text="Holding Period to Distribution of ROI" size={13} center />
+            <GText text="Holding Period to Distribution of ROI" token="small" center />
             <InvestmentCountdown color={GColors.accent} deadline={property.deadline} />
           </View>
         ) : null}
@@ -61,8 +61,8 @@ export function InvestmentCard({ stake, currency, rate, baseUrl, reloadStakes }:
 function Row({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.row}>
-      <GText text={label} size={14} color={GColors.grey} />
-      <GText text={value} size={14} bold />
+      <GText text={label} color={GColors.grey} />
+      <GText text={value} bold />
     </View>
   );
 }

@@ -58,8 +58,8 @@ export function Investments() {
 function Figure({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.figure}>
-      <GText text={label} size={14} color={GColors.pureWhite} center />
-      <GText text={value} size={22} bold color={GColors.pureWhite} center />
+      <GText text={label} color={GColors.pureWhite} center />
+      <GText text={value} token="title" bold color={GColors.pureWhite} center />
     </View>
   );
 }

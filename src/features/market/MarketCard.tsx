@@ -52,15 +52,15 @@ export function MarketCard(inputs: MarketCardInputs) {
       <View style={pictureCard.body}>
         <View style={styles.titleRow}>
           <View style={styles.shrink}>
-            <GText text={name} size={16} bold />
+            <GText text={name} token="lead" bold />
           </View>
           <View style={styles.shrink}>
-            <GText text={readText(property.location)} size={14} color={GColors.grey} />
+            <GText text={readText(property.location)} color={GColors.grey} />
           </View>
         </View>
         <GText
           text={`${priceText(property.amountToInvest, currency, rate)} per slot`}
-          size={15}
+          token="entry"
           bold
           color={GColors.primary}
         />
@@ -91,8 +91,8 @@ const ignoreTap = () => undefined;
 function Term({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.term}>
-      <GText text={label} size={12} color={GColors.grey} />
-      <GText text={value} size={14} bold />
+      <GText text={label} token="caption" color={GColors.grey} />
+      <GText text={value} bold />
     </View>
   );
 }

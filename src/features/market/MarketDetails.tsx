@@ -33,8 +33,8 @@ export function MarketDetails({ route }: Props) {
       pictureLabel={readText(property.name)}
       action={{ text: 'Invest Now', onPress: investNow }}
     >
-      <GText text={readText(property.description)} size={14} color={GColors.grey} />
-      <GText text="Photos and Videos" size={16} bold />
+      <GText text={readText(property.description)} color={GColors.grey} />
+      <GText text="Photos and Videos" token="lead" bold />
       <PropertyPhotoThumbnails moreImages={property.moreImages} />
     </DetailsPage>
   );

@@ -52,7 +52,7 @@ export function Legit({ senderId }: { senderId: string }) {
           <Icon name="bell" size={22} color={GColors.accent} />
         </View>
         <View style={styles.title}>
-          <GText text={titleOf(message.message)} size={16} />
+          <GText text={titleOf(message.message)} token="lead" />
         </View>
       </View>
       {/* A fixed text, the rich-text line of the entry: its band spans the screen, from the left

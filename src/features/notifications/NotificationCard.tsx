@@ -34,7 +34,7 @@ export function NotificationCard({ record }: { record: NotificationRecord }) {
       </View>
       <View style={styles.texts}>
         <View style={[styles.message, { width: width * 0.59 }]}>
-          <GText text={readText(record.message)} size={14} bold />
+          <GText text={readText(record.message)} bold />
         </View>
         <GText variant="h4lower" text={readText(record.createdAt)} />
       </View>

@@ -38,8 +38,8 @@ export function AppSettings() {
             style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
           >
             <View style={styles.texts}>
-              <GText text={t.text(entry.key)} size={16} />
-              <GText text={entry.subtitle} size={14} color={GColors.grey} />
+              <GText text={t.text(entry.key)} token="lead" />
+              <GText text={entry.subtitle} color={GColors.grey} />
             </View>
             <Icon name="chevron-right" size={24} color={GColors.grey} />
           </Pressable>

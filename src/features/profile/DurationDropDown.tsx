@@ -29,7 +29,7 @@ export function DurationDropDown({
         onPress={() => setOpen((shown) => !shown)}
         style={styles.value}
       >
-        <GText text={value} size={15} />
+        <GText text={value} token="entry" />
         <Icon name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color={GColors.black} />
       </Pressable>
       {open ? (
@@ -46,7 +46,7 @@ export function DurationDropDown({
               }}
               style={({ pressed }) => [styles.item, pressed && styles.pressed]}
             >
-              <GText text={term} size={15} bold={term === value} />
+              <GText text={term} token="entry" bold={term === value} />
             </Pressable>
           ))}
         </View>

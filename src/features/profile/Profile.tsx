@@ -42,12 +42,12 @@ export function Profile() {
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <PageBand height={height * 0.2 + insets.top} cornerRadius={30} />
       <View style={[styles.top, { paddingTop: insets.top + 16 }]}>
-        <GText text={t.text('profile')} size={22} bold color={GColors.pureWhite} />
+        <GText text={t.text('profile')} token="title" bold color={GColors.pureWhite} />
         <View style={styles.avatar}>
           <RingedPicture uri={avatarUrl(name)} label={name} />
         </View>
-        <GText text={name} size={20} bold />
-        <GText text={user.phone ?? ''} size={14} color={GColors.grey} />
+        <GText text={name} token="heading" bold />
+        <GText text={user.phone ?? ''} color={GColors.grey} />
       </View>
       {menu.map((entry) => (
         <Pressable
@@ -61,12 +61,12 @@ export function Profile() {
             pressed && styles.pressed,
           ]}
         >
-          <GText text={entry.label} size={16} />
+          <GText text={entry.label} token="lead" />
           <Icon name="arrow-forward-ios" size={14} color={GColors.grey} />
         </Pressable>
       ))}
       <Pressable accessibilityRole="button" onPress={logoutDialog} style={styles.logout}>
-        <GText text={t.text('logout')} size={16} bold color={GColors.accent} />
+        <GText text={t.text('logout')} token="lead" bold color={GColors.accent} />
       </Pressable>
     </ScrollView>
   );

@@ -63,10 +63,10 @@ export function ProfileSettings() {
             <View style={styles.texts}>
               <GText
                 text={card.label}
-                size={card.value === undefined ? 16 : 13}
+                token={card.value === undefined ? 'lead' : 'small'}
                 color={card.value === undefined ? GColors.black : GColors.grey}
               />
-              {card.value === undefined ? null : <GText text={card.value} size={16} bold />}
+              {card.value === undefined ? null : <GText text={card.value} token="lead" bold />}
             </View>
             {card.arrow ? <Icon name="arrow-forward-ios" size={14} color={GColors.grey} /> : null}
           </Pressable>

@@ -35,9 +35,9 @@ export function ReferralSystem() {
       <PageBand height={height * 0.3} cornerRadius={30} color={GColors.pureWhite} />
       <TitleBar title="Pelmora Referral" action="back" tone="clear" />
       <ScrollView contentContainerStyle={styles.body}>
-        <GText text={invitation} size={15} center />
+        <GText text={invitation} token="entry" center />
         <View style={[styles.box, { width: width * 0.95 }]}>
-          <GText text={share ?? ''} size={14} bold center />
+          <GText text={share ?? ''} bold center />
         </View>
         <Button
           text="COPY LINK"
@@ -47,7 +47,7 @@ export function ReferralSystem() {
           action={() => void copy(share ?? '', 'Link copied')}
         />
         <View style={[styles.box, { width: width * 0.95 }]}>
-          <GText text={promoShown(promoCode ?? '')} size={14} bold center />
+          <GText text={promoShown(promoCode ?? '')} bold center />
         </View>
         <Button
           text="COPY PROMO CODE"

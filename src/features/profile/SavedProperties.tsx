@@ -30,7 +30,7 @@ export function SavedProperties() {
       <TitleBar action="back" tone="primary" />
       <BandedCardList
         title="Saved Properties "
-        titleSize={22}
+        titleToken="title"
         bandHeight={0.12}
         underStatusBar={false}
         subtitle="MY SAVED PROPERTIES"

@@ -45,7 +45,7 @@ export function SavedPropertiesDetail({ route }: Props) {
       backOnPicture
       action={{ text: 'Invest Now', onPress: investNow, height: 60 }}
     >
-      <GText text="SALE TIMER" size={12} bold color={GColors.grey} />
+      <GText text="SALE TIMER" token="caption" bold color={GColors.grey} />
       <CountDown color={GColors.black} property={property} />
       <PropertyFinancialStatus property={property} currency={currency} rate={rate} />
       <View style={styles.tiles}>
@@ -60,7 +60,7 @@ export function SavedPropertiesDetail({ route }: Props) {
         onLess={() => setSlots((n) => (n > 1 ? n - 1 : n))}
         onMore={() => setSlots((n) => moreSlots(perSlot, n))}
       />
-      <GText text="Photos and Videos" size={16} bold />
+      <GText text="Photos and Videos" token="lead" bold />
       <PropertyPhotoThumbnails moreImages={undefined} />
     </DetailsPage>
   );

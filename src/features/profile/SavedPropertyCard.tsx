@@ -23,7 +23,7 @@ export function SavedPropertyCard({ saved, currency, rate }: SavedPropertyCardPr
   if (isWithdrawn(saved)) {
     return (
       <View style={styles.gone}>
-        <GText text="No Property Available" size={16} color={GColors.grey} center />
+        <GText text="No Property Available" token="lead" color={GColors.grey} center />
       </View>
     );
   }

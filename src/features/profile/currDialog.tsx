@@ -36,7 +36,7 @@ function Choices({
   };
   return (
     <View role="radiogroup" aria-label={t.text(titleKey)}>
-      <GText text={t.text(titleKey)} size={20} bold />
+      <GText text={t.text(titleKey)} token="heading" bold />
       <View style={styles.entries}>
         {list.map((label, index) => (
           <RadioEntry
@@ -73,7 +73,7 @@ function RadioEntry({
       <View style={[styles.ring, checked && styles.ringOn]}>
         {checked ? <View style={styles.dot} /> : null}
       </View>
-      <GText text={label} size={16} />
+      <GText text={label} token="lead" />
     </Pressable>
   );
 }

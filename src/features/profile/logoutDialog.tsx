@@ -21,7 +21,7 @@ function LogoutQuestion() {
 
   return (
     <View style={styles.content}>
-      <GText text={Constants.appName} size={16} bold />
+      <GText text={Constants.appName} token="lead" bold />
       <GText text="Are you sure you want to logout?" variant="bodyMedium" />
       <View style={styles.buttons}>
         <Pressable
@@ -29,7 +29,7 @@ function LogoutQuestion() {
           onPress={closeTopRoute}
           style={[styles.button, styles.no]}
         >
-          <GText text="No" size={14} bold color={GColors.accent} />
+          <GText text="No" bold color={GColors.accent} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -37,7 +37,7 @@ function LogoutQuestion() {
           onPress={yes}
           style={[styles.button, styles.yes]}
         >
-          <GText text="Yes" size={14} bold color={GColors.pureWhite} />
+          <GText text="Yes" bold color={GColors.pureWhite} />
         </Pressable>
       </View>
     </View>

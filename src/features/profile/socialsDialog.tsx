@@ -50,7 +50,7 @@ export function showSocialsDialog(): void {
   showDialog({
     render: () => (
       <View>
-        <GText text="Socials" size={20} bold />
+        <GText text="Socials" token="heading" bold />
         {entries.map((entry) => (
           <CustomListStyle key={entry.title} {...entry} />
         ))}

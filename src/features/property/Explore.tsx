@@ -31,7 +31,7 @@ export function Explore() {
           <View style={styles.greeting}>
             <GText
               text={`${t.text('welcome')}, ${user.name ?? ''}`}
-              size={20}
+              token="heading"
               color={GColors.pureWhite}
             />
           </View>
@@ -61,7 +61,7 @@ export function Explore() {
         </ScrollView>
       </HeaderBand>
       <View style={styles.section}>
-        <GText text={t.text('hottest_property')} size={18} bold />
+        <GText text={t.text('hottest_property')} token="subheading" bold />
       </View>
       {records.length === 0 ? (
         <EmptyText text="All Hottest Properties has been fully funded" />
@@ -81,7 +81,7 @@ export function Explore() {
         />
       )}
       <View style={styles.section}>
-        <GText text={t.text('investment_property')} size={18} bold />
+        <GText text={t.text('investment_property')} token="subheading" bold />
       </View>
     </>
   );
@@ -112,7 +112,7 @@ export function Explore() {
 function EmptyText({ text }: { text: string }) {
   return (
     <View style={styles.empty}>
-      <GText text={text} size={14} color={GColors.grey} center />
+      <GText text={text} color={GColors.grey} center />
     </View>
   );
 }

@@ -18,7 +18,7 @@ export function ExploreButton({ label, selected, onPress }: ExploreButtonProps) 
       onPress={onPress}
       style={[styles.pill, selected ? styles.selected : styles.idle]}
     >
-      <GText text={label} size={14} bold color={selected ? GColors.primary : GColors.pureWhite} />
+      <GText text={label} bold color={selected ? GColors.primary : GColors.pureWhite} />
     </Pressable>
   );
 }

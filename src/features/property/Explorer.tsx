@@ -30,7 +30,7 @@ export function Explorer() {
         <View style={styles.notice}>
           <GText
             text="We will notify you when the properties you invested in is fully funded."
-            size={15}
+            token="entry"
             bold
             center
           />

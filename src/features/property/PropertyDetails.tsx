@@ -34,7 +34,7 @@ export function PropertyDetails({ route }: Props) {
       picture={readImage(property.image) ?? undefined}
       action={{ text: 'Invest Now', onPress: investNow }}
     >
-      <GText text="SALE TIMER" size={12} bold color={GColors.grey} />
+      <GText text="SALE TIMER" token="caption" bold color={GColors.grey} />
       <CountDown color={GColors.black} property={property} />
       <PropertyFinancialStatus property={property} currency={currency} rate={rate} />
       <View style={styles.tiles}>
@@ -65,12 +65,12 @@ export function PropertyDetails({ route }: Props) {
         />
       </View>
       <View>
-        <GText text="Description" size={16} bold />
-        <GText text={readText(property.description)} size={14} color={GColors.grey} />
+        <GText text="Description" token="lead" bold />
+        <GText text={readText(property.description)} color={GColors.grey} />
       </View>
       <View>
-        <GText text="Property location: " size={16} bold />
-        <GText text={readText(property.location)} size={14} color={GColors.grey} />
+        <GText text="Property location: " token="lead" bold />
+        <GText text={readText(property.location)} color={GColors.grey} />
       </View>
       <SlotStepper
         look="primary"
@@ -79,8 +79,8 @@ export function PropertyDetails({ route }: Props) {
         onLess={decrement}
         onMore={increment}
       />
-      <GText text={investmentNote} size={14} />
-      <GText text="Photos and Videos" size={16} bold />
+      <GText text={investmentNote} />
+      <GText text="Photos and Videos" token="lead" bold />
       <PropertyPhotoThumbnails moreImages={property.moreImages} />
     </DetailsPage>
   );

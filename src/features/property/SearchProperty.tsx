@@ -12,6 +12,7 @@ import { useLoad } from '../../core/useLoad';
 import { matchesName } from './catalogue';
 import { PropertyCard } from '../../shared/property/PropertyCard';
 import { useCurrencyAndRate } from '../../shared/property/useCurrencyAndRate';
+import { typeScale } from '../../ui/text/typeScale';
 
 const placeholder = require('../../../assets/images/search_item_placeholder.png');
 
@@ -66,7 +67,7 @@ export function SearchProperty() {
           <Picture source={placeholder} style={styles.picture} contentFit="contain" />
           <GText
             text="Search for properties and get started on your real estate investment"
-            size={14}
+
             color={GColors.grey}
             center
           />
@@ -86,7 +87,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     backgroundColor: GColors.pureWhite,
     color: GColors.primary,
-    fontSize: 14,
+    fontSize: typeScale.body,
   },
   list: { padding: 25 },
   placeholder: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30, gap: 15 },

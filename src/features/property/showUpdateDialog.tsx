@@ -9,9 +9,9 @@ function UpdateContent({ message }: { message: string }) {
   const { width } = useWindowDimensions();
   return (
     <View style={styles.content}>
-      <GText text="New Update Available" size={18} bold center />
+      <GText text="New Update Available" token="subheading" bold center />
       <Icon name="cloud-done" size={50} color="#2E7D32" />
-      <GText text={message} size={14} center />
+      <GText text={message} center />
       <Pressable
         accessibilityRole="button"
         onPress={() => {

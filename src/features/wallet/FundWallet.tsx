@@ -38,7 +38,7 @@ export function FundWallet({ route }: fundWallet) {
 
   return (
     <View style={styles.screen}>
-      <TitleBar title={`Fund ${assetCode} Wallet`} action="back" tone="light" titleSize={16} />
+      <TitleBar title={`Fund ${assetCode} Wallet`} action="back" tone="light" titleToken="lead" />
       <ScrollView contentContainerStyle={styles.content}>
         <Picture source={vrxLogo} style={styles.logo} contentFit="contain" />
         <GText variant="regularBlack" text="Address" />

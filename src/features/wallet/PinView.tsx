@@ -19,10 +19,10 @@ export function PinView({ gate }: { gate: WalletPinGate }) {
       contentContainerStyle={[styles.content, { paddingTop: media.y(0.05) }]}
       keyboardShouldPersistTaps="handled"
     >
-      <GText text={translations.text('digit_pin')} size={28} bold center />
+      <GText text={translations.text('digit_pin')} token="pinTitle" bold center />
       <View style={styles.entry}>
         <PinDots entry={gate.pinEntry} />
-        <GText text={gate.pinMessage} size={12} color={PIN_MESSAGE_RED} />
+        <GText text={gate.pinMessage} token="caption" color={PIN_MESSAGE_RED} />
       </View>
       <PinKeypad corner={gate.biometricsAvailable ? 'fingerprint' : 'empty'} onKey={gate.tapKey} />
       <VerifyButton

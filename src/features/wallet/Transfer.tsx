@@ -26,11 +26,11 @@ export function Transfer({ route }: transfer) {
 
   return (
     <View style={styles.screen}>
-      <TitleBar title={`Transfer ${assetCode}`} action="back" tone="clear" titleSize={16} />
+      <TitleBar title={`Transfer ${assetCode}`} action="back" tone="clear" titleToken="lead" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.centred}>
           <Picture source={vrxLogo} style={styles.logo} contentFit="contain" />
-          <GText text={`${holding} ${assetCode}`} size={16} bold />
+          <GText text={`${holding} ${assetCode}`} token="lead" bold />
         </View>
         <View style={styles.fields}>
           <LabelledField label="Amount" bold>

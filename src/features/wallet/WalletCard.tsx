@@ -34,7 +34,7 @@ export function WalletCard({
       <Picture source={vrxLogo} style={styles.logo} contentFit="contain" />
       <View style={styles.texts}>
         <GText variant="h4lower" text="Verixcoin Wallet" />
-        <GText text={walletAmountText(holding)} size={16} bold />
+        <GText text={walletAmountText(holding)} token="lead" bold />
         <GText variant="h4lower" text={`${currency} ${walletAmountText(converted)}`} />
       </View>
     </Pressable>

@@ -53,7 +53,12 @@ export function WalletDetails({ route }: walletDetails) {
 
   return (
     <View style={styles.screen}>
-      <TitleBar title={`${assetCode} Wallet`} action="back" tone="primary" titleSize={18} />
+      <TitleBar
+        title={`${assetCode} Wallet`}
+        action="back"
+        tone="primary"
+        titleToken="subheading"
+      />
       <FlatList
         data={records}
         keyExtractor={keyOf}

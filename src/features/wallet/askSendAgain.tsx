@@ -18,8 +18,8 @@ export function askSendAgain(t: Translations, question: string, pending: string)
     showDialog({
       render: () => (
         <View style={styles.content}>
-          <GText text={question} size={16} bold />
-          <GText text={pending} size={14} />
+          <GText text={question} token="lead" bold />
+          <GText text={pending} />
         </View>
       ),
       actions: [

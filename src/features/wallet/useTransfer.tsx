@@ -55,7 +55,7 @@ export function useTransfer() {
           showAlert(t.text('transfer_unconfirmed'), { bold: true });
         } else if (result === 1) {
           showDialog({
-            render: () => <GText text={transferResultText(result)} size={16} bold />,
+            render: () => <GText text={transferResultText(result)} token="lead" bold />,
             actions: [{ label: 'Okay', onPress: closeSuccess }],
             dismissible: false,
           });

@@ -105,7 +105,7 @@ export function useWalletPayment(
         showAlert(t.text('payment_unconfirmed'), { bold: true });
       } else if (code === 4) {
         showDialog({
-          render: () => <GText text={paymentResultText(code)} size={16} bold />,
+          render: () => <GText text={paymentResultText(code)} token="lead" bold />,
           actions: [{ label: 'Okay', onPress: closeSuccess }],
           dismissible: false,
         });
@@ -128,7 +128,7 @@ export function useWalletPayment(
       if (!again || !isUnlocked() || !topRouteIs('Sheet')) return;
     }
     showDialog({
-      render: () => <GText text="Processing Payment" size={16} bold center />,
+      render: () => <GText text="Processing Payment" token="lead" bold center />,
       dismissible: true,
     });
     await investNow(PAYMENT_CURRENCY);

@@ -8,7 +8,7 @@ export function CardBadge({ label }: { label: string }) {
   const { width } = useWindowDimensions();
   return (
     <View style={[styles.badge, { width: width / 4 }]}>
-      <GText text={label} size={11} bold color={GColors.pureWhite} center />
+      <GText text={label} token="label" bold color={GColors.pureWhite} center />
     </View>
   );
 }

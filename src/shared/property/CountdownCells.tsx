@@ -47,16 +47,16 @@ export function CountdownCells({ color, countdown }: { color: string; countdown:
       {cells.map(({ unit, separator, label }) => (
         <View key={label} style={styles.cell}>
           {ended ? (
-            <GText text={expired} size={10} color={color} center />
+            <GText text={expired} token="micro" color={color} center />
           ) : (
             <>
               <View style={styles.numbersHolder}>
                 <View style={styles.numbers}>
                   <UnitText countdown={countdown} unit={unit} color={color} />
-                  {separator ? <GText text={separator} size={20} bold color={color} /> : null}
+                  {separator ? <GText text={separator} token="heading" bold color={color} /> : null}
                 </View>
               </View>
-              <GText text={label} size={12} color={color} center />
+              <GText text={label} token="caption" color={color} center />
             </>
           )}
         </View>

@@ -47,7 +47,7 @@ export function DetailsPage({
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']}>
       {title === undefined ? null : (
-        <TitleBar title={title} action="back" titleSize={18} titleBold />
+        <TitleBar title={title} action="back" titleToken="subheading" titleBold />
       )}
       <ScrollView style={styles.body}>
         <Picture

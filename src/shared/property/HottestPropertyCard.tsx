@@ -35,14 +35,14 @@ export const HottestPropertyCard = memo(function HottestPropertyCard({
         <View style={styles.priceRow}>
           <GText
             text={priceText(property.amountToInvest, currency, rate)}
-            size={20}
+            token="heading"
             bold
             color={GColors.pureWhite}
           />
-          <GText text=" / slot" size={14} color={GColors.pureWhite} />
+          <GText text=" / slot" color={GColors.pureWhite} />
         </View>
-        <GText text={readText(property.name)} size={16} bold color={GColors.pureWhite} />
-        <GText text={readText(property.location)} size={12} color={GColors.pureWhite} />
+        <GText text={readText(property.name)} token="lead" bold color={GColors.pureWhite} />
+        <GText text={readText(property.location)} token="caption" color={GColors.pureWhite} />
       </View>
     </Pressable>
   );

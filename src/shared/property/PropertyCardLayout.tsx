@@ -48,15 +48,15 @@ export function PropertyCardLayout({
         <View style={styles.countdown}>{countdown}</View>
       </CardPicture>
       <View style={pictureCard.body}>
-        <GText text={readText(property.name)} size={20} bold />
+        <GText text={readText(property.name)} token="heading" bold />
         <View style={styles.placeRow}>
-          <GText text={readText(property.location)} size={14} color={GColors.grey} />
-          <GText text={`${readNumber(property.roi)}% ROI`} size={14} bold color={GColors.accent} />
+          <GText text={readText(property.location)} color={GColors.grey} />
+          <GText text={`${readNumber(property.roi)}% ROI`} bold color={GColors.accent} />
         </View>
         <View style={styles.priceBar}>
           <GText
             text={`${priceText(property.amountToInvest, currency, rate)} per slot`}
-            size={16}
+            token="lead"
             bold
             color={GColors.pureWhite}
           />

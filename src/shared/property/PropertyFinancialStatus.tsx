@@ -36,15 +36,15 @@ export function PropertyFinancialStatus({
         <View>
           <GText
             text={priceText(property.fundGotten, currency, rate)}
-            size={14}
+
             bold
             color={GColors.accent}
           />
-          <GText text="Amount gotten" size={11} color={GColors.accent} />
+          <GText text="Amount gotten" token="label" color={GColors.accent} />
         </View>
         <View style={styles.right}>
-          <GText text={priceText(property.totalAmount, currency, rate)} size={14} bold />
-          <GText text="Amount needed" size={11} />
+          <GText text={priceText(property.totalAmount, currency, rate)} bold />
+          <GText text="Amount needed" token="label" />
         </View>
       </View>
     </View>

@@ -22,8 +22,8 @@ export function PropertyInfoCard({ title, value, icon, widthFraction }: Property
     <View style={[styles.tile, { width: width * widthFraction }]}>
       <Icon name={icon} size={24} color={GColors.grey} />
       <View style={styles.texts}>
-        <GText text={title} size={11} color={GColors.grey} />
-        <GText text={value} size={12} bold />
+        <GText text={title} token="label" color={GColors.grey} />
+        <GText text={value} token="caption" bold />
       </View>
     </View>
   );

@@ -14,6 +14,7 @@ import { GText } from '../text/GText';
 import { Icon } from '../controls/Icon';
 import { useFieldLabel } from './LabelledField';
 import { useEnclosingForm, type Validator } from './useForm';
+import { typeScale } from '../text/typeScale';
 
 export interface InputFieldProps {
   value: string;
@@ -129,7 +130,7 @@ const styles = StyleSheet.create({
     padding: FIELD_PADDING,
     color: GColors.inputHint,
     fontFamily: FontFamily.regular,
-    fontSize: 16,
+    fontSize: typeScale.lead,
     lineHeight: FIELD_HEIGHT - 2 * FIELD_PADDING,
     outlineWidth: 0,
   },

@@ -24,7 +24,7 @@ export function LabelledField({
 }) {
   return (
     <View style={styles.field}>
-      <GText text={label} size={bold ? 14 : 13} bold={bold} />
+      <GText text={label} token={bold ? 'body' : 'small'} bold={bold} />
       <FieldLabel.Provider value={label}>{children}</FieldLabel.Provider>
     </View>
   );

@@ -92,7 +92,7 @@ export function PinKeypad({ corner, onKey }: { corner: PinCorner; onKey: (key: P
                 {key === 'FP' ? (
                   <Icon name="fingerprint" size={30} color={GColors.primary} />
                 ) : (
-                  <GText text={key} size={18} bold />
+                  <GText text={key} token="subheading" bold />
                 )}
               </PinKeyTile>
             ),

@@ -53,10 +53,10 @@ export class ScreenErrorBoundary extends Component<Props, State> {
     const { onBack } = this.props;
     return (
       <View style={styles.page} role="alert">
-        <GText text={crashTitle} size={20} bold center />
+        <GText text={crashTitle} token="heading" bold center />
         <GText
           text="This screen could not be shown. Try again, or go back and carry on."
-          size={14}
+
           color={GColors.grey}
           center
         />

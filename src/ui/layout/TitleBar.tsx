@@ -5,6 +5,7 @@ import { GColors } from '../theme/GColors';
 import { GText } from '../text/GText';
 import { Icon } from '../controls/Icon';
 import { Navigate } from '../navigation/navigation';
+import type { TypeToken } from '../text/typeScale';
 
 /** The bar's own height, below the status-bar inset. */
 export const TITLE_BAR_HEIGHT = 56;
@@ -25,21 +26,21 @@ export interface TitleBarProps {
   tone?: keyof typeof tones;
   /** Where the title sits: centred on the bar, or at the start, after the back arrow. */
   align?: 'center' | 'start';
-  titleSize?: number;
+  titleToken?: TypeToken;
   titleBold?: boolean;
 }
 
 /**
  * The bar across the top of a pushed page, running up under the status bar (it takes the top
  * safe-area inset itself, so the page's SafeAreaView leaves the top edge out):
- * `<TitleBar title="View Property" action="back" titleSize={18} titleBold />`.
+ * `<TitleBar title="View Property" action="back" titleToken="subheading" titleBold />`.
  */
 export function TitleBar({
   title,
   action,
   tone = 'light',
   align = 'center',
-  titleSize = 20,
+  titleToken = 'heading',
   titleBold = false,
 }: TitleBarProps) {
   const { background, ink } = tones[tone];
@@ -55,7 +56,7 @@ export function TitleBar({
           >
             <GText
               text={title}
-              size={titleSize}
+              token={titleToken}
               bold={titleBold}
               color={ink}
               center={align === 'center'}

@@ -78,7 +78,6 @@ export interface GTextProps {
   variant?: GTextVariant;
   /** A step of the type scale, in place of the variant's. */
   token?: TypeToken;
-  size?: number;
   bold?: boolean;
   color?: string;
   center?: boolean;
@@ -98,7 +97,6 @@ export function GText({
   children,
   variant,
   token,
-  size,
   bold,
   color,
   center,
@@ -115,7 +113,7 @@ export function GText({
         ? FontFamily.bold
         : FontFamily.regular;
   const style: TextStyle = {
-    fontSize: (size ?? typeScale[token ?? named.token]) * scale,
+    fontSize: typeScale[token ?? named.token] * scale,
     fontFamily: family,
     color: color ?? named.color ?? GColors.black,
     textAlign: (center ?? named.center) ? 'center' : 'auto',

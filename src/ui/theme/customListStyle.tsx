@@ -28,7 +28,7 @@ export function CustomListStyle({ icon, title, action }: customListStyle) {
     >
       {icon}
       <View style={styles.title}>
-        <GText text={title} size={16} />
+        <GText text={title} token="lead" />
       </View>
       <Icon name="chevron-right" size={24} color={GColors.grey} />
     </Pressable>

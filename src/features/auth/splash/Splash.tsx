@@ -29,7 +29,7 @@ export function Splash() {
         />
         <View style={styles.fill} />
         <View style={styles.actions}>
-          <GText text={t.text('splash_text')} size={16} color={GColors.pureWhite} center />
+          <GText text={t.text('splash_text')} token="lead" color={GColors.pureWhite} center />
           <Button
             text={t.text('login')}
             color={GColors.primary}
