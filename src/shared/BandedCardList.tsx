@@ -7,6 +7,7 @@ import { CollapsingBand, useCollapsingScroll } from '../ui/layout/CollapsingBand
 import { HeaderBand } from '../ui/layout/HeaderBand';
 import { GeneralNotification } from './notifications/GeneralNotification';
 import type { TypeToken } from '../ui/text/typeScale';
+import { spacing } from '../ui/theme/spacing';
 
 export interface BandedCardListProps<T> {
   /** The band's title, white on the primary colour, with the notification bell beside it. */
@@ -101,7 +102,7 @@ export function BandedCardList<T>({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: GColors.bg },
-  content: { paddingBottom: 30 },
-  subtitle: { paddingHorizontal: 20, paddingTop: 20 },
-  card: { paddingHorizontal: 20 },
+  content: { paddingBottom: spacing.xxxl },
+  subtitle: { paddingHorizontal: spacing.xl, paddingTop: spacing.xl },
+  card: { paddingHorizontal: spacing.xl },
 });

@@ -21,6 +21,7 @@ import { useSubmit } from '../../core/useSubmit';
 import { ForgotPasswordLink, NewToPlatformRow } from './AuthLinks';
 import { AuthPage } from './AuthPage';
 import { saveBiometric, saveWalletLogin } from './savedCredentials';
+import { spacing } from '../../ui/theme/spacing';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AuthenticateUser'>;
 
@@ -130,8 +131,8 @@ export function AuthenticateUser({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  fields: { gap: 25, marginTop: 30 },
-  forgot: { marginTop: 15 },
-  submit: { alignItems: 'center', marginTop: 30 },
-  links: { marginTop: 20 },
+  fields: { gap: spacing.loose, marginTop: spacing.xxxl },
+  forgot: { marginTop: spacing.field },
+  submit: { alignItems: 'center', marginTop: spacing.xxxl },
+  links: { marginTop: spacing.xl },
 });

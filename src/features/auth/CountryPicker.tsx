@@ -10,6 +10,7 @@ import { closeTopRoute, showSheet } from '../../ui/dialogs/dialogs';
 import { GColors } from '../../ui/theme/GColors';
 import { GText } from '../../ui/text/GText';
 import { InputField } from '../../ui/form/InputField';
+import { spacing } from '../../ui/theme/spacing';
 
 const vrxImage = require('../../../assets/images/vrx.png');
 
@@ -114,18 +115,18 @@ const styles = StyleSheet.create({
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 12,
+    paddingVertical: spacing.m,
     borderBottomWidth: 1,
     borderBottomColor: GColors.grey,
-    gap: 8,
+    gap: spacing.s,
   },
-  sheet: { flex: 1, padding: 16, gap: 12 },
+  sheet: { flex: 1, padding: spacing.l, gap: spacing.m },
   center: { alignItems: 'center', justifyContent: 'center' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 12,
-    gap: 12,
+    paddingVertical: spacing.m,
+    gap: spacing.m,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: GColors.inputHint,
   },

@@ -12,6 +12,7 @@ import { LabelledField } from '../../ui/form/LabelledField';
 import { Form, useForm } from '../../ui/form/useForm';
 import { useResultCodeSubmit } from '../../ui/form/useResultCodeSubmit';
 import { AuthPage } from './AuthPage';
+import { spacing } from '../../ui/theme/spacing';
 
 interface Props {
   heading: string;
@@ -72,6 +73,6 @@ export function EmailStep({ heading, label, buttonText, request, onAccepted }: P
 }
 
 const styles = StyleSheet.create({
-  body: { marginTop: 50, gap: 50 },
+  body: { marginTop: spacing.page, gap: spacing.page },
   center: { alignItems: 'center' },
 });

@@ -20,6 +20,7 @@ import { ForgotPasswordLink, NewToPlatformRow } from './AuthLinks';
 import { AuthPage } from './AuthPage';
 import { runLoginSequence } from './loginSequence';
 import { hasWalletLogin, loadBiometric } from './savedCredentials';
+import { spacing } from '../../ui/theme/spacing';
 
 export const NO_BIOMETRICS = 'Sorry your device does not support this version of Biometrics';
 
@@ -86,7 +87,7 @@ export function Login() {
     <AuthPage vertical={tenth}>
       <GText variant="h6" text={t.text('login')} />
       <GText variant="small" text={t.text('login_sub')} color={GColors.grey} />
-      <View style={{ marginTop: tenth + 15 }}>
+      <View style={{ marginTop: tenth + spacing.field }}>
         {busy ? (
           <View style={styles.busy}>
             <BusyIndicator size={50} cycleMs={1200} />
@@ -118,6 +119,6 @@ export function Login() {
 
 const styles = StyleSheet.create({
   busy: { alignItems: 'center' },
-  buttons: { alignItems: 'center', gap: 15 },
-  links: { marginTop: 20 },
+  buttons: { alignItems: 'center', gap: spacing.field },
+  links: { marginTop: spacing.xl },
 });

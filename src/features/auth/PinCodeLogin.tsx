@@ -17,6 +17,7 @@ import { AuthPage } from './AuthPage';
 import { runLoginSequence } from './loginSequence';
 import { pinMatches } from './pinMatches';
 import { loadWalletLogin } from './savedCredentials';
+import { spacing } from '../../ui/theme/spacing';
 
 /** The login-code sign-in stores the live host, without its final "/", as the base URL. */
 const liveBaseUrl = config.liveHost.replace(/\/$/, '');
@@ -53,7 +54,7 @@ export function PinCodeLogin() {
   };
 
   return (
-    <AuthPage horizontal={30} vertical={20}>
+    <AuthPage horizontal={spacing.xxxl} vertical={spacing.xl}>
       <View style={[styles.column, { marginTop: media.y(0.05) }]}>
         <GText text="Enter your 4 Digit Login Code" token="pinTitle" bold center />
         <PinDots entry={code} />
@@ -69,4 +70,4 @@ export function PinCodeLogin() {
   );
 }
 
-const styles = StyleSheet.create({ column: { gap: 20 } });
+const styles = StyleSheet.create({ column: { gap: spacing.xl } });

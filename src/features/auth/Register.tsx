@@ -21,6 +21,7 @@ import { LinkRow } from './AuthLinks';
 import { AuthPage } from './AuthPage';
 import { CountryPicker } from './CountryPicker';
 import { registrationBody, type RegistrationForm } from './registrationBody';
+import { spacing } from '../../ui/theme/spacing';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Register'>;
 
@@ -161,6 +162,6 @@ export function Register({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  fields: { gap: 25 },
-  submit: { alignItems: 'center', marginTop: 45 },
+  fields: { gap: spacing.loose },
+  submit: { alignItems: 'center', marginTop: spacing.beforeSubmit },
 });

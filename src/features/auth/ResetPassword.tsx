@@ -17,6 +17,7 @@ import { useResultCodeSubmit } from '../../ui/form/useResultCodeSubmit';
 import { LinkRow } from './AuthLinks';
 import { AuthPage } from './AuthPage';
 import { passwordResetBody } from './registrationBody';
+import { spacing } from '../../ui/theme/spacing';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'resetPassword'>;
 
@@ -79,5 +80,5 @@ export function ResetPassword({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  submit: { alignItems: 'center', marginTop: 45 },
+  submit: { alignItems: 'center', marginTop: spacing.beforeSubmit },
 });

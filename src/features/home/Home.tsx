@@ -16,6 +16,7 @@ import { ScreenErrorBoundary } from '../../ui/layout/ScreenErrorBoundary';
 import { Explore } from '../property/Explore';
 import { handleLink, routeMessage } from './homeRouting';
 import { typeScale } from '../../ui/text/typeScale';
+import { spacing } from '../../ui/theme/spacing';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
@@ -155,8 +156,8 @@ export function Home() {
 const styles = StyleSheet.create({
   bar: {
     height: 80,
-    paddingTop: 8,
-    paddingBottom: 12,
+    paddingTop: spacing.s,
+    paddingBottom: spacing.m,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     borderTopWidth: 1,

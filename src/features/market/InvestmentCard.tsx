@@ -10,6 +10,7 @@ import { CardPicture, pictureCard } from '../../ui/controls/PictureCard';
 import { InvestmentCountdown } from '../../shared/property/InvestmentCountdown';
 import { priceAmount } from '../../shared/property/priceText';
 import { useSellStake } from './useSellStake';
+import { spacing } from '../../ui/theme/spacing';
 
 export interface investmentCard {
   stake: StakeRecord;
@@ -68,7 +69,7 @@ function Row({ label, value }: { label: string; value: string }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  holding: { gap: 6 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.s },
+  holding: { gap: spacing.xs },
   action: { alignItems: 'center' },
 });

@@ -9,6 +9,7 @@ import { TitleBar } from '../../ui/layout/TitleBar';
 import { priceText } from '../../shared/property/priceText';
 import { InvestmentCard } from './InvestmentCard';
 import { useInvestments } from './useInvestments';
+import { spacing } from '../../ui/theme/spacing';
 
 /** What the user holds: the counts and totals, and one card per stake to list or unlist it. */
 export function Investments() {
@@ -68,15 +69,15 @@ const styles = StyleSheet.create({
   // The status-bar area takes the title bar's colour.
   screen: { flex: 1, backgroundColor: GColors.primary },
   list: { flex: 1, backgroundColor: GColors.bg },
-  content: { paddingBottom: 30 },
+  content: { paddingBottom: spacing.xxxl },
   backdrop: {
     backgroundColor: GColors.primary,
     borderBottomLeftRadius: 30,
     borderBottomRightRadius: 30,
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    paddingVertical: 10,
+    paddingVertical: spacing.sm,
   },
-  figure: { alignItems: 'center', gap: 4 },
-  card: { paddingHorizontal: 20 },
+  figure: { alignItems: 'center', gap: spacing.xxs },
+  card: { paddingHorizontal: spacing.xl },
 });

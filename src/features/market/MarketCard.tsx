@@ -10,6 +10,7 @@ import { GText } from '../../ui/text/GText';
 import { CardPicture, pictureCard } from '../../ui/controls/PictureCard';
 import { priceText } from '../../shared/property/priceText';
 import { useMarketCard, type MarketCardInputs } from './useMarketCard';
+import { spacing } from '../../ui/theme/spacing';
 
 /**
  * One listed stake: its property, price, seller and profit. Tapping the card does what its
@@ -99,10 +100,16 @@ function Term({ label, value }: { label: string; value: string }) {
 
 const styles = StyleSheet.create({
   corners: { borderRadius: 5 },
-  pictureActions: { position: 'absolute', top: 10, right: 10, alignItems: 'flex-end', gap: 4 },
-  titleRow: { flexDirection: 'row', alignItems: 'baseline', gap: 8, flexWrap: 'wrap' },
+  pictureActions: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    alignItems: 'flex-end',
+    gap: spacing.xxs,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'baseline', gap: spacing.s, flexWrap: 'wrap' },
   shrink: { flexShrink: 1 },
-  columns: { flexDirection: 'row', gap: 12 },
-  column: { flex: 1, gap: 12 },
-  term: { gap: 2 },
+  columns: { flexDirection: 'row', gap: spacing.m },
+  column: { flex: 1, gap: spacing.m },
+  term: { gap: spacing.hairline },
 });

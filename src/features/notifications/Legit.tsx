@@ -9,6 +9,7 @@ import { BusyIndicator } from '../../ui/controls/BusyIndicator';
 import { GColors } from '../../ui/theme/GColors';
 import { GText } from '../../ui/text/GText';
 import { Icon } from '../../ui/controls/Icon';
+import { spacing } from '../../ui/theme/spacing';
 
 /** The broadcast service's answer holds the message object; "no entries" means nothing to show. */
 function isEmptyMessage(message: Json): boolean {
@@ -65,9 +66,9 @@ export function Legit({ senderId }: { senderId: string }) {
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  entry: { paddingVertical: 8 },
-  row: { flexDirection: 'row', paddingHorizontal: 16, gap: 16 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
+  entry: { paddingVertical: spacing.s },
+  row: { flexDirection: 'row', paddingHorizontal: spacing.l, gap: spacing.l },
   avatar: {
     width: 40,
     height: 40,
@@ -75,8 +76,8 @@ const styles = StyleSheet.create({
     backgroundColor: GColors.bg,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 10,
+    marginTop: spacing.sm,
   },
-  title: { flex: 1, marginTop: 10, marginBottom: 12 },
+  title: { flex: 1, marginTop: spacing.sm, marginBottom: spacing.m },
   fixed: { backgroundColor: '#4CAF50' },
 });

@@ -8,6 +8,7 @@ import { GColors } from '../../ui/theme/GColors';
 import { GText } from '../../ui/text/GText';
 import { useMounted } from '../../core/useMounted';
 import { Icon } from '../../ui/controls/Icon';
+import { spacing } from '../../ui/theme/spacing';
 
 /** One unread notification; a tap marks it read on the server. */
 export function NotificationCard({ record }: { record: NotificationRecord }) {
@@ -50,8 +51,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: GColors.pureWhite,
     borderRadius: 10,
-    paddingHorizontal: 15,
-    marginTop: 12,
+    paddingHorizontal: spacing.field,
+    marginTop: spacing.m,
   },
   avatar: {
     width: 48,
@@ -62,6 +63,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   marker: { position: 'absolute', top: 10, right: 12 },
-  texts: { marginLeft: 15, justifyContent: 'center' },
-  message: { maxHeight: 60, overflow: 'hidden', marginBottom: 4 },
+  texts: { marginLeft: spacing.field, justifyContent: 'center' },
+  message: { maxHeight: 60, overflow: 'hidden', marginBottom: spacing.xxs },
 });

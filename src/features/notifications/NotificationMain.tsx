@@ -9,6 +9,7 @@ import { Icon } from '../../ui/controls/Icon';
 import { NotificationCard } from './NotificationCard';
 import { getItemsForSale } from '../../shared/notifications/unreadNotifications';
 import { useNotificationList } from '../../shared/notifications/useNotificationList';
+import { spacing } from '../../ui/theme/spacing';
 
 /** The unread notifications, loaded once when the screen opens. */
 export function NotificationMain() {
@@ -40,7 +41,7 @@ export function NotificationMain() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: GColors.bg },
-  content: { flexGrow: 1, paddingBottom: 30 },
+  content: { flexGrow: 1, paddingBottom: spacing.xxxl },
   // Where the icon button of a Material header would sit.
   emblem: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
 });

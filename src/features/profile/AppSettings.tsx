@@ -8,6 +8,7 @@ import { GText } from '../../ui/text/GText';
 import { Icon } from '../../ui/controls/Icon';
 import { TitleBar } from '../../ui/layout/TitleBar';
 import { currDialog } from './currDialog';
+import { spacing } from '../../ui/theme/spacing';
 
 /** The display currency and the language of the app, as `SettingsProvider` holds them. */
 export function AppSettings() {
@@ -55,11 +56,11 @@ const styles = StyleSheet.create({
   entry: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.m,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: GColors.inputHint,
   },
   pressed: { backgroundColor: GColors.bg },
-  texts: { flex: 1, gap: 2 },
+  texts: { flex: 1, gap: spacing.hairline },
 });

@@ -7,6 +7,7 @@ import { shadows } from '../../ui/theme/shadows';
 import { GText } from '../../ui/text/GText';
 import { Icon } from '../../ui/controls/Icon';
 import { nokTerms } from './nokTerms';
+import { spacing } from '../../ui/theme/spacing';
 
 /**
  * The time-to-contact drop-down: always holding one of the four periods. The list opens under
@@ -63,14 +64,14 @@ const styles = StyleSheet.create({
   },
   value: {
     height: 50,
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.field,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
   item: {
     height: 44,
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.field,
     justifyContent: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderColor: GColors.inputHint,

@@ -13,6 +13,7 @@ import { PageBand } from '../../ui/layout/PageBand';
 import { logoutDialog } from './logoutDialog';
 import { RingedPicture } from './RingedPicture';
 import { showSocialsDialog } from './socialsDialog';
+import { spacing } from '../../ui/theme/spacing';
 
 /** The name the avatar and the heading use when the record has none. */
 export const fallbackName = 'VRXA';
@@ -41,7 +42,7 @@ export function Profile() {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <PageBand height={height * 0.2 + insets.top} cornerRadius={30} />
-      <View style={[styles.top, { paddingTop: insets.top + 16 }]}>
+      <View style={[styles.top, { paddingTop: insets.top + spacing.l }]}>
         <GText text={t.text('profile')} token="title" bold color={GColors.pureWhite} />
         <View style={styles.avatar}>
           <RingedPicture uri={avatarUrl(name)} label={name} />
@@ -74,13 +75,13 @@ export function Profile() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: GColors.bg },
-  content: { alignItems: 'center', paddingBottom: 30 },
-  top: { alignItems: 'center', gap: 6, marginBottom: 16 },
-  avatar: { marginTop: 12 },
+  content: { alignItems: 'center', paddingBottom: spacing.xxxl },
+  top: { alignItems: 'center', gap: spacing.xs, marginBottom: spacing.l },
+  avatar: { marginTop: spacing.m },
   entry: {
     height: 50,
-    marginBottom: 12,
-    paddingHorizontal: 16,
+    marginBottom: spacing.m,
+    paddingHorizontal: spacing.l,
     borderRadius: 10,
     backgroundColor: GColors.pureWhite,
     flexDirection: 'row',
@@ -88,5 +89,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   pressed: { opacity: 0.7 },
-  logout: { paddingVertical: 16, paddingHorizontal: 24 },
+  logout: { paddingVertical: spacing.l, paddingHorizontal: spacing.xxl },
 });

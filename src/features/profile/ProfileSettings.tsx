@@ -8,6 +8,7 @@ import { Icon } from '../../ui/controls/Icon';
 import { Navigate } from '../../ui/navigation/navigation';
 import { TitleBar } from '../../ui/layout/TitleBar';
 import { RingedPicture } from './RingedPicture';
+import { spacing } from '../../ui/theme/spacing';
 
 interface DetailCard {
   label: string;
@@ -79,13 +80,13 @@ export function ProfileSettings() {
 const styles = StyleSheet.create({
   bar: { flex: 1, backgroundColor: GColors.primary },
   screen: { flex: 1, backgroundColor: GColors.bg },
-  body: { alignItems: 'center', paddingVertical: 20, gap: 20 },
+  body: { alignItems: 'center', paddingVertical: spacing.xl, gap: spacing.xl },
   card: {
     borderRadius: 10,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.l,
     backgroundColor: GColors.pureWhite,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  texts: { flex: 1, gap: 4 },
+  texts: { flex: 1, gap: spacing.xxs },
 });

@@ -9,6 +9,7 @@ import { PageBand } from '../../ui/layout/PageBand';
 import { TitleBar } from '../../ui/layout/TitleBar';
 import { invitation, promoCopied, promoShown } from './referralTexts';
 import { useReferral } from './useReferral';
+import { spacing } from '../../ui/theme/spacing';
 
 const navy = '#0B1A3A';
 /** Wide enough for "COPY PROMO CODE" on one line in the button's 16-point bold label. */
@@ -63,12 +64,12 @@ export function ReferralSystem() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: GColors.bg },
-  body: { alignItems: 'center', padding: 16, gap: 20 },
+  body: { alignItems: 'center', padding: spacing.l, gap: spacing.xl },
   box: {
     height: 90,
     borderRadius: 8,
     backgroundColor: GColors.inputGrey,
     justifyContent: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.m,
   },
 });

@@ -7,6 +7,7 @@ import { Navigate } from '../../ui/navigation/navigation';
 import { CountDown } from '../../shared/property/CountDown';
 import { PropertyCardLayout } from '../../shared/property/PropertyCardLayout';
 import { cardSlotPrice, propertyOf } from './savedPrice';
+import { spacing } from '../../ui/theme/spacing';
 
 export interface SavedPropertyCardProps {
   saved: SavedPropertyRecord;
@@ -47,5 +48,5 @@ export function SavedPropertyCard({ saved, currency, rate }: SavedPropertyCardPr
 }
 
 const styles = StyleSheet.create({
-  gone: { paddingVertical: 30 },
+  gone: { paddingVertical: spacing.xxxl },
 });

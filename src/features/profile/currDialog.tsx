@@ -5,6 +5,7 @@ import { useTranslations } from '../../core/Translations';
 import { showDialog } from '../../ui/dialogs/dialogs';
 import { GColors } from '../../ui/theme/GColors';
 import { GText } from '../../ui/text/GText';
+import { spacing } from '../../ui/theme/spacing';
 
 /**
  * The choice dialog of the settings screen: one radio entry per element of `list`, the selected
@@ -79,8 +80,8 @@ function RadioEntry({
 }
 
 const styles = StyleSheet.create({
-  entries: { marginTop: 12 },
-  entry: { flexDirection: 'row', alignItems: 'center', gap: 16, minHeight: 48 },
+  entries: { marginTop: spacing.m },
+  entry: { flexDirection: 'row', alignItems: 'center', gap: spacing.l, minHeight: 48 },
   pressed: { backgroundColor: GColors.bg },
   ring: {
     width: 20,

@@ -6,6 +6,7 @@ import { signOutToLogin } from '../../shared/signOutToLogin';
 import { closeTopRoute, showCustomAlert } from '../../ui/dialogs/dialogs';
 import { GColors } from '../../ui/theme/GColors';
 import { GText } from '../../ui/text/GText';
+import { spacing } from '../../ui/theme/spacing';
 
 /** The sign-out question; "Yes" ends the session and puts Login in the dialog's place. */
 export function logoutDialog(): void {
@@ -45,8 +46,8 @@ function LogoutQuestion() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 20, alignItems: 'center', gap: 16 },
-  buttons: { flexDirection: 'row', gap: 16 },
+  content: { padding: spacing.xl, alignItems: 'center', gap: spacing.l },
+  buttons: { flexDirection: 'row', gap: spacing.l },
   button: {
     width: 130,
     height: 40,

@@ -16,6 +16,7 @@ import { ExploreButton } from './ExploreButton';
 import { HottestPropertyCard } from '../../shared/property/HottestPropertyCard';
 import { PropertyCard } from '../../shared/property/PropertyCard';
 import { useExplore } from './useExplore';
+import { spacing } from '../../ui/theme/spacing';
 
 /** The first tab: the open properties by category, with search and the notification bell. */
 export function Explore() {
@@ -119,13 +120,13 @@ function EmptyText({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: GColors.bg },
-  content: { paddingBottom: 30 },
+  content: { paddingBottom: spacing.xxxl },
   greetingRow: { flexDirection: 'row', alignItems: 'center' },
   greeting: { flex: 1 },
-  tabs: { flexGrow: 0, marginTop: 16 },
-  section: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 10 },
+  tabs: { flexGrow: 0, marginTop: spacing.l },
+  section: { paddingHorizontal: spacing.xl, paddingTop: spacing.xl, paddingBottom: spacing.sm },
   hottest: { height: 200, flexGrow: 0 },
-  hottestContent: { paddingHorizontal: 20 },
-  card: { paddingHorizontal: 20 },
-  empty: { paddingVertical: 30, paddingHorizontal: 20 },
+  hottestContent: { paddingHorizontal: spacing.xl },
+  card: { paddingHorizontal: spacing.xl },
+  empty: { paddingVertical: spacing.xxxl, paddingHorizontal: spacing.xl },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { GColors } from '../../ui/theme/GColors';
 import { GText } from '../../ui/text/GText';
+import { spacing } from '../../ui/theme/spacing';
 
 export interface ExploreButtonProps {
   label: string;
@@ -27,9 +28,9 @@ const styles = StyleSheet.create({
   pill: {
     height: 35,
     borderRadius: 18,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sm,
     justifyContent: 'center',
-    marginRight: 8,
+    marginRight: spacing.s,
   },
   selected: { backgroundColor: GColors.pureWhite },
   // The primary colour at 10 % opacity; on the primary header it reads as a faint tint.

@@ -9,6 +9,7 @@ import { usePropertyCatalogue } from '../../shared/property/usePropertyCatalogue
 import { GColors } from '../../ui/theme/GColors';
 import { GText } from '../../ui/text/GText';
 import { fullyFundedProperties } from './catalogue';
+import { spacing } from '../../ui/theme/spacing';
 
 /** The "funded" tab: fully-funded properties with the countdown of their holding period. */
 export function Explorer() {
@@ -47,5 +48,5 @@ export function Explorer() {
 }
 
 const styles = StyleSheet.create({
-  notice: { height: 200, justifyContent: 'center', paddingHorizontal: 30 },
+  notice: { height: 200, justifyContent: 'center', paddingHorizontal: spacing.xxxl },
 });

@@ -13,6 +13,7 @@ import { matchesName } from './catalogue';
 import { PropertyCard } from '../../shared/property/PropertyCard';
 import { useCurrencyAndRate } from '../../shared/property/useCurrencyAndRate';
 import { typeScale } from '../../ui/text/typeScale';
+import { spacing } from '../../ui/theme/spacing';
 
 const placeholder = require('../../../assets/images/search_item_placeholder.png');
 
@@ -81,15 +82,20 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: GColors.bg },
   titleBar: { backgroundColor: GColors.primary },
   field: {
-    margin: 18,
+    margin: spacing.gutter,
     height: 44,
     borderRadius: 5,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.m,
     backgroundColor: GColors.pureWhite,
     color: GColors.primary,
     fontSize: typeScale.body,
   },
-  list: { padding: 25 },
-  placeholder: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30, gap: 15 },
+  list: { padding: spacing.loose },
+  placeholder: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.xxxl,
+    gap: spacing.field,
+  },
   picture: { width: 220, height: 220 },
 });

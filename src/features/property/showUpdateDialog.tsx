@@ -4,6 +4,7 @@ import { storeRedirect } from '../../platform/storeRedirect';
 import { showDialog } from '../../ui/dialogs/dialogs';
 import { GText } from '../../ui/text/GText';
 import { Icon } from '../../ui/controls/Icon';
+import { spacing } from '../../ui/theme/spacing';
 
 function UpdateContent({ message }: { message: string }) {
   const { width } = useWindowDimensions();
@@ -31,7 +32,7 @@ export function showUpdateDialog(message: string): void {
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', gap: 16 },
+  content: { alignItems: 'center', gap: spacing.l },
   update: {
     height: 50,
     backgroundColor: '#1C1B2E',

@@ -10,6 +10,7 @@ import { GText } from '../../ui/text/GText';
 import type { RootStackParamList } from '../../ui/navigation/routes';
 import { TitleBar } from '../../ui/layout/TitleBar';
 import { walletAddress } from './walletDescriptor';
+import { spacing } from '../../ui/theme/spacing';
 
 const vrxLogo = require('../../../assets/images/vrx.png');
 const pasteIcon = require('../../../assets/images/paste.png');
@@ -79,21 +80,21 @@ export function FundWallet({ route }: fundWallet) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: GColors.pureWhite },
-  content: { alignItems: 'center', paddingTop: 20, paddingBottom: 24 },
-  logo: { width: 80, height: 80, marginBottom: 10 },
+  content: { alignItems: 'center', paddingTop: spacing.xl, paddingBottom: spacing.xxl },
+  logo: { width: 80, height: 80, marginBottom: spacing.sm },
   box: {
-    marginTop: 20,
-    marginBottom: 20,
+    marginTop: spacing.xl,
+    marginBottom: spacing.xl,
     height: 90,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.m,
     borderRadius: 5,
     backgroundColor: GColors.inputGrey,
   },
   address: { flex: 5 },
   // Lato ships no semi-bold; bold is the nearest weight.
-  copy: { flex: 2, alignItems: 'center', gap: 4 },
+  copy: { flex: 2, alignItems: 'center', gap: spacing.xxs },
   paste: { width: 28, height: 28 },
 });

@@ -7,6 +7,7 @@ import { GText } from '../../ui/text/GText';
 import { PinDots, PinKeypad } from '../../ui/form/PinPad';
 import { VerifyButton } from '../../ui/form/VerifyButton';
 import type { WalletPinGate } from './useWalletPinGate';
+import { spacing } from '../../ui/theme/spacing';
 
 /** The locked gate: title, dots, message, pad and the Verify / Create Pin button. */
 export function PinView({ gate }: { gate: WalletPinGate }) {
@@ -38,7 +39,7 @@ export function PinView({ gate }: { gate: WalletPinGate }) {
 const PIN_MESSAGE_RED = '#F44336';
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 24, gap: 15 },
+  content: { paddingHorizontal: spacing.l, paddingBottom: spacing.xxl, gap: spacing.field },
   // 20 below the title.
-  entry: { marginTop: 5 },
+  entry: { marginTop: spacing.tight },
 });

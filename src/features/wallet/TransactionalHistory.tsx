@@ -4,6 +4,7 @@ import type { JsonObject } from '../../core/json';
 import { GColors } from '../../ui/theme/GColors';
 import { GText } from '../../ui/text/GText';
 import { transactionRowTexts } from './transactionRows';
+import { spacing } from '../../ui/theme/spacing';
 
 export type transactionalHistory = { record: JsonObject };
 
@@ -30,13 +31,13 @@ export function TransactionalHistory({ record }: transactionalHistory) {
 }
 
 const styles = StyleSheet.create({
-  row: { gap: 10 },
+  row: { gap: spacing.sm },
   line: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'flex-start',
-    marginHorizontal: 10,
-    gap: 12,
+    marginHorizontal: spacing.sm,
+    gap: spacing.m,
   },
   start: { flexShrink: 1 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: GColors.black },

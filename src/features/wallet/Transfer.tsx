@@ -11,6 +11,7 @@ import { LabelledField } from '../../ui/form/LabelledField';
 import type { RootStackParamList } from '../../ui/navigation/routes';
 import { TitleBar } from '../../ui/layout/TitleBar';
 import { useTransfer } from './useTransfer';
+import { spacing } from '../../ui/theme/spacing';
 
 const vrxLogo = require('../../../assets/images/vrx.png');
 
@@ -78,9 +79,13 @@ export function Transfer({ route }: transfer) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: GColors.bg },
-  content: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 32 },
-  centred: { alignItems: 'center', gap: 10 },
+  content: {
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.sm,
+    paddingBottom: spacing.scrollEnd,
+  },
+  centred: { alignItems: 'center', gap: spacing.sm },
   logo: { width: 60, height: 60 },
-  fields: { marginTop: 30, gap: 20 },
-  submit: { alignItems: 'center', marginTop: 45 },
+  fields: { marginTop: spacing.xxxl, gap: spacing.xl },
+  submit: { alignItems: 'center', marginTop: spacing.beforeSubmit },
 });

@@ -5,6 +5,7 @@ import { GColors } from '../../ui/theme/GColors';
 import { shadows } from '../../ui/theme/shadows';
 import { GText } from '../../ui/text/GText';
 import { walletAmountText } from './walletText';
+import { spacing } from '../../ui/theme/spacing';
 
 const vrxLogo = require('../../../assets/images/vrx.png');
 
@@ -46,14 +47,14 @@ const styles = StyleSheet.create({
     height: 100,
     backgroundColor: GColors.pureWhite,
     borderRadius: 5,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xl,
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'center',
-    gap: 15,
+    gap: spacing.field,
     ...shadows.tile,
   },
   pressed: { opacity: 0.85 },
   logo: { width: 40, height: 40 },
-  texts: { gap: 12 },
+  texts: { gap: spacing.m },
 });

@@ -13,6 +13,7 @@ import { TITLE_BAR_HEIGHT, TitleBar } from '../../ui/layout/TitleBar';
 import { TransactionalHistory } from './TransactionalHistory';
 import { useWalletDetails } from './useWalletDetails';
 import { PageBand } from '../../ui/layout/PageBand';
+import { spacing } from '../../ui/theme/spacing';
 
 export type walletDetails = NativeStackScreenProps<RootStackParamList, 'walletDetails'>;
 
@@ -77,13 +78,13 @@ function keyOf(record: JsonObject, index: number): string {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: GColors.pureWhite },
-  content: { paddingBottom: 24 },
-  holding: { marginTop: 40, alignItems: 'center' },
+  content: { paddingBottom: spacing.xxl },
+  holding: { marginTop: spacing.section, alignItems: 'center' },
   actions: {
-    marginTop: 65,
-    marginBottom: 80,
+    marginTop: spacing.walletDetailsTop,
+    marginBottom: spacing.band,
     flexDirection: 'row',
     justifyContent: 'center',
-    gap: 12,
+    gap: spacing.m,
   },
 });

@@ -15,6 +15,7 @@ import { WalletCard } from './WalletCard';
 import { WalletLoadState } from './WalletLoadState';
 import { WalletPinGate } from './WalletPinGate';
 import { PageBand } from '../../ui/layout/PageBand';
+import { spacing } from '../../ui/theme/spacing';
 
 /** The checkout: behind the PIN gate, pays for slots or a market stake out of the VRX wallet. */
 export function WalletPayment() {
@@ -83,8 +84,8 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   title: {
     height: 30,
-    marginTop: 80,
-    marginBottom: 20,
+    marginTop: spacing.band,
+    marginBottom: spacing.xl,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -8,6 +8,7 @@ import { GColors } from '../../ui/theme/GColors';
 import { VerifyButton } from '../../ui/form/VerifyButton';
 import { PinView } from './PinView';
 import type { WalletPinGate as Gate } from './useWalletPinGate';
+import { spacing } from '../../ui/theme/spacing';
 
 /**
  * Shows what the gate allows: nothing while signing out (no user data), the loading circle,
@@ -43,5 +44,5 @@ export function WalletPinGate({ gate, children }: { gate: Gate; children: ReactN
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  padded: { paddingHorizontal: 16, gap: 10 },
+  padded: { paddingHorizontal: spacing.l, gap: spacing.sm },
 });

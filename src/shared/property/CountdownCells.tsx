@@ -4,6 +4,7 @@ import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { GText } from '../../ui/text/GText';
 import type { RemainingTime } from './remainingTime';
 import { useCountdownEnded, useUnitText, type Countdown } from './useCountdown';
+import { spacing } from '../../ui/theme/spacing';
 
 const expired = 'The current time has expired';
 
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
   numbers: {
     flexDirection: 'row',
     justifyContent: 'center',
-    gap: 6,
+    gap: spacing.xs,
     ...(Platform.OS === 'web' ? webNumbersBox : null),
   },
 });

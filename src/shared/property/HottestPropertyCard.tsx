@@ -10,6 +10,7 @@ import { openPropertyDetails } from './openPropertyDetails';
 import { priceText } from './priceText';
 import { CategoryBadge } from './CategoryBadge';
 import type { PropertyCardProps } from './PropertyCard';
+import { spacing } from '../../ui/theme/spacing';
 
 /** A picture card of Explore's horizontal row: price, name and place over a dark shade. */
 export const HottestPropertyCard = memo(function HottestPropertyCard({
@@ -54,7 +55,7 @@ const shadeColors = ['rgba(0, 0, 0, 0.05)', GColors.black] as const;
 const styles = StyleSheet.create({
   card: {
     height: 200,
-    marginRight: 10,
+    marginRight: spacing.sm,
     borderRadius: 10,
     overflow: 'hidden',
     backgroundColor: GColors.grey,
@@ -65,8 +66,8 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: 100,
-    paddingHorizontal: 12,
-    paddingBottom: 10,
+    paddingHorizontal: spacing.m,
+    paddingBottom: spacing.sm,
     justifyContent: 'flex-end',
   },
   priceRow: { flexDirection: 'row', alignItems: 'flex-end' },

@@ -9,6 +9,7 @@ import { CardPicture, pictureCard } from '../../ui/controls/PictureCard';
 import { priceText } from './priceText';
 import { CategoryBadge } from './CategoryBadge';
 import { PropertyFinancialStatus } from './PropertyFinancialStatus';
+import { spacing } from '../../ui/theme/spacing';
 
 export interface PropertyCardLayoutProps {
   property: PropertyRecord;
@@ -73,10 +74,15 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    paddingVertical: 8,
+    paddingVertical: spacing.s,
     backgroundColor: 'rgba(0,0,0,0.35)',
   },
-  placeRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 30 },
+  placeRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: spacing.xxxl,
+  },
   priceBar: {
     height: 50,
     borderRadius: 5,

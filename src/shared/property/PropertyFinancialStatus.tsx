@@ -6,6 +6,7 @@ import { GColors } from '../../ui/theme/GColors';
 import { GText } from '../../ui/text/GText';
 import { fundedFraction } from './fundingBar';
 import { priceText } from './priceText';
+import { spacing } from '../../ui/theme/spacing';
 
 export interface PropertyFinancialStatusProps {
   property: PropertyRecord;
@@ -52,7 +53,7 @@ export function PropertyFinancialStatus({
 }
 
 const styles = StyleSheet.create({
-  block: { width: '100%', paddingVertical: 8 },
+  block: { width: '100%', paddingVertical: spacing.s },
   track: {
     height: 8,
     borderRadius: 10,
@@ -60,6 +61,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   bar: { height: 10, borderRadius: 10, backgroundColor: GColors.accent },
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.s },
   right: { alignItems: 'flex-end' },
 });

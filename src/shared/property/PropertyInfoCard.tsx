@@ -4,6 +4,7 @@ import { GColors } from '../../ui/theme/GColors';
 import { GText } from '../../ui/text/GText';
 import { Icon } from '../../ui/controls/Icon';
 import type { IconName } from '../../ui/controls/icons';
+import { spacing } from '../../ui/theme/spacing';
 
 export type InfoIcon = IconName;
 
@@ -35,8 +36,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 10,
     backgroundColor: GColors.bg,
-    padding: 10,
-    margin: 5,
+    padding: spacing.sm,
+    margin: spacing.tight,
   },
-  texts: { marginLeft: 8, flexShrink: 1 },
+  texts: { marginLeft: spacing.s, flexShrink: 1 },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GText } from '../../ui/text/GText';
 import { GColors } from '../../ui/theme/GColors';
+import { spacing } from '../../ui/theme/spacing';
 
 /** How the two round buttons and the count are drawn on each details page. */
 const looks = {
@@ -78,8 +79,8 @@ function StepButton({
 
 const styles = StyleSheet.create({
   // 20 from its neighbours: the panel's gap and this margin.
-  block: { alignItems: 'center', marginVertical: 8 },
-  stepper: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  block: { alignItems: 'center', marginVertical: spacing.s },
+  stepper: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.m },
   step: { width: 44, height: 44, borderRadius: 22, justifyContent: 'center' },
-  count: { marginHorizontal: 24 },
+  count: { marginHorizontal: spacing.xxl },
 });

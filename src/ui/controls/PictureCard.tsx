@@ -4,17 +4,18 @@ import { StyleSheet, View } from 'react-native';
 import { GColors } from '../theme/GColors';
 import { shadows } from '../theme/shadows';
 import { Picture } from './Picture';
+import { spacing } from '../theme/spacing';
 
 /** The raised tall card with its picture on top and its body below, for the card screens' lists. */
 export const pictureCard = StyleSheet.create({
   card: {
-    marginTop: 20,
+    marginTop: spacing.xl,
     backgroundColor: GColors.pureWhite,
     borderRadius: 10,
     overflow: 'hidden',
     ...shadows.card,
   },
-  body: { flex: 3, padding: 15, justifyContent: 'space-between' },
+  body: { flex: 3, padding: spacing.field, justifyContent: 'space-between' },
 });
 
 /** The card's top part: its image filling it (none without one) and what lies over the image. */

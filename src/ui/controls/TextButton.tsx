@@ -1,6 +1,7 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { GText } from '../text/GText';
+import { spacing } from '../theme/spacing';
 
 /** The primary colour at 12 %: the press feedback on the white of a dialog. */
 const pressedVeil = 'rgba(35,31,107,0.12)';
@@ -32,5 +33,5 @@ export function TextButton({ label, onPress }: TextButtonProps) {
 const styles = StyleSheet.create({
   button: { minWidth: 64, borderRadius: 20, overflow: 'hidden' },
   pressed: { backgroundColor: pressedVeil },
-  label: { marginVertical: 9, marginHorizontal: 12 },
+  label: { marginVertical: spacing.snug, marginHorizontal: spacing.m },
 });

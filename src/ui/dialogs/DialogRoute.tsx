@@ -9,6 +9,7 @@ import { GColors } from '../theme/GColors';
 import { shadows } from '../theme/shadows';
 import { useDialogEntry } from './useDialogEntry';
 import { useModalFocus } from './useModalFocus';
+import { spacing } from '../theme/spacing';
 
 /** The "Dialog" route: a Material alert dialog, or a `CustomAlert` frame. */
 export function DialogRoute() {
@@ -65,11 +66,11 @@ const styles = StyleSheet.create({
     ...shadows.dialog,
   },
   content: { flexGrow: 0 },
-  contentInner: { padding: 24 },
+  contentInner: { padding: spacing.xxl },
   actions: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
-    paddingHorizontal: 8,
-    paddingBottom: 8,
+    paddingHorizontal: spacing.s,
+    paddingBottom: spacing.s,
   },
 });

@@ -6,6 +6,7 @@ import { snackBarStore, type SnackBarMessage } from '../../core/snackBar';
 import { GText } from '../text/GText';
 import { GColors } from '../theme/GColors';
 import { shadows } from '../theme/shadows';
+import { spacing } from '../theme/spacing';
 
 /** How long a message stays once it has faded in. */
 const DURATION_MS = 4000;
@@ -64,11 +65,11 @@ const styles = StyleSheet.create({
   wrapper: { position: 'absolute', bottom: 0, width: '100%' },
   bar: {
     flexDirection: 'row',
-    margin: 8,
+    margin: spacing.s,
     minHeight: 48,
     borderRadius: 4,
     backgroundColor: GColors.snackBar,
     ...shadows.snackBar,
   },
-  content: { flex: 1, marginHorizontal: 16, marginVertical: 14 },
+  content: { flex: 1, marginHorizontal: spacing.l, marginVertical: spacing.inset },
 });

@@ -15,6 +15,7 @@ import { Icon } from '../controls/Icon';
 import { useFieldLabel } from './LabelledField';
 import { useEnclosingForm, type Validator } from './useForm';
 import { typeScale } from '../text/typeScale';
+import { spacing } from '../theme/spacing';
 
 export interface InputFieldProps {
   value: string;
@@ -35,7 +36,7 @@ export interface InputFieldProps {
 const ICON_BOX = 48;
 /** A field is 50 high: its 15-point padding above and below a 20-point line. */
 const FIELD_HEIGHT = 50;
-const FIELD_PADDING = 15;
+const FIELD_PADDING = spacing.field;
 
 /** The app's single-line text field on a grey fill. */
 export function InputField({
@@ -135,5 +136,5 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
   },
   icon: { width: ICON_BOX, height: ICON_BOX, alignItems: 'center', justifyContent: 'center' },
-  error: { marginTop: 6, marginHorizontal: 12 },
+  error: { marginTop: spacing.xs, marginHorizontal: spacing.m },
 });

@@ -2,6 +2,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GText } from '../text/GText';
+import { spacing } from '../theme/spacing';
 
 const FieldLabel = createContext<string | undefined>(undefined);
 
@@ -30,4 +31,4 @@ export function LabelledField({
   );
 }
 
-const styles = StyleSheet.create({ field: { gap: 8 } });
+const styles = StyleSheet.create({ field: { gap: spacing.s } });

@@ -7,6 +7,7 @@ import { GText } from '../text/GText';
 import { Icon } from '../controls/Icon';
 import { shadows } from '../theme/shadows';
 import { useRouteKeyDown } from '../navigation/useRouteKeyDown';
+import { spacing } from '../theme/spacing';
 
 /*
  * The 4-digit pads of the login code and of the wallet PIN (`makeInput`, `makeKeyboard`,
@@ -156,11 +157,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: spacing.s,
   },
   dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: GColors.primary },
   key: { alignItems: 'center', justifyContent: 'center' },
   pad: { alignItems: 'center' },
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginVertical: 4 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: spacing.s,
+    marginVertical: spacing.xxs,
+  },
   pressed: { opacity: 0.7 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '../controls/Button';
 import { GColors } from '../theme/GColors';
 import { GText } from '../text/GText';
+import { spacing } from '../theme/spacing';
 
 export const crashTitle = 'Something went wrong';
 
@@ -76,8 +77,8 @@ const styles = StyleSheet.create({
     backgroundColor: GColors.pureWhite,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
-    gap: 16,
+    padding: spacing.xxl,
+    gap: spacing.l,
   },
-  actions: { alignSelf: 'stretch', gap: 12 },
+  actions: { alignSelf: 'stretch', gap: spacing.m },
 });

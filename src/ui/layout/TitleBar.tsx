@@ -6,6 +6,7 @@ import { GText } from '../text/GText';
 import { Icon } from '../controls/Icon';
 import { Navigate } from '../navigation/navigation';
 import type { TypeToken } from '../text/typeScale';
+import { spacing } from '../theme/spacing';
 
 /** The bar's own height, below the status-bar inset. */
 export const TITLE_BAR_HEIGHT = 56;
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
   bar: { height: TITLE_BAR_HEIGHT, justifyContent: 'center' },
   centred: { alignItems: 'center', justifyContent: 'center' },
   // Clear of the back arrow's square.
-  start: { marginLeft: TITLE_BAR_HEIGHT, marginRight: 16 },
+  start: { marginLeft: TITLE_BAR_HEIGHT, marginRight: spacing.l },
   backButton: { position: 'absolute', left: 16 },
   closeButton: { position: 'absolute', right: 5 },
 });

@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { GColors } from './GColors';
 import { GText } from '../text/GText';
 import { Icon } from '../controls/Icon';
+import { spacing } from './spacing';
 
 export interface customListStyle {
   icon: ReactNode;
@@ -36,6 +37,6 @@ export function CustomListStyle({ icon, title, action }: customListStyle) {
 }
 
 const styles = StyleSheet.create({
-  row: { height: 50, marginHorizontal: 8, flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, margin: 8 },
+  row: { height: 50, marginHorizontal: spacing.s, flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, margin: spacing.s },
 });

@@ -7,6 +7,7 @@ import { GColors } from '../../../ui/theme/GColors';
 import { GText } from '../../../ui/text/GText';
 import { Navigate } from '../../../ui/navigation/navigation';
 import { onboardingImages } from './onboardingImages';
+import { spacing } from '../../../ui/theme/spacing';
 
 /** The choice between signing in and creating an account, over a full-screen picture. */
 export function Splash() {
@@ -51,6 +52,6 @@ export function Splash() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   veil: { backgroundColor: 'rgba(0,0,0,0.3)' },
-  column: { flex: 1, alignItems: 'center', paddingHorizontal: 24 },
-  actions: { alignItems: 'center', gap: 20 },
+  column: { flex: 1, alignItems: 'center', paddingHorizontal: spacing.xxl },
+  actions: { alignItems: 'center', gap: spacing.xl },
 });

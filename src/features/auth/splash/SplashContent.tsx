@@ -5,6 +5,7 @@ import { GText } from '../../../ui/text/GText';
 import { GColors } from '../../../ui/theme/GColors';
 import { onboardingImages } from './onboardingImages';
 import { getProportionateScreenHeight, getProportionateScreenWidth } from './SizeConfig';
+import { spacing } from '../../../ui/theme/spacing';
 
 export interface SplashContentProps {
   header: string;
@@ -50,5 +51,5 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center' },
   space1: { flex: 1 },
   space2: { flex: 2 },
-  header: { marginBottom: 20 },
+  header: { marginBottom: spacing.xl },
 });
