@@ -8,7 +8,7 @@ import { Navigate } from '../../ui/navigation/navigation';
 /** An accent-coloured text that acts as a link. */
 export function TextLink({ text, onPress }: { text: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="link" onPress={onPress} hitSlop={8}>
+    <Pressable role="link" onPress={onPress} hitSlop={8}>
       <GText variant="small" text={text} color={GColors.accent} />
     </Pressable>
   );

@@ -66,7 +66,7 @@ function CountryList({ onSelect }: { onSelect: (country: Country) => void }) {
         ListEmptyComponent={<GText text="No country found" color={GColors.grey} center />}
         renderItem={({ item }) => (
           <Pressable
-            accessibilityRole="button"
+            role="button"
             style={styles.row}
             onPress={() => {
               closeTopRoute();

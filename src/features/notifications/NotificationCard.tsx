@@ -23,7 +23,7 @@ export function NotificationCard({ record }: { record: NotificationRecord }) {
   return (
     <Pressable
       testID="notification-card"
-      accessibilityRole="button"
+      role="button"
       onPress={() => {
         markRead().catch(() => undefined);
       }}

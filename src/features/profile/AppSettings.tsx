@@ -33,8 +33,8 @@ export function AppSettings() {
         {entries.map((entry) => (
           <Pressable
             key={entry.key}
-            accessibilityRole="button"
-            accessibilityLabel={`${t.text(entry.key)}: ${entry.subtitle}`}
+            role="button"
+            aria-label={`${t.text(entry.key)}: ${entry.subtitle}`}
             onPress={entry.open}
             style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
           >

@@ -53,8 +53,8 @@ export function Profile() {
       {menu.map((entry) => (
         <Pressable
           key={entry.label}
-          accessibilityRole="button"
-          accessibilityLabel={entry.label}
+          role="button"
+          aria-label={entry.label}
           onPress={entry.onPress}
           style={({ pressed }) => [
             styles.entry,
@@ -66,7 +66,7 @@ export function Profile() {
           <Icon name="arrow-forward-ios" size={14} color={GColors.grey} />
         </Pressable>
       ))}
-      <Pressable accessibilityRole="button" onPress={logoutDialog} style={styles.logout}>
+      <Pressable role="button" onPress={logoutDialog} style={styles.logout}>
         <GText text={t.text('logout')} token="lead" bold color={GColors.accent} />
       </Pressable>
     </ScrollView>

@@ -25,19 +25,10 @@ function LogoutQuestion() {
       <GText text={Constants.appName} token="lead" bold />
       <GText text="Are you sure you want to logout?" variant="bodyMedium" />
       <View style={styles.buttons}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={closeTopRoute}
-          style={[styles.button, styles.no]}
-        >
+        <Pressable role="button" onPress={closeTopRoute} style={[styles.button, styles.no]}>
           <GText text="No" bold color={GColors.accent} />
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ busy }}
-          onPress={yes}
-          style={[styles.button, styles.yes]}
-        >
+        <Pressable role="button" aria-busy={busy} onPress={yes} style={[styles.button, styles.yes]}>
           <GText text="Yes" bold color={GColors.pureWhite} />
         </Pressable>
       </View>

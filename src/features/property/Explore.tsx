@@ -37,8 +37,8 @@ export function Explore() {
             />
           </View>
           <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Search"
+            role="button"
+            aria-label="Search"
             onPress={() => Navigate.goTo('SearchProperty')}
           >
             <Icon name="search" size={32} color={GColors.pureWhite} />

@@ -14,7 +14,7 @@ function UpdateContent({ message }: { message: string }) {
       <Icon name="cloud-done" size={50} color="#2E7D32" />
       <GText text={message} center />
       <Pressable
-        accessibilityRole="button"
+        role="button"
         onPress={() => {
           storeRedirect.openStorePage().catch(() => undefined);
         }}

@@ -56,8 +56,8 @@ export function FundWallet({ route }: fundWallet) {
               </View>
               <View style={styles.copy}>
                 <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Copy address"
+                  role="button"
+                  aria-label="Copy address"
                   onPress={() => void copyAddress(address)}
                   hitSlop={8}
                 >

@@ -28,7 +28,7 @@ export function WalletCard({
   return (
     <Pressable
       testID="wallet-card"
-      accessibilityRole="button"
+      role="button"
       onPress={onPress}
       style={({ pressed }) => [styles.card, { width: width * 0.89 }, pressed && styles.pressed]}
     >

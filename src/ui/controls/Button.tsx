@@ -17,7 +17,7 @@ export interface ButtonProps {
 export function Button({ text, color, action, height = 50, width = '100%' }: ButtonProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      role="button"
       onPress={action}
       android_ripple={{ color: 'rgba(255,255,255,0.3)' }}
       style={({ pressed }) => [

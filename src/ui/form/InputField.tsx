@@ -94,8 +94,8 @@ export function InputField({
         />
         {isPassword ? (
           <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+            role="button"
+            aria-label={hidden ? 'Show password' : 'Hide password'}
             onPress={() => setHidden((h) => !h)}
             style={styles.icon}
             hitSlop={4}

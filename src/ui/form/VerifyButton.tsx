@@ -29,7 +29,7 @@ export function VerifyButton({
   if (busy) return <BusyIndicator size={50} color={color} />;
   return (
     <Pressable
-      accessibilityRole="button"
+      role="button"
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,

@@ -52,7 +52,7 @@ export function TitleBar({
       <View style={styles.bar}>
         {title === undefined ? null : (
           <View
-            accessibilityRole="header"
+            role="heading"
             style={align === 'center' ? [StyleSheet.absoluteFill, styles.centred] : styles.start}
           >
             <GText

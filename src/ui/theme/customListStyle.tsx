@@ -18,8 +18,8 @@ const RIPPLE = 'rgba(33,150,243,0.2)';
 export function CustomListStyle({ icon, title, action }: customListStyle) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
+      role="button"
+      aria-label={title}
       onPress={action}
       android_ripple={{ color: RIPPLE }}
       style={({ pressed }) => [
