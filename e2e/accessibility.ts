@@ -8,9 +8,8 @@
  * the accent (#FF4E22, under white text and as text) and the placeholder grey. Their contrast
  * shortfalls are collected instead, with their figures and places, and printed when the run ends.
  */
-import { after } from 'node:test';
-
 import axe from 'axe-core';
+import { after } from 'node:test';
 import type { Page } from 'playwright-core';
 
 /** The palette's colours whose contrast is a design decision, as axe writes them. */

@@ -5,8 +5,8 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { communityIconNames, materialIconNames } from '../src/ui/controls/icons';
 import { root, run } from './lib.mjs';
+import { communityIconNames, materialIconNames } from '../src/ui/controls/icons';
 
 const vendor = path.join(
   root,

@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { GColors } from '../ui/theme/GColors';
-import { GText } from '../ui/text/GText';
+import { GeneralNotification } from './notifications/GeneralNotification';
 import { CollapsingBand, useCollapsingScroll } from '../ui/layout/CollapsingBand';
 import { HeaderBand } from '../ui/layout/HeaderBand';
-import { GeneralNotification } from './notifications/GeneralNotification';
+import { GText } from '../ui/text/GText';
 import type { TypeToken } from '../ui/text/typeScale';
+import { GColors } from '../ui/theme/GColors';
 import { spacing } from '../ui/theme/spacing';
 
 export interface BandedCardListProps<T> {

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslations } from '../../core/Translations';
-import { GColors } from '../../ui/theme/GColors';
-import { GText } from '../../ui/text/GText';
 import { Navigate } from '../../ui/navigation/navigation';
+import { GText } from '../../ui/text/GText';
+import { GColors } from '../../ui/theme/GColors';
 
 /** An accent-coloured text that acts as a link. */
 export function TextLink({ text, onPress }: { text: string; onPress: () => void }) {

@@ -7,9 +7,9 @@ import { BusyIndicator } from '../../ui/controls/BusyIndicator';
 import { Icon } from '../../ui/controls/Icon';
 import { Picture } from '../../ui/controls/Picture';
 import { closeTopRoute, showSheet } from '../../ui/dialogs/dialogs';
-import { GColors } from '../../ui/theme/GColors';
-import { GText } from '../../ui/text/GText';
 import { InputField } from '../../ui/form/InputField';
+import { GText } from '../../ui/text/GText';
+import { GColors } from '../../ui/theme/GColors';
 import { spacing } from '../../ui/theme/spacing';
 
 const vrxImage = require('../../../assets/images/vrx.png');

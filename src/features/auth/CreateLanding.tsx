@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AuthPage } from './AuthPage';
 import { useTranslations } from '../../core/Translations';
 import { Button } from '../../ui/controls/Button';
+import { Navigate } from '../../ui/navigation/navigation';
+import { GText } from '../../ui/text/GText';
 import { GColors } from '../../ui/theme/GColors';
 import { useGMediaQuery } from '../../ui/theme/GMediaQuery';
-import { GText } from '../../ui/text/GText';
-import { Navigate } from '../../ui/navigation/navigation';
-import { AuthPage } from './AuthPage';
 
 /** The first page of account creation. */
 export function CreateLanding() {

@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AuthPage } from './AuthPage';
 import type { ResultCode } from '../../api/account';
 import { Validations } from '../../core/Validations';
 import { BusyButton } from '../../ui/controls/BusyButton';
-import { GColors } from '../../ui/theme/GColors';
-import { useGMediaQuery } from '../../ui/theme/GMediaQuery';
-import { GText } from '../../ui/text/GText';
 import { InputField } from '../../ui/form/InputField';
 import { LabelledField } from '../../ui/form/LabelledField';
 import { Form, useForm } from '../../ui/form/useForm';
 import { useResultCodeSubmit } from '../../ui/form/useResultCodeSubmit';
-import { AuthPage } from './AuthPage';
+import { GText } from '../../ui/text/GText';
+import { GColors } from '../../ui/theme/GColors';
+import { useGMediaQuery } from '../../ui/theme/GMediaQuery';
 import { spacing } from '../../ui/theme/spacing';
 
 interface Props {

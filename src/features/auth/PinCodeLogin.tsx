@@ -1,22 +1,22 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { config } from '../../config/config';
-import { push } from '../../platform/push';
-import { GColors } from '../../ui/theme/GColors';
-import { useGMediaQuery } from '../../ui/theme/GMediaQuery';
-import { GText } from '../../ui/text/GText';
-import { Navigate } from '../../ui/navigation/navigation';
-import { showSnackBar } from '../../core/snackBar';
-import { useLoad } from '../../core/useLoad';
-import { useMounted } from '../../core/useMounted';
-import { useSubmit, type BusyWhile } from '../../core/useSubmit';
-import { applyPinKey, PinDots, PinKeypad } from '../../ui/form/PinPad';
-import { VerifyButton } from '../../ui/form/VerifyButton';
 import { AuthPage } from './AuthPage';
 import { runLoginSequence } from './loginSequence';
 import { pinMatches } from './pinMatches';
 import { loadWalletLogin } from './savedCredentials';
+import { config } from '../../config/config';
+import { showSnackBar } from '../../core/snackBar';
+import { useLoad } from '../../core/useLoad';
+import { useMounted } from '../../core/useMounted';
+import { useSubmit, type BusyWhile } from '../../core/useSubmit';
+import { push } from '../../platform/push';
+import { applyPinKey, PinDots, PinKeypad } from '../../ui/form/PinPad';
+import { VerifyButton } from '../../ui/form/VerifyButton';
+import { Navigate } from '../../ui/navigation/navigation';
+import { GText } from '../../ui/text/GText';
+import { GColors } from '../../ui/theme/GColors';
+import { useGMediaQuery } from '../../ui/theme/GMediaQuery';
 import { spacing } from '../../ui/theme/spacing';
 
 /** The login-code sign-in stores the live host, without its final "/", as the base URL. */

@@ -2,21 +2,21 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
+import { LinkRow } from './AuthLinks';
+import { AuthPage } from './AuthPage';
+import { passwordResetBody } from './registrationBody';
 import { config } from '../../config/config';
 import { getModel } from '../../core/modelRegistry';
 import { useRemoteBaseUrl } from '../../shared/useRemoteBaseUrl';
 import { BusyButton } from '../../ui/controls/BusyButton';
-import { GColors } from '../../ui/theme/GColors';
-import { useGMediaQuery } from '../../ui/theme/GMediaQuery';
-import { GText } from '../../ui/text/GText';
 import { InputField } from '../../ui/form/InputField';
 import { LabelledField } from '../../ui/form/LabelledField';
+import { useResultCodeSubmit } from '../../ui/form/useResultCodeSubmit';
 import { Navigate } from '../../ui/navigation/navigation';
 import type { RootStackParamList } from '../../ui/navigation/routes';
-import { useResultCodeSubmit } from '../../ui/form/useResultCodeSubmit';
-import { LinkRow } from './AuthLinks';
-import { AuthPage } from './AuthPage';
-import { passwordResetBody } from './registrationBody';
+import { GText } from '../../ui/text/GText';
+import { GColors } from '../../ui/theme/GColors';
+import { useGMediaQuery } from '../../ui/theme/GMediaQuery';
 import { spacing } from '../../ui/theme/spacing';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'resetPassword'>;

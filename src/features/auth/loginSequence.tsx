@@ -1,11 +1,11 @@
+import { welcomeText } from './welcomeText';
 import { syncNotifications } from '../../api/account';
 import { config } from '../../config/config';
 import { getModel } from '../../core/modelRegistry';
 import { push } from '../../platform/push';
 import { closeTopRoute, showAlert, showDialog } from '../../ui/dialogs/dialogs';
-import { GText } from '../../ui/text/GText';
 import { Navigate } from '../../ui/navigation/navigation';
-import { welcomeText } from './welcomeText';
+import { GText } from '../../ui/text/GText';
 
 export interface LoginSequenceOptions {
   email: string;

@@ -3,20 +3,20 @@ import { useNavigationState, useRoute } from '@react-navigation/native';
 import { useEffect, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { handleLink, routeMessage } from './homeRouting';
 import { useTranslations } from '../../core/Translations';
 import { links } from '../../platform/links';
 import { push } from '../../platform/push';
-import { FontFamily } from '../../ui/text/fonts';
-import { GColors } from '../../ui/theme/GColors';
 import { Icon } from '../../ui/controls/Icon';
 import type { IconName } from '../../ui/controls/icons';
-import type { HomeTabParamList } from '../../ui/navigation/routes';
-import { lazyPage } from '../../ui/navigation/lazyPage';
 import { ScreenErrorBoundary } from '../../ui/layout/ScreenErrorBoundary';
-import { Explore } from '../property/Explore';
-import { handleLink, routeMessage } from './homeRouting';
+import { lazyPage } from '../../ui/navigation/lazyPage';
+import type { HomeTabParamList } from '../../ui/navigation/routes';
+import { FontFamily } from '../../ui/text/fonts';
 import { typeScale } from '../../ui/text/typeScale';
+import { GColors } from '../../ui/theme/GColors';
 import { spacing } from '../../ui/theme/spacing';
+import { Explore } from '../property/Explore';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 

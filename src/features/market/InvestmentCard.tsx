@@ -1,15 +1,15 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useSellStake } from './useSellStake';
 import { readImage, readObject, readText } from '../../core/read';
 import type { StakeRecord } from '../../core/records';
-import { Divider } from '../../ui/controls/Divider';
-import { BusyButton } from '../../ui/controls/BusyButton';
-import { GColors } from '../../ui/theme/GColors';
-import { GText } from '../../ui/text/GText';
-import { CardPicture, pictureCard } from '../../ui/controls/PictureCard';
 import { InvestmentCountdown } from '../../shared/property/InvestmentCountdown';
 import { priceAmount } from '../../shared/property/priceText';
-import { useSellStake } from './useSellStake';
+import { BusyButton } from '../../ui/controls/BusyButton';
+import { Divider } from '../../ui/controls/Divider';
+import { CardPicture, pictureCard } from '../../ui/controls/PictureCard';
+import { GText } from '../../ui/text/GText';
+import { GColors } from '../../ui/theme/GColors';
 import { spacing } from '../../ui/theme/spacing';
 
 export interface investmentCard {

@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { keyExtractorFor } from '../../core/read';
-import { plainInt } from '../../core/numberText';
-import { GColors } from '../../ui/theme/GColors';
-import { GText } from '../../ui/text/GText';
-import { TitleBar } from '../../ui/layout/TitleBar';
-import { priceText } from '../../shared/property/priceText';
 import { InvestmentCard } from './InvestmentCard';
 import { useInvestments } from './useInvestments';
+import { plainInt } from '../../core/numberText';
+import { keyExtractorFor } from '../../core/read';
+import { priceText } from '../../shared/property/priceText';
+import { TitleBar } from '../../ui/layout/TitleBar';
+import { GText } from '../../ui/text/GText';
+import { GColors } from '../../ui/theme/GColors';
 import { spacing } from '../../ui/theme/spacing';
 
 /** What the user holds: the counts and totals, and one card per stake to list or unlist it. */

@@ -1,15 +1,15 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useMarketCard, type MarketCardInputs } from './useMarketCard';
 import { readImage, readObject, readText } from '../../core/read';
 import { CardBadge } from '../../shared/property/CategoryBadge';
+import { priceText } from '../../shared/property/priceText';
+import { BusyButton } from '../../ui/controls/BusyButton';
 import { Divider } from '../../ui/controls/Divider';
 import { IconButton } from '../../ui/controls/IconButton';
-import { BusyButton } from '../../ui/controls/BusyButton';
-import { GColors } from '../../ui/theme/GColors';
-import { GText } from '../../ui/text/GText';
 import { CardPicture, pictureCard } from '../../ui/controls/PictureCard';
-import { priceText } from '../../shared/property/priceText';
-import { useMarketCard, type MarketCardInputs } from './useMarketCard';
+import { GText } from '../../ui/text/GText';
+import { GColors } from '../../ui/theme/GColors';
 import { spacing } from '../../ui/theme/spacing';
 
 /**

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { freshInstall } from '../../test/session';
-import { renderRoute } from '../../test/renderRoute';
 import { backendOrigin } from '../../test/addresses';
+import { renderRoute } from '../../test/renderRoute';
+import { freshInstall } from '../../test/session';
 
 describe('UniqueNotification and Legit', () => {
   it('shows the message text as the title and the fixed text under it', async () => {

@@ -6,9 +6,9 @@ import { isJsonObject, type Json } from '../../core/json';
 import { readText } from '../../core/read';
 import { useLoad } from '../../core/useLoad';
 import { BusyIndicator } from '../../ui/controls/BusyIndicator';
-import { GColors } from '../../ui/theme/GColors';
-import { GText } from '../../ui/text/GText';
 import { Icon } from '../../ui/controls/Icon';
+import { GText } from '../../ui/text/GText';
+import { GColors } from '../../ui/theme/GColors';
 import { spacing } from '../../ui/theme/spacing';
 
 /** The broadcast service's answer holds the message object; "no entries" means nothing to show. */

@@ -2,12 +2,12 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { markNotificationRead, type NotificationRecord } from '../../api/notifications';
 import { readText } from '../../core/read';
-import { showAlert } from '../../ui/dialogs/dialogs';
-import { Badge } from '../../ui/controls/Badge';
-import { GColors } from '../../ui/theme/GColors';
-import { GText } from '../../ui/text/GText';
 import { useMounted } from '../../core/useMounted';
+import { Badge } from '../../ui/controls/Badge';
 import { Icon } from '../../ui/controls/Icon';
+import { showAlert } from '../../ui/dialogs/dialogs';
+import { GText } from '../../ui/text/GText';
+import { GColors } from '../../ui/theme/GColors';
 import { spacing } from '../../ui/theme/spacing';
 
 /** One unread notification; a tap marks it read on the server. */

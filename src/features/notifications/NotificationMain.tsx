@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { listKeys } from '../../core/read';
-import { GColors } from '../../ui/theme/GColors';
-import { GText } from '../../ui/text/GText';
-import { HeaderBand } from '../../ui/layout/HeaderBand';
-import { Icon } from '../../ui/controls/Icon';
 import { NotificationCard } from './NotificationCard';
+import { listKeys } from '../../core/read';
 import { getItemsForSale } from '../../shared/notifications/unreadNotifications';
 import { useNotificationList } from '../../shared/notifications/useNotificationList';
+import { Icon } from '../../ui/controls/Icon';
+import { HeaderBand } from '../../ui/layout/HeaderBand';
+import { GText } from '../../ui/text/GText';
+import { GColors } from '../../ui/theme/GColors';
 import { spacing } from '../../ui/theme/spacing';
 
 /** The unread notifications, loaded once when the screen opens. */

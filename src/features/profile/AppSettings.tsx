@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { currDialog } from './currDialog';
 import { useModel } from '../../core/modelRegistry';
 import { Settings } from '../../core/Settings';
 import { useTranslations } from '../../core/Translations';
-import { GColors } from '../../ui/theme/GColors';
-import { GText } from '../../ui/text/GText';
 import { Icon } from '../../ui/controls/Icon';
 import { TitleBar } from '../../ui/layout/TitleBar';
-import { currDialog } from './currDialog';
+import { GText } from '../../ui/text/GText';
+import { GColors } from '../../ui/theme/GColors';
 import { spacing } from '../../ui/theme/spacing';
 
 /** The display currency and the language of the app, as `SettingsProvider` holds them. */

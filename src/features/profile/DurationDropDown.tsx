@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { nokTerms } from './nokTerms';
 import type { NokTerm } from '../../api/profile';
+import { Icon } from '../../ui/controls/Icon';
+import { GText } from '../../ui/text/GText';
 import { GColors } from '../../ui/theme/GColors';
 import { shadows } from '../../ui/theme/shadows';
-import { GText } from '../../ui/text/GText';
-import { Icon } from '../../ui/controls/Icon';
-import { nokTerms } from './nokTerms';
 import { spacing } from '../../ui/theme/spacing';
 
 /**

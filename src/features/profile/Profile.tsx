@@ -1,18 +1,18 @@
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { logoutDialog } from './logoutDialog';
+import { RingedPicture } from './RingedPicture';
+import { showSocialsDialog } from './socialsDialog';
 import { config } from '../../config/config';
 import { useModel } from '../../core/modelRegistry';
 import { useTranslations } from '../../core/Translations';
 import { urlLauncher } from '../../platform/urlLauncher';
-import { GColors } from '../../ui/theme/GColors';
-import { GText } from '../../ui/text/GText';
 import { Icon } from '../../ui/controls/Icon';
-import { Navigate } from '../../ui/navigation/navigation';
 import { PageBand } from '../../ui/layout/PageBand';
-import { logoutDialog } from './logoutDialog';
-import { RingedPicture } from './RingedPicture';
-import { showSocialsDialog } from './socialsDialog';
+import { Navigate } from '../../ui/navigation/navigation';
+import { GText } from '../../ui/text/GText';
+import { GColors } from '../../ui/theme/GColors';
 import { spacing } from '../../ui/theme/spacing';
 
 /** The name the avatar and the heading use when the record has none. */

@@ -1,13 +1,13 @@
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { RingedPicture } from './RingedPicture';
 import { config } from '../../config/config';
 import { useModel } from '../../core/modelRegistry';
-import { GColors } from '../../ui/theme/GColors';
-import { GText } from '../../ui/text/GText';
 import { Icon } from '../../ui/controls/Icon';
-import { Navigate } from '../../ui/navigation/navigation';
 import { TitleBar } from '../../ui/layout/TitleBar';
-import { RingedPicture } from './RingedPicture';
+import { Navigate } from '../../ui/navigation/navigation';
+import { GText } from '../../ui/text/GText';
+import { GColors } from '../../ui/theme/GColors';
 import { spacing } from '../../ui/theme/spacing';
 
 interface DetailCard {

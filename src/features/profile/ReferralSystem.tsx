@@ -1,14 +1,14 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { invitation, promoCopied, promoShown } from './referralTexts';
+import { useReferral } from './useReferral';
 import { clipboard } from '../../platform/clipboard';
 import { Button } from '../../ui/controls/Button';
 import { showAlert } from '../../ui/dialogs/dialogs';
-import { GColors } from '../../ui/theme/GColors';
-import { GText } from '../../ui/text/GText';
 import { PageBand } from '../../ui/layout/PageBand';
 import { TitleBar } from '../../ui/layout/TitleBar';
-import { invitation, promoCopied, promoShown } from './referralTexts';
-import { useReferral } from './useReferral';
+import { GText } from '../../ui/text/GText';
+import { GColors } from '../../ui/theme/GColors';
 import { spacing } from '../../ui/theme/spacing';
 
 const navy = '#0B1A3A';

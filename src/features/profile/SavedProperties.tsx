@@ -1,16 +1,16 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { keyExtractorFor } from '../../core/read';
+import { SavedPropertyCard } from './SavedPropertyCard';
 import { fetchSavedProperties } from '../../api/profile';
+import { keyExtractorFor } from '../../core/read';
 import type { SavedPropertyRecord } from '../../core/records';
 import { useLoad } from '../../core/useLoad';
 import { BandedCardList } from '../../shared/BandedCardList';
 import { useCurrencyAndRate } from '../../shared/property/useCurrencyAndRate';
 import { useStoredBaseUrl } from '../../shared/useStoredBaseUrl';
-import { GColors } from '../../ui/theme/GColors';
 import { TitleBar } from '../../ui/layout/TitleBar';
-import { SavedPropertyCard } from './SavedPropertyCard';
+import { GColors } from '../../ui/theme/GColors';
 
 /** The user's saved listings in the order the backend sends them, priced in their currency. */
 export function SavedProperties() {

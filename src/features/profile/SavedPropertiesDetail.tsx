@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { amountPayable, detailSlotPrice, moreSlots, propertyOf } from './savedPrice';
 import { plain } from '../../core/numberText';
 import { readImage } from '../../core/read';
 import { CountDown } from '../../shared/property/CountDown';
@@ -14,7 +15,6 @@ import { Navigate } from '../../ui/navigation/navigation';
 import type { RootStackParamList } from '../../ui/navigation/routes';
 import { GText } from '../../ui/text/GText';
 import { GColors } from '../../ui/theme/GColors';
-import { amountPayable, detailSlotPrice, moreSlots, propertyOf } from './savedPrice';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SavedPropertiesDetail'>;
 

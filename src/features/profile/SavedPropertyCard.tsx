@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import { cardSlotPrice, propertyOf } from './savedPrice';
 import type { SavedPropertyRecord } from '../../core/records';
-import { GColors } from '../../ui/theme/GColors';
-import { GText } from '../../ui/text/GText';
-import { Navigate } from '../../ui/navigation/navigation';
 import { CountDown } from '../../shared/property/CountDown';
 import { PropertyCardLayout } from '../../shared/property/PropertyCardLayout';
-import { cardSlotPrice, propertyOf } from './savedPrice';
+import { Navigate } from '../../ui/navigation/navigation';
+import { GText } from '../../ui/text/GText';
+import { GColors } from '../../ui/theme/GColors';
 import { spacing } from '../../ui/theme/spacing';
 
 export interface SavedPropertyCardProps {

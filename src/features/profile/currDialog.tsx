@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useModel } from '../../core/modelRegistry';
 import { useTranslations } from '../../core/Translations';
 import { showDialog } from '../../ui/dialogs/dialogs';
-import { GColors } from '../../ui/theme/GColors';
 import { GText } from '../../ui/text/GText';
+import { GColors } from '../../ui/theme/GColors';
 import { spacing } from '../../ui/theme/spacing';
 
 /**

@@ -4,8 +4,8 @@ import { Constants } from '../../core/Constants';
 import { useSubmit } from '../../core/useSubmit';
 import { signOutToLogin } from '../../shared/signOutToLogin';
 import { closeTopRoute, showCustomAlert } from '../../ui/dialogs/dialogs';
-import { GColors } from '../../ui/theme/GColors';
 import { GText } from '../../ui/text/GText';
+import { GColors } from '../../ui/theme/GColors';
 import { spacing } from '../../ui/theme/spacing';
 
 /** The sign-out question; "Yes" ends the session and puts Login in the dialog's place. */

@@ -1,21 +1,20 @@
+import { useMemo } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useMemo } from 'react';
-
+import { exploreTabs, type ExploreTab } from './catalogue';
+import { ExploreButton } from './ExploreButton';
+import { useExplore } from './useExplore';
 import { useModel } from '../../core/modelRegistry';
 import { keyExtractorFor } from '../../core/read';
 import { useTranslations } from '../../core/Translations';
-import { GColors } from '../../ui/theme/GColors';
-import { GText } from '../../ui/text/GText';
-import { HeaderBand } from '../../ui/layout/HeaderBand';
-import { Icon } from '../../ui/controls/Icon';
-import { Navigate } from '../../ui/navigation/navigation';
 import { GeneralNotification } from '../../shared/notifications/GeneralNotification';
-import { exploreTabs, type ExploreTab } from './catalogue';
-import { ExploreButton } from './ExploreButton';
 import { HottestPropertyCard } from '../../shared/property/HottestPropertyCard';
 import { PropertyCard } from '../../shared/property/PropertyCard';
-import { useExplore } from './useExplore';
+import { Icon } from '../../ui/controls/Icon';
+import { HeaderBand } from '../../ui/layout/HeaderBand';
+import { Navigate } from '../../ui/navigation/navigation';
+import { GText } from '../../ui/text/GText';
+import { GColors } from '../../ui/theme/GColors';
 import { spacing } from '../../ui/theme/spacing';
 
 /** The first tab: the open properties by category, with search and the notification bell. */

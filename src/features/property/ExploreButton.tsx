@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { GColors } from '../../ui/theme/GColors';
 import { GText } from '../../ui/text/GText';
+import { GColors } from '../../ui/theme/GColors';
 import { spacing } from '../../ui/theme/spacing';
 
 export interface ExploreButtonProps {

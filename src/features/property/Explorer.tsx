@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { fullyFundedProperties } from './catalogue';
 import { keyExtractorFor } from '../../core/read';
 import { useTranslations } from '../../core/Translations';
 import { BandedCardList } from '../../shared/BandedCardList';
 import { PropertyCard } from '../../shared/property/PropertyCard';
 import { usePropertyCatalogue } from '../../shared/property/usePropertyCatalogue';
-import { GColors } from '../../ui/theme/GColors';
 import { GText } from '../../ui/text/GText';
-import { fullyFundedProperties } from './catalogue';
+import { GColors } from '../../ui/theme/GColors';
 import { spacing } from '../../ui/theme/spacing';
 
 /** The "funded" tab: fully-funded properties with the countdown of their holding period. */

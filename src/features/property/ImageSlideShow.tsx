@@ -4,9 +4,9 @@ import { PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from '
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Picture } from '../../ui/controls/Picture';
-import { GColors } from '../../ui/theme/GColors';
-import type { RootStackParamList } from '../../ui/navigation/routes';
 import { TitleBar } from '../../ui/layout/TitleBar';
+import type { RootStackParamList } from '../../ui/navigation/routes';
+import { GColors } from '../../ui/theme/GColors';
 import { spacing } from '../../ui/theme/spacing';
 
 /** The index `step` pages away from `index`, wrapping round at both ends. */

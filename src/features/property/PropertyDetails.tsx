@@ -1,18 +1,18 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
+import { usePropertyDetails } from './usePropertyDetails';
 import { plainFloat } from '../../core/numberText';
 import { readImage, readNumber, readText } from '../../core/read';
-import { GColors } from '../../ui/theme/GColors';
-import { GText } from '../../ui/text/GText';
-import type { RootStackParamList } from '../../ui/navigation/routes';
 import { CountDown } from '../../shared/property/CountDown';
 import { DetailsPage } from '../../shared/property/DetailsPage';
 import { PropertyFinancialStatus } from '../../shared/property/PropertyFinancialStatus';
 import { PropertyInfoCard } from '../../shared/property/PropertyInfoCard';
 import { PropertyPhotoThumbnails } from '../../shared/property/PropertyPhotoThumbnails';
 import { SlotStepper } from '../../shared/property/SlotStepper';
-import { usePropertyDetails } from './usePropertyDetails';
+import type { RootStackParamList } from '../../ui/navigation/routes';
+import { GText } from '../../ui/text/GText';
+import { GColors } from '../../ui/theme/GColors';
 
 export const investmentNote =
   "*Note: \n\nIf we don't hit Target after 30 days the company will out of it's discretion add 10 more days to see if we can get the Complete needed fund and if after that we still can't hit our target any amount invested will be refunded into your wallet automatically.Kindly read and Understand the Investment Duration and the Expected ROI before investing.";

@@ -2,17 +2,17 @@ import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Picture } from '../../ui/controls/Picture';
+import { matchesName } from './catalogue';
 import { fetchLiveProperties } from '../../api/properties';
 import { keyExtractorFor } from '../../core/read';
 import type { PropertyRecord } from '../../core/records';
-import { GColors } from '../../ui/theme/GColors';
-import { GText } from '../../ui/text/GText';
 import { useLoad } from '../../core/useLoad';
-import { matchesName } from './catalogue';
 import { PropertyCard } from '../../shared/property/PropertyCard';
 import { useCurrencyAndRate } from '../../shared/property/useCurrencyAndRate';
+import { Picture } from '../../ui/controls/Picture';
+import { GText } from '../../ui/text/GText';
 import { typeScale } from '../../ui/text/typeScale';
+import { GColors } from '../../ui/theme/GColors';
 import { spacing } from '../../ui/theme/spacing';
 
 const placeholder = require('../../../assets/images/search_item_placeholder.png');

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { storeRedirect } from '../../platform/storeRedirect';
+import { Icon } from '../../ui/controls/Icon';
 import { showDialog } from '../../ui/dialogs/dialogs';
 import { GText } from '../../ui/text/GText';
-import { Icon } from '../../ui/controls/Icon';
 import { spacing } from '../../ui/theme/spacing';
 
 function UpdateContent({ message }: { message: string }) {

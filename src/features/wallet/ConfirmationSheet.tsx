@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLoadingFlag, type LoadingFlag } from './LoadingFlag';
+import type { WalletPaymentParams } from './useWalletPayment';
 import { grouped, plain, type PlainNumber } from '../../core/numberText';
 import { readText } from '../../core/read';
 import { BusyIndicator } from '../../ui/controls/BusyIndicator';
 import { Button } from '../../ui/controls/Button';
-import { GColors } from '../../ui/theme/GColors';
 import { GText } from '../../ui/text/GText';
-import { useLoadingFlag, type LoadingFlag } from './LoadingFlag';
-import type { WalletPaymentParams } from './useWalletPayment';
+import { GColors } from '../../ui/theme/GColors';
 import { spacing } from '../../ui/theme/spacing';
 
 /** Line 2 of the sheet: `USD 1096.2240000000002 / VRX  2.192448`. */

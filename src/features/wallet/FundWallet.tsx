@@ -1,19 +1,19 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Picture } from '../../ui/controls/Picture';
+import { walletAddress } from './walletDescriptor';
 import { useTranslations } from '../../core/Translations';
 import { clipboard } from '../../platform/clipboard';
+import { Picture } from '../../ui/controls/Picture';
 import { showAlert } from '../../ui/dialogs/dialogs';
-import { GColors } from '../../ui/theme/GColors';
-import { GText } from '../../ui/text/GText';
-import type { RootStackParamList } from '../../ui/navigation/routes';
 import { TitleBar } from '../../ui/layout/TitleBar';
-import { walletAddress } from './walletDescriptor';
+import type { RootStackParamList } from '../../ui/navigation/routes';
+import { GText } from '../../ui/text/GText';
+import { GColors } from '../../ui/theme/GColors';
 import { spacing } from '../../ui/theme/spacing';
 
-const vrxLogo = require('../../../assets/images/vrx.png');
 const pasteIcon = require('../../../assets/images/paste.png');
+const vrxLogo = require('../../../assets/images/vrx.png');
 
 export type fundWallet = NativeStackScreenProps<RootStackParamList, 'fundWallet'>;
 

@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { WalletPinGate } from './useWalletPinGate';
 import { useTranslations } from '../../core/Translations';
-import { GColors } from '../../ui/theme/GColors';
-import { useGMediaQuery } from '../../ui/theme/GMediaQuery';
-import { GText } from '../../ui/text/GText';
 import { PinDots, PinKeypad } from '../../ui/form/PinPad';
 import { VerifyButton } from '../../ui/form/VerifyButton';
-import type { WalletPinGate } from './useWalletPinGate';
+import { GText } from '../../ui/text/GText';
+import { GColors } from '../../ui/theme/GColors';
+import { useGMediaQuery } from '../../ui/theme/GMediaQuery';
 import { spacing } from '../../ui/theme/spacing';
 
 /** The locked gate: title, dots, message, pad and the Verify / Create Pin button. */

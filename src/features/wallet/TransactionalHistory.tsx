@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { JsonObject } from '../../core/json';
-import { GColors } from '../../ui/theme/GColors';
-import { GText } from '../../ui/text/GText';
 import { transactionRowTexts } from './transactionRows';
+import type { JsonObject } from '../../core/json';
+import { GText } from '../../ui/text/GText';
+import { GColors } from '../../ui/theme/GColors';
 import { spacing } from '../../ui/theme/spacing';
 
 export type transactionalHistory = { record: JsonObject };

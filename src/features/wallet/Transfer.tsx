@@ -2,15 +2,15 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View, type TextInput } from 'react-native';
 
-import { Picture } from '../../ui/controls/Picture';
+import { useTransfer } from './useTransfer';
 import { BusyButton } from '../../ui/controls/BusyButton';
-import { GColors } from '../../ui/theme/GColors';
-import { GText } from '../../ui/text/GText';
+import { Picture } from '../../ui/controls/Picture';
 import { InputField } from '../../ui/form/InputField';
 import { LabelledField } from '../../ui/form/LabelledField';
-import type { RootStackParamList } from '../../ui/navigation/routes';
 import { TitleBar } from '../../ui/layout/TitleBar';
-import { useTransfer } from './useTransfer';
+import type { RootStackParamList } from '../../ui/navigation/routes';
+import { GText } from '../../ui/text/GText';
+import { GColors } from '../../ui/theme/GColors';
 import { spacing } from '../../ui/theme/spacing';
 
 const vrxLogo = require('../../../assets/images/vrx.png');

@@ -1,15 +1,15 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useModel } from '../../core/modelRegistry';
-import { GColors } from '../../ui/theme/GColors';
-import { GText } from '../../ui/text/GText';
 import { useWallet } from './useWallet';
 import { useWalletPinGate } from './useWalletPinGate';
 import { WalletCard } from './WalletCard';
 import { WalletLoadState } from './WalletLoadState';
 import { WalletPinGate } from './WalletPinGate';
 import { walletAmountText } from './walletText';
+import { useModel } from '../../core/modelRegistry';
 import { PageBand } from '../../ui/layout/PageBand';
+import { GText } from '../../ui/text/GText';
+import { GColors } from '../../ui/theme/GColors';
 import { spacing } from '../../ui/theme/spacing';
 
 /** The wallet tab: behind the PIN gate, the VRX holding and its value in the display currency. */

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { walletAmountText } from './walletText';
 import { Picture } from '../../ui/controls/Picture';
+import { GText } from '../../ui/text/GText';
 import { GColors } from '../../ui/theme/GColors';
 import { shadows } from '../../ui/theme/shadows';
-import { GText } from '../../ui/text/GText';
-import { walletAmountText } from './walletText';
 import { spacing } from '../../ui/theme/spacing';
 
 const vrxLogo = require('../../../assets/images/vrx.png');

@@ -2,17 +2,17 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { TransactionalHistory } from './TransactionalHistory';
+import { useWalletDetails } from './useWalletDetails';
 import type { JsonObject } from '../../core/json';
 import { useTranslations } from '../../core/Translations';
 import { Button } from '../../ui/controls/Button';
-import { GColors } from '../../ui/theme/GColors';
-import { GText } from '../../ui/text/GText';
+import { PageBand } from '../../ui/layout/PageBand';
+import { TITLE_BAR_HEIGHT, TitleBar } from '../../ui/layout/TitleBar';
 import { Navigate } from '../../ui/navigation/navigation';
 import type { RootStackParamList } from '../../ui/navigation/routes';
-import { TITLE_BAR_HEIGHT, TitleBar } from '../../ui/layout/TitleBar';
-import { TransactionalHistory } from './TransactionalHistory';
-import { useWalletDetails } from './useWalletDetails';
-import { PageBand } from '../../ui/layout/PageBand';
+import { GText } from '../../ui/text/GText';
+import { GColors } from '../../ui/theme/GColors';
 import { spacing } from '../../ui/theme/spacing';
 
 export type walletDetails = NativeStackScreenProps<RootStackParamList, 'walletDetails'>;

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BusyIndicator } from '../../ui/controls/BusyIndicator';
-import { GText } from '../../ui/text/GText';
-import { GColors } from '../../ui/theme/GColors';
-import { VerifyButton } from '../../ui/form/VerifyButton';
 import { PinView } from './PinView';
 import type { WalletPinGate as Gate } from './useWalletPinGate';
+import { BusyIndicator } from '../../ui/controls/BusyIndicator';
+import { VerifyButton } from '../../ui/form/VerifyButton';
+import { GText } from '../../ui/text/GText';
+import { GColors } from '../../ui/theme/GColors';
 import { spacing } from '../../ui/theme/spacing';
 
 /**

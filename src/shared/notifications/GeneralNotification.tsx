@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Badge } from '../../ui/controls/Badge';
-import { GColors } from '../../ui/theme/GColors';
-import { Icon } from '../../ui/controls/Icon';
-import { Navigate } from '../../ui/navigation/navigation';
 import { getItemsForSale } from './unreadNotifications';
 import { useNotificationList } from './useNotificationList';
+import { Badge } from '../../ui/controls/Badge';
+import { Icon } from '../../ui/controls/Icon';
+import { Navigate } from '../../ui/navigation/navigation';
+import { GColors } from '../../ui/theme/GColors';
 import { spacing } from '../../ui/theme/spacing';
 
 const pollPeriod = 10_000;

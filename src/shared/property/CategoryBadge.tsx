@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { GColors } from '../../ui/theme/GColors';
 import { GText } from '../../ui/text/GText';
+import { GColors } from '../../ui/theme/GColors';
 
 /** The small label pill of a card's picture: primary colour, 30 high, a quarter of the width. */
 export function CardBadge({ label }: { label: string }) {

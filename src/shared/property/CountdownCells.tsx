@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { GText } from '../../ui/text/GText';
 import type { RemainingTime } from './remainingTime';
 import { useCountdownEnded, useUnitText, type Countdown } from './useCountdown';
+import { GText } from '../../ui/text/GText';
 import { spacing } from '../../ui/theme/spacing';
 
 const expired = 'The current time has expired';

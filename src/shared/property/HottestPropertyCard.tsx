@@ -2,14 +2,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Picture } from '../../ui/controls/Picture';
-import { readImage, readText } from '../../core/read';
-import { GColors } from '../../ui/theme/GColors';
-import { GText } from '../../ui/text/GText';
+import { CategoryBadge } from './CategoryBadge';
 import { openPropertyDetails } from './openPropertyDetails';
 import { priceText } from './priceText';
-import { CategoryBadge } from './CategoryBadge';
 import type { PropertyCardProps } from './PropertyCard';
+import { readImage, readText } from '../../core/read';
+import { Picture } from '../../ui/controls/Picture';
+import { GText } from '../../ui/text/GText';
+import { GColors } from '../../ui/theme/GColors';
 import { spacing } from '../../ui/theme/spacing';
 
 /** A picture card of Explore's horizontal row: price, name and place over a dark shade. */

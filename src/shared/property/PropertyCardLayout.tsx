@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { CategoryBadge } from './CategoryBadge';
+import { priceText } from './priceText';
+import { PropertyFinancialStatus } from './PropertyFinancialStatus';
 import { readImage, readNumber, readText } from '../../core/read';
 import type { PropertyRecord } from '../../core/records';
-import { GColors } from '../../ui/theme/GColors';
-import { GText } from '../../ui/text/GText';
 import { CardPicture, pictureCard } from '../../ui/controls/PictureCard';
-import { priceText } from './priceText';
-import { CategoryBadge } from './CategoryBadge';
-import { PropertyFinancialStatus } from './PropertyFinancialStatus';
+import { GText } from '../../ui/text/GText';
+import { GColors } from '../../ui/theme/GColors';
 import { spacing } from '../../ui/theme/spacing';
 
 export interface PropertyCardLayoutProps {

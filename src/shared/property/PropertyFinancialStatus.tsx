@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PropertyRecord } from '../../core/records';
-import { GColors } from '../../ui/theme/GColors';
-import { GText } from '../../ui/text/GText';
 import { fundedFraction } from './fundingBar';
 import { priceText } from './priceText';
+import type { PropertyRecord } from '../../core/records';
+import { GText } from '../../ui/text/GText';
+import { GColors } from '../../ui/theme/GColors';
 import { spacing } from '../../ui/theme/spacing';
 
 export interface PropertyFinancialStatusProps {

@@ -1,10 +1,10 @@
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { Picture } from '../../ui/controls/Picture';
 import type { Json } from '../../core/json';
 import { readImage, readList, readObject } from '../../core/read';
-import { GColors } from '../../ui/theme/GColors';
+import { Picture } from '../../ui/controls/Picture';
 import { Navigate } from '../../ui/navigation/navigation';
+import { GColors } from '../../ui/theme/GColors';
 import { spacing } from '../../ui/theme/spacing';
 
 /** The picture URLs of a record's "moreImages": the texts of its "images" array. */

@@ -1,7 +1,7 @@
 import { Platform, Pressable, StyleSheet, type DimensionValue } from 'react-native';
 
-import { GColors } from '../theme/GColors';
 import { GText } from '../text/GText';
+import { GColors } from '../theme/GColors';
 
 export interface ButtonProps {
   text: string;

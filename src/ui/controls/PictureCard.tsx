@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Picture } from './Picture';
 import { GColors } from '../theme/GColors';
 import { shadows } from '../theme/shadows';
-import { Picture } from './Picture';
 import { spacing } from '../theme/spacing';
 
 /** The raised tall card with its picture on top and its body below, for the card screens' lists. */

@@ -4,11 +4,11 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { Backdrop } from './Backdrop';
 import { CustomAlert } from './CustomAlert';
+import { useDialogEntry } from './useDialogEntry';
+import { useModalFocus } from './useModalFocus';
 import { TextButton } from '../controls/TextButton';
 import { GColors } from '../theme/GColors';
 import { shadows } from '../theme/shadows';
-import { useDialogEntry } from './useDialogEntry';
-import { useModalFocus } from './useModalFocus';
 import { spacing } from '../theme/spacing';
 
 /** The "Dialog" route: a Material alert dialog, or a `CustomAlert` frame. */

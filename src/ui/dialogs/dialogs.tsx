@@ -1,8 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 
 import { dialogRegistry, type DialogAction, type DialogRender } from './dialogRegistry';
-import { GText } from '../text/GText';
 import { navigationRef, Navigate } from '../navigation/navigation';
+import { GText } from '../text/GText';
 
 export type { DialogAction, DialogRender } from './dialogRegistry';
 

@@ -8,13 +8,13 @@ import {
   type ReturnKeyTypeOptions,
 } from 'react-native';
 
-import { FontFamily } from '../text/fonts';
-import { GColors } from '../theme/GColors';
-import { GText } from '../text/GText';
-import { Icon } from '../controls/Icon';
 import { useFieldLabel } from './LabelledField';
 import { useEnclosingForm, type Validator } from './useForm';
+import { Icon } from '../controls/Icon';
+import { FontFamily } from '../text/fonts';
+import { GText } from '../text/GText';
 import { typeScale } from '../text/typeScale';
+import { GColors } from '../theme/GColors';
 import { spacing } from '../theme/spacing';
 
 export interface InputFieldProps {

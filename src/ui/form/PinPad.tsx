@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Icon } from '../controls/Icon';
+import { useRouteKeyDown } from '../navigation/useRouteKeyDown';
+import { GText } from '../text/GText';
 import { GColors } from '../theme/GColors';
 import { useGMediaQuery } from '../theme/GMediaQuery';
-import { GText } from '../text/GText';
-import { Icon } from '../controls/Icon';
 import { shadows } from '../theme/shadows';
-import { useRouteKeyDown } from '../navigation/useRouteKeyDown';
 import { spacing } from '../theme/spacing';
 
 /*

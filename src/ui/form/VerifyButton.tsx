@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { BusyIndicator } from '../controls/BusyIndicator';
-import { GColors } from '../theme/GColors';
 import { GText } from '../text/GText';
+import { GColors } from '../theme/GColors';
 import { shadows } from '../theme/shadows';
 
 export interface VerifyButtonProps {

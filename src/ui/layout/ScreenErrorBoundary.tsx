@@ -2,8 +2,8 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../controls/Button';
-import { GColors } from '../theme/GColors';
 import { GText } from '../text/GText';
+import { GColors } from '../theme/GColors';
 import { spacing } from '../theme/spacing';
 
 export const crashTitle = 'Something went wrong';

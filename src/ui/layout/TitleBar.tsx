@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { GColors } from '../theme/GColors';
-import { GText } from '../text/GText';
 import { Icon } from '../controls/Icon';
 import { Navigate } from '../navigation/navigation';
+import { GText } from '../text/GText';
 import type { TypeToken } from '../text/typeScale';
+import { GColors } from '../theme/GColors';
 import { spacing } from '../theme/spacing';
 
 /** The bar's own height, below the status-bar inset. */

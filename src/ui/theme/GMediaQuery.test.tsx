@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { GText } from '../text/GText';
 import { useGMediaQuery } from './GMediaQuery';
+import { GText } from '../text/GText';
 
 const window = (width: number, height: number) => ({ width, height, scale: 1, fontScale: 1 });
 const turn = (width: number, height: number) =>

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { GColors } from './GColors';
-import { GText } from '../text/GText';
-import { Icon } from '../controls/Icon';
 import { spacing } from './spacing';
+import { Icon } from '../controls/Icon';
+import { GText } from '../text/GText';
 
 export interface customListStyle {
   icon: ReactNode;

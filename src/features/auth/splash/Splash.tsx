@@ -1,12 +1,12 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Picture } from '../../../ui/controls/Picture';
+import { onboardingImages } from './onboardingImages';
 import { useTranslations } from '../../../core/Translations';
 import { Button } from '../../../ui/controls/Button';
-import { GColors } from '../../../ui/theme/GColors';
-import { GText } from '../../../ui/text/GText';
+import { Picture } from '../../../ui/controls/Picture';
 import { Navigate } from '../../../ui/navigation/navigation';
-import { onboardingImages } from './onboardingImages';
+import { GText } from '../../../ui/text/GText';
+import { GColors } from '../../../ui/theme/GColors';
 import { spacing } from '../../../ui/theme/spacing';
 
 /** The choice between signing in and creating an account, over a full-screen picture. */

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import { onboardingImages } from './onboardingImages';
+import { getProportionateScreenHeight, getProportionateScreenWidth } from './SizeConfig';
 import { Picture } from '../../../ui/controls/Picture';
 import { GText } from '../../../ui/text/GText';
 import { GColors } from '../../../ui/theme/GColors';
-import { onboardingImages } from './onboardingImages';
-import { getProportionateScreenHeight, getProportionateScreenWidth } from './SizeConfig';
 import { spacing } from '../../../ui/theme/spacing';
 
 export interface SplashContentProps {
