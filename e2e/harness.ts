@@ -96,6 +96,8 @@ export const admin = {
     adminCall<Record<string, string | null>>('GET', `codes?email=${encodeURIComponent(email)}`),
   state: <T = Record<string, unknown>>() => adminCall<T>('GET', 'state'),
   reset: () => adminCall<unknown>('POST', 'reset'),
+  /** Replaces the catalogue with `count` open properties, named "<seed name> <n>". */
+  catalogue: (count: number) => adminCall<unknown>('POST', 'catalogue', { count }),
   setFault: (rule: Record<string, unknown>) => adminCall<unknown>('POST', 'faults', rule),
   clearFaults: () => adminCall<unknown>('DELETE', 'faults'),
 };

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
+import { compress } from 'hono/compress';
 import { cors } from 'hono/cors';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
@@ -71,6 +72,9 @@ export function createBackend(options: BackendOptions = {}): Backend {
       `${c.req.method} ${loggedPath(new URL(c.req.url).pathname)} ${c.res.status} ${Date.now() - started}ms`,
     );
   });
+
+  // Gzip when the caller asks, as a production host does: the catalogue is megabytes of JSON.
+  app.use('*', compress());
 
   // The app's routes answer any page (the web build runs on another port). The admin routes hold
   // the one-time codes and the fault rules: no other page may read them.

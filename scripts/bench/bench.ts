@@ -1,29 +1,31 @@
 // `npm run bench`: builds the app and a blank reference app, serves both next to the development
 // backend, drives them in the system Chromium with the CPU slowed 4×, and prints a table of
 // figures (median, min and max of five runs) and their ratios. It prints; nothing passes or fails.
-import { byText, signInWithLoginCode } from '../../e2e/flows';
+import { byText } from '../../e2e/flows';
 import { background, ensureDependencies, findChromium, freePort, waitForHttp } from '../lib.mjs';
 import { serveStatic } from '../serveStatic.mjs';
-import { buildAll, sizesOf } from './build';
+import { buildAll, scriptSizes, sizesOf } from './build';
 import {
   Bench,
+  cardSelector as card,
   domCounters,
   firstContentfulPaint,
+  heapAfterGc,
   idleTime,
   markTime,
+  paintTime,
   pause,
+  scriptsLoadedBy,
   scriptTimeAfter,
-  scrollJank,
-  type StorageState,
+  scrollBy,
 } from './measure';
-import { printTable, summary, type Row } from './report';
+import { passedText, printTable, summary, type Row } from './report';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const idleMs = 30_000;
-const listSizes = [20, 200, 2000];
+const listSizes = [20, 200, 2000, 20_000];
 /** How many cards each scroll run passes (all of them for the small list). */
 const scrolledCards = 100;
-const card = '[data-testid="property-card"]';
 const blankText = '[data-testid="blank-text"]';
 
 async function main(): Promise<void> {
@@ -56,19 +58,11 @@ async function main(): Promise<void> {
   const blankServer = await serveStatic(builds.blank.web);
   const bench = await Bench.launch(chromiumPath);
 
-  async function signedInState(): Promise<StorageState> {
-    const { page, close } = await bench.open(appServer.url, { slow: false });
-    await signInWithLoginCode(page);
-    const state = await page.context().storageState();
-    await close();
-    return state;
-  }
-
   const samples: Record<string, number[]> = {};
   const add = (name: string, value: number) => (samples[name] ??= []).push(value);
+  const startScripts: Record<'app' | 'blank', string[]> = { app: [], blank: [] };
 
   try {
-    const signedIn = await signedInState();
     for (let run = 1; run <= runs; run += 1) {
       console.log(`Start-up run ${run} of ${runs}…`);
       {
@@ -79,8 +73,10 @@ async function main(): Promise<void> {
       }
       {
         const { page, cdp, close } = await bench.open(blankServer.url, { watch: blankText });
-        const shown = await markTime(page, blankText);
-        add('fcpBlank', await firstContentfulPaint(page));
+        const shown = await markTime(page);
+        const painted = await firstContentfulPaint(page);
+        add('fcpBlank', painted);
+        startScripts.blank = await scriptsLoadedBy(page, painted);
         add('scriptBlank', await scriptTimeAfter(page, cdp, shown, 300));
         add('idleBlank', await idleTime(cdp, idleMs));
         await close();
@@ -88,10 +84,12 @@ async function main(): Promise<void> {
       {
         const { page, cdp, close } = await bench.open(appServer.url, {
           watch: card,
-          storageState: signedIn,
+          signedIn: true,
         });
-        const shown = await markTime(page, card);
-        add('cardApp', shown);
+        const shown = await markTime(page);
+        const painted = await paintTime(page);
+        add('cardApp', painted);
+        startScripts.app = await scriptsLoadedBy(page, painted);
         add('scriptApp', await scriptTimeAfter(page, cdp, shown, 300));
         add('idleApp', await idleTime(cdp, idleMs));
         await close();
@@ -102,15 +100,18 @@ async function main(): Promise<void> {
       await admin('catalogue', { count: size });
       for (let run = 1; run <= runs; run += 1) {
         console.log(`Scrolling ${size} properties, run ${run} of ${runs}…`);
-        const { page, close } = await bench.open(appServer.url, {
+        const { page, cdp, close } = await bench.open(appServer.url, {
           watch: card,
-          storageState: signedIn,
+          signedIn: true,
         });
-        add(`card${size}`, await markTime(page, card));
-        await pause(500);
-        const jank = await scrollJank(page, Math.min(size, scrolledCards));
-        add(`long${size}`, jank.longFramesPer100);
-        add(`worst${size}`, jank.worstFrame);
+        add(`card${size}`, await paintTime(page));
+        await pause(2000);
+        add(`heap${size}`, await heapAfterGc(cdp));
+        const scroll = await scrollBy(page, Math.min(size, scrolledCards));
+        add(`passed${size}`, scroll.passed);
+        add(`ms${size}`, scroll.ms);
+        add(`long${size}`, (scroll.longFrames * 100) / scroll.targeted);
+        add(`worst${size}`, scroll.worstFrame);
         await close();
       }
     }
@@ -119,10 +120,10 @@ async function main(): Promise<void> {
     await admin('catalogue', { count: 20 });
     const { page, cdp, close } = await bench.open(appServer.url, {
       watch: card,
-      storageState: signedIn,
+      signedIn: true,
       slow: false,
     });
-    await markTime(page, card);
+    await markTime(page);
     const tabs = ['Market', 'Wallet', 'Funded', 'Profile', 'Home'];
     const switchTabs = async (count: number) => {
       for (let n = 0; n < count; n += 1) {
@@ -151,6 +152,10 @@ async function main(): Promise<void> {
     await close();
 
     const sizes = { app: sizesOf(builds.app), blank: sizesOf(builds.blank) };
+    const atStart = {
+      app: scriptSizes(builds.app, startScripts.app),
+      blank: scriptSizes(builds.blank, startScripts.blank),
+    };
     const kB = (bytes: number) => bytes / 1024;
     const rows: Row[] = [
       {
@@ -165,14 +170,14 @@ async function main(): Promise<void> {
         blank: [kB(sizes.blank.webGzip)],
       },
       {
-        measure: 'web JS loaded at start, raw, kB',
-        app: [kB(sizes.app.webStartRaw)],
-        blank: [kB(sizes.blank.webStartRaw)],
+        measure: 'web JS loaded before the first card (blank: first paint), raw, kB',
+        app: [kB(atStart.app.raw)],
+        blank: [kB(atStart.blank.raw)],
       },
       {
-        measure: 'web JS loaded at start, gzip, kB',
-        app: [kB(sizes.app.webStartGzip)],
-        blank: [kB(sizes.blank.webStartGzip)],
+        measure: 'web JS loaded before the first card (blank: first paint), gzip, kB',
+        app: [kB(atStart.app.gzip)],
+        blank: [kB(atStart.blank.gzip)],
       },
       {
         measure: 'Android Hermes bytecode, kB',
@@ -200,7 +205,7 @@ async function main(): Promise<void> {
         goal: '≤ 1.5×',
       },
       {
-        measure: 'signed in: first property card, ms (blank: first paint)',
+        measure: 'signed in: first property card painted, ms (blank: first paint)',
         app: samples.cardApp,
         blank: samples.fcpBlank,
         goal: '≤ 2×',
@@ -216,25 +221,38 @@ async function main(): Promise<void> {
         blank: samples.idleBlank,
         goal: '≤ 10×',
       },
-      ...listSizes.flatMap((size): Row[] => [
-        { measure: `${size} properties: first card, ms`, app: samples[`card${size}`] },
-        {
-          measure: `${size} properties: frames over 50 ms per 100 scrolled`,
-          app: samples[`long${size}`],
-          goal: '≤ 5',
-        },
-        {
-          measure: `${size} properties: worst frame, ms`,
-          app: samples[`worst${size}`],
-          goal: '≤ 100',
-        },
-      ]),
+      ...listSizes.flatMap((size): Row[] => {
+        const targeted = Math.min(size, scrolledCards);
+        const label = `${size.toLocaleString('en-US')} properties`;
+        return [
+          { measure: `${label}: first card painted, ms`, app: samples[`card${size}`] },
+          { measure: `${label}: JS heap after the first card, MB`, app: samples[`heap${size}`] },
+          {
+            measure: `${label}: cards passed, scrolling`,
+            app: samples[`passed${size}`],
+            appText: passedText(samples[`passed${size}`], targeted),
+            goal: `${targeted} of ${targeted}`,
+          },
+          { measure: `${label}: time to scroll them, ms`, app: samples[`ms${size}`] },
+          {
+            measure: `${label}: frames of 50 ms or more per 100 targeted`,
+            app: samples[`long${size}`],
+            goal: '≤ 5',
+          },
+          {
+            measure: `${label}: worst frame, ms`,
+            app: samples[`worst${size}`],
+            goal: '≤ 100',
+          },
+        ];
+      }),
     ];
     printTable(rows);
-    const first20 = summary(samples.card20).median;
-    const first2000 = summary(samples.card2000).median;
+    const median = (name: string) => summary(samples[name]).median;
     console.log(
-      `\nfirst card of 2,000 against 20: ${(first2000 / first20).toFixed(2)}× (goal ≤ 1.3×)`,
+      `\nfirst card of 2,000 against 20: ${(median('card2000') / median('card20')).toFixed(2)}×, ` +
+        `of 20,000: ${(median('card20000') / median('card20')).toFixed(2)}× (goal ≤ 1.3×); ` +
+        `heap at 20,000 against 20: ${(median('heap20000') / median('heap20')).toFixed(2)}× (goal ≤ 2×)`,
     );
     console.log(
       `100 tab switches and 50 details visits: DOM nodes ${before.nodes} → ${after.nodes}, ` +

@@ -26,9 +26,6 @@ export interface Builds {
 export interface Sizes {
   webRaw: number;
   webGzip: number;
-  /** The scripts the page loads before its first screen; the other chunks load on demand. */
-  webStartRaw: number;
-  webStartGzip: number;
   bytecode: number;
   assets: number;
   iconFonts: number;
@@ -123,15 +120,18 @@ interface AssetEntry {
   type?: string;
 }
 
+const gzipSizeOf = (files: string[]) =>
+  files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+
+/** Raw and gzip bytes of the web build's scripts at these paths (as the page requested them). */
+export function scriptSizes(builds: Builds, paths: string[]): { raw: number; gzip: number } {
+  const files = [...new Set(paths)].map((pathname) => path.join(builds.web, pathname));
+  return { raw: sizeOf(files), gzip: gzipSizeOf(files) };
+}
+
 /** Bytes of JavaScript (web), Hermes bytecode and assets (Android) of one pair of exports. */
 export function sizesOf(builds: Builds): Sizes {
   const webJs = filesIn(path.join(builds.web, '_expo/static/js/web'), '.js');
-  const page = readFileSync(path.join(builds.web, 'index.html'), 'utf8');
-  const startJs = [...page.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)].map((match) =>
-    path.join(builds.web, match[1] ?? ''),
-  );
-  const gzipSizeOf = (files: string[]) =>
-    files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
   const assetDir = path.join(builds.android, 'assets');
   const assetMap = JSON.parse(
     readFileSync(path.join(builds.android, 'assetmap.json'), 'utf8'),
@@ -145,8 +145,6 @@ export function sizesOf(builds: Builds): Sizes {
   return {
     webRaw: sizeOf(webJs),
     webGzip: gzipSizeOf(webJs),
-    webStartRaw: sizeOf(startJs),
-    webStartGzip: gzipSizeOf(startJs),
     bytecode: sizeOf(filesIn(path.join(builds.android, '_expo/static/js/android'), '.hbc')),
     assets: sizeOf(filesIn(assetDir, '')),
     iconFonts: sizeOf(iconFontFiles),

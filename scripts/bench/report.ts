@@ -3,6 +3,8 @@
 export interface Row {
   measure: string;
   app: number[];
+  /** Shown in place of the app's figures (a count that is not a median, such as cards passed). */
+  appText?: string;
   blank?: number[];
   goal?: string;
   /** Sizes that have a goal of their own rather than a ratio. */
@@ -28,6 +30,19 @@ function cell(values: number[] | undefined): string {
     : `${number(median)} (${number(min)}–${number(max)})`;
 }
 
+/**
+ * Cards passed over several runs: "100 of 100" when every run got there, else the shortest run
+ * as "stalled at 12 of 100".
+ */
+export function passedText(passed: number[], targeted: number): string {
+  if (passed.length === 0) return '—';
+  const least = Math.min(...passed);
+  const short = passed.filter((count) => count < targeted).length;
+  return least >= targeted
+    ? `${targeted} of ${targeted}`
+    : `stalled at ${least} of ${targeted} (${short} of ${passed.length} runs)`;
+}
+
 /** Prints the rows as a Markdown table, ready for the README. */
 export function printTable(rows: Row[]): void {
   const lines = [
@@ -38,7 +53,7 @@ export function printTable(rows: Row[]): void {
         row.blank && !row.noRatio
           ? `${(summary(row.app).median / summary(row.blank).median).toFixed(2)}`
           : '—';
-      return `| ${row.measure} | ${cell(row.app)} | ${cell(row.blank)} | ${ratio} | ${row.goal ?? ''} |`;
+      return `| ${row.measure} | ${row.appText ?? cell(row.app)} | ${cell(row.blank)} | ${ratio} | ${row.goal ?? ''} |`;
     }),
   ];
   console.log(`\n${lines.join('\n')}`);

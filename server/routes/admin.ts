@@ -6,6 +6,9 @@ import { badRequest, boolean, HttpError, number, optionalText, readBody, text } 
 import { unseal } from '../secrets';
 import { openCatalogue } from '../seed';
 
+/** The largest catalogue the benchmark asks for, with room to spare. */
+export const maxCatalogue = 50_000;
+
 export const isAdminPath = (path: string): boolean => path.startsWith('/__admin/');
 
 /**
@@ -93,8 +96,8 @@ export function adminRoutes(
 
   app.post('/__admin/catalogue', async (c) => {
     const count = number(await readBody(c), 'count');
-    if (!Number.isInteger(count) || count < 0 || count > 10_000) {
-      throw badRequest('"count" must be a whole number from 0 to 10000.');
+    if (!Number.isInteger(count) || count < 0 || count > maxCatalogue) {
+      throw badRequest(`"count" must be a whole number from 0 to ${maxCatalogue}.`);
     }
     openCatalogue(ctx.world, count);
     return c.json({ message: `The catalogue holds ${count} open properties.` });

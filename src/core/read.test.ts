@@ -1,5 +1,5 @@
 import type { Json } from './json';
-import { boundedJsonText, listKeys, readImage, readNumber, readText } from './read';
+import { boundedJsonText, keyExtractorFor, readImage, readNumber, readText } from './read';
 
 /** 50,000 levels of {"a": …}: JSON.stringify overflows the stack on it. */
 const deep = (levels: number): Json => {
@@ -34,9 +34,15 @@ describe('readers', () => {
       { id: 7 },
       { id: 'index:1' },
     ];
-    const keys = listKeys(items, (item) => (item as { id?: Json }).id);
-    expect(keys).toEqual(['id:a', 'index:1', 'index:2', 'index:3', 'id:7', 'id:index:1']);
-    expect(new Set(keys).size).toBe(keys.length);
+    const expected = ['id:a', 'index:1', 'index:2', 'index:3', 'id:7', 'id:index:1'];
+    const idOf = (item: Json) => (item as { id?: Json }).id;
+    const inOrder = keyExtractorFor(items, idOf);
+    expect(items.map(inOrder)).toEqual(expected);
+    // A list asks for the keys of the rows it draws, in any order: they are the same keys.
+    const onDemand = keyExtractorFor(items, idOf);
+    expect([4, 0, 5, 2].map((index) => onDemand(items[index], index))).toEqual(
+      [4, 0, 5, 2].map((index) => expected[index]),
+    );
   });
 });
 

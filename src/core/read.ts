@@ -46,26 +46,26 @@ export function readImage(value: Member): string | null {
 }
 
 /**
- * List keys from each item's id, falling back to the position where an id is missing, not a
- * text or number, or repeated, so that a hostile list never gives two rows one key.
+ * A FlatList key extractor from each item's id, falling back to the position where an id is
+ * missing, not a text or number, or repeated, so that a hostile list never gives two rows one
+ * key. Keys are worked out in list order only as far as the list asks, so a catalogue of
+ * thousands costs nothing until its rows are drawn. Build it once per list (useMemo).
  */
-export function listKeys<T>(items: readonly T[], idOf: (item: T) => Member): string[] {
-  const seen = new Set<string>();
-  return items.map((item, index) => {
-    const id = readText(idOf(item));
-    const key = id === '' || seen.has(`id:${id}`) ? `index:${index}` : `id:${id}`;
-    seen.add(key);
-    return key;
-  });
-}
-
-/** A FlatList key extractor over `listKeys`; build it once per list (useMemo). */
 export function keyExtractorFor<T>(
   items: readonly T[],
   idOf: (item: T) => Member,
 ): (item: T, index: number) => string {
-  const keys = listKeys(items, idOf);
-  return (_item, index) => keys[index] ?? `index:${index}`;
+  const keys: string[] = [];
+  const seen = new Set<string>();
+  return (_item, index) => {
+    for (let next = keys.length; next <= index && next < items.length; next += 1) {
+      const id = readText(idOf(items[next]));
+      const key = id === '' || seen.has(`id:${id}`) ? `index:${next}` : `id:${id}`;
+      seen.add(key);
+      keys.push(key);
+    }
+    return keys[index] ?? `index:${index}`;
+  };
 }
 
 /**

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { GeneralNotification } from './notifications/GeneralNotification';
 import { CollapsingBand, useCollapsingScroll } from '../ui/layout/CollapsingBand';
 import { HeaderBand } from '../ui/layout/HeaderBand';
+import { useItemLayout } from '../ui/layout/useItemLayout';
 import { GText } from '../ui/text/GText';
 import type { TypeToken } from '../ui/text/typeScale';
 import { GColors } from '../ui/theme/GColors';
@@ -25,6 +26,8 @@ export interface BandedCardListProps<T> {
   items: readonly T[];
   keyOf: (item: T, index: number) => string;
   renderCard: (item: T) => ReactElement;
+  /** Each card's row, the gap above it included: one for all, or per card (a stable function). */
+  rowLength: number | ((item: T) => number);
   /** Shown instead of the cards while there are none. */
   empty?: ReactElement;
   /** List windowing (FlatList's), for cards that are tall or costly to draw. */
@@ -36,7 +39,7 @@ export interface BandedCardListProps<T> {
 
 /**
  * A tab or list screen of cards: the primary band with its title and the bell, a subtitle, then
- * the cards, virtualised.
+ * the cards, virtualised with their known heights.
  * `<BandedCardList title={t.text('market')} bandHeight={0.2} subtitle=… items={listed}
  *   keyOf={(stake, i) => String(stake._id ?? i)} renderCard={(stake) => <MarketCard … />} />`
  */
@@ -51,6 +54,7 @@ export function BandedCardList<T>({
   items,
   keyOf,
   renderCard,
+  rowLength,
   empty,
   initialNumToRender = 2,
   windowSize = 5,
@@ -58,6 +62,8 @@ export function BandedCardList<T>({
   testID,
 }: BandedCardListProps<T>) {
   const scroll = useCollapsingScroll(bandHeight);
+  const { layout, onHeaderLayout } = useItemLayout(items, rowLength);
+  const lengthOf = (item: T) => (typeof rowLength === 'number' ? rowLength : rowLength(item));
   const bandContent = (
     <>
       <GText text={title} token={titleToken} color={GColors.pureWhite} />
@@ -76,7 +82,7 @@ export function BandedCardList<T>({
         onScroll={collapsing ? scroll.onScroll : undefined}
         scrollEventThrottle={collapsing ? 16 : undefined}
         ListHeaderComponent={
-          <>
+          <View onLayout={onHeaderLayout}>
             {collapsing ? (
               <View style={{ height: scroll.expandedHeight }} />
             ) : (
@@ -87,10 +93,13 @@ export function BandedCardList<T>({
             <View style={styles.subtitle}>
               <GText text={subtitle} token="lead" bold color={subtitleColor} />
             </View>
-          </>
+          </View>
         }
         ListEmptyComponent={empty}
-        renderItem={({ item }) => <View style={styles.card}>{renderCard(item)}</View>}
+        {...layout}
+        renderItem={({ item }) => (
+          <View style={[styles.card, { height: lengthOf(item) }]}>{renderCard(item)}</View>
+        )}
         contentContainerStyle={styles.content}
         initialNumToRender={initialNumToRender}
         windowSize={windowSize}

@@ -7,7 +7,7 @@ import { InvestmentCountdown } from '../../shared/property/InvestmentCountdown';
 import { priceAmount } from '../../shared/property/priceText';
 import { BusyButton } from '../../ui/controls/BusyButton';
 import { Divider } from '../../ui/controls/Divider';
-import { CardPicture, pictureCard } from '../../ui/controls/PictureCard';
+import { CardPicture, cardRow, pictureCard } from '../../ui/controls/PictureCard';
 import { GText } from '../../ui/text/GText';
 import { GColors } from '../../ui/theme/GColors';
 import { spacing } from '../../ui/theme/spacing';
@@ -21,6 +21,13 @@ export interface investmentCard {
   reloadStakes: () => void;
 }
 
+/** The card is 85 % of the window high. */
+const investmentCardHeight = (windowHeight: number) => windowHeight * 0.85;
+
+/** An investment card's row in the list, the gap above it included. */
+export const investmentCardRow = (windowHeight: number) =>
+  cardRow(investmentCardHeight(windowHeight));
+
 /** One of the user's stakes, with the button that lists it for sale or takes it off. */
 export function InvestmentCard({ stake, currency, rate, baseUrl, reloadStakes }: investmentCard) {
   const { listed, busy, sellStake } = useSellStake(stake, baseUrl, reloadStakes);
@@ -29,7 +36,10 @@ export function InvestmentCard({ stake, currency, rate, baseUrl, reloadStakes }:
   const amount = (value: unknown) => `${priceAmount(value, currency, rate)} ${currency}`;
 
   return (
-    <View style={[pictureCard.card, { height: height * 0.85 }]} testID="investment-card">
+    <View
+      style={[pictureCard.card, { height: investmentCardHeight(height) }]}
+      testID="investment-card"
+    >
       <CardPicture uri={readImage(property.image)} />
       <View style={pictureCard.body}>
         <GText text="Available" bold color={GColors.accent} />

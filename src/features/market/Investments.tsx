@@ -1,12 +1,13 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { InvestmentCard } from './InvestmentCard';
+import { InvestmentCard, investmentCardRow } from './InvestmentCard';
 import { useInvestments } from './useInvestments';
 import { plainInt } from '../../core/numberText';
 import { keyExtractorFor } from '../../core/read';
 import { priceText } from '../../shared/property/priceText';
 import { TitleBar } from '../../ui/layout/TitleBar';
+import { useItemLayout } from '../../ui/layout/useItemLayout';
 import { GText } from '../../ui/text/GText';
 import { GColors } from '../../ui/theme/GColors';
 import { spacing } from '../../ui/theme/spacing';
@@ -16,9 +17,11 @@ export function Investments() {
   const { own, invested, listed, baseUrl, currency, rate, reloadStakes } = useInvestments();
   const { height } = useWindowDimensions();
   const keyOf = useMemo(() => keyExtractorFor(own, (stake) => stake._id), [own]);
+  const row = investmentCardRow(height);
+  const { layout, onHeaderLayout } = useItemLayout(own, row);
 
   const summary = (
-    <View style={[styles.backdrop, { minHeight: height * 0.52 }]}>
+    <View style={[styles.backdrop, { minHeight: height * 0.52 }]} onLayout={onHeaderLayout}>
       <Figure label="My Properties" value={plainInt(own.length)} />
       <Figure label="My Referrers" value="0" />
       <Figure label="Invested Amount" value={priceText(invested, currency, rate)} />
@@ -35,8 +38,9 @@ export function Investments() {
         data={own}
         keyExtractor={keyOf}
         ListHeaderComponent={summary}
+        {...layout}
         renderItem={({ item }) => (
-          <View style={styles.card}>
+          <View style={[styles.card, { height: row }]}>
             <InvestmentCard
               stake={item}
               currency={currency}

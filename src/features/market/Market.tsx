@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
 
-import { MarketCard } from './MarketCard';
+import { MarketCard, marketCardRow } from './MarketCard';
 import { useMarket } from './useMarket';
 import { keyExtractorFor } from '../../core/read';
 import { useTranslations } from '../../core/Translations';
@@ -10,6 +11,7 @@ import { BandedCardList } from '../../shared/BandedCardList';
 export function Market() {
   const { listed, baseUrl, currency, rate, reloadMarket } = useMarket();
   const t = useTranslations();
+  const { height } = useWindowDimensions();
   const keyOf = useMemo(() => keyExtractorFor(listed, (stake) => stake._id), [listed]);
 
   return (
@@ -21,6 +23,7 @@ export function Market() {
       subtitle={t.text('buy_investment')}
       items={listed}
       keyOf={keyOf}
+      rowLength={marketCardRow(height)}
       renderCard={(stake) => (
         <MarketCard
           stake={stake}

@@ -7,10 +7,16 @@ import { priceText } from '../../shared/property/priceText';
 import { BusyButton } from '../../ui/controls/BusyButton';
 import { Divider } from '../../ui/controls/Divider';
 import { IconButton } from '../../ui/controls/IconButton';
-import { CardPicture, pictureCard } from '../../ui/controls/PictureCard';
+import { CardPicture, cardRow, pictureCard } from '../../ui/controls/PictureCard';
 import { GText } from '../../ui/text/GText';
 import { GColors } from '../../ui/theme/GColors';
 import { spacing } from '../../ui/theme/spacing';
+
+/** The card is 70 % of the window high. */
+const marketCardHeight = (windowHeight: number) => windowHeight * 0.7;
+
+/** A market card's row in the list, the gap above it included. */
+export const marketCardRow = (windowHeight: number) => cardRow(marketCardHeight(windowHeight));
 
 /**
  * One listed stake: its property, price, seller and profit. Tapping the card does what its
@@ -30,7 +36,7 @@ export function MarketCard(inputs: MarketCardInputs) {
       accessible={false}
       tabIndex={-1}
       onPress={press}
-      style={[pictureCard.card, styles.corners, { height: height * 0.7 }]}
+      style={[pictureCard.card, styles.corners, { height: marketCardHeight(height) }]}
       testID="market-card"
     >
       <CardPicture uri={readImage(property.image)}>

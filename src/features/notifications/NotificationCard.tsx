@@ -10,6 +10,12 @@ import { GText } from '../../ui/text/GText';
 import { GColors } from '../../ui/theme/GColors';
 import { spacing } from '../../ui/theme/spacing';
 
+const cardHeight = 100;
+const cardGap = spacing.m;
+
+/** A notification card's row in the list, the gap above it included. */
+export const notificationRow = cardHeight + cardGap;
+
 /** One unread notification; a tap marks it read on the server. */
 export function NotificationCard({ record }: { record: NotificationRecord }) {
   const { width } = useWindowDimensions();
@@ -45,14 +51,14 @@ export function NotificationCard({ record }: { record: NotificationRecord }) {
 
 const styles = StyleSheet.create({
   card: {
-    height: 100,
+    height: cardHeight,
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: GColors.pureWhite,
     borderRadius: 10,
     paddingHorizontal: spacing.field,
-    marginTop: spacing.m,
+    marginTop: cardGap,
   },
   avatar: {
     width: 48,

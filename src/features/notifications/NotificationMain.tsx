@@ -1,12 +1,13 @@
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { NotificationCard } from './NotificationCard';
-import { listKeys } from '../../core/read';
+import { NotificationCard, notificationRow } from './NotificationCard';
+import { keyExtractorFor } from '../../core/read';
 import { getItemsForSale } from '../../shared/notifications/unreadNotifications';
 import { useNotificationList } from '../../shared/notifications/useNotificationList';
 import { Icon } from '../../ui/controls/Icon';
 import { HeaderBand } from '../../ui/layout/HeaderBand';
+import { useItemLayout } from '../../ui/layout/useItemLayout';
 import { GText } from '../../ui/text/GText';
 import { GColors } from '../../ui/theme/GColors';
 import { spacing } from '../../ui/theme/spacing';
@@ -15,27 +16,32 @@ import { spacing } from '../../ui/theme/spacing';
 export function NotificationMain() {
   const { list } = useNotificationList();
   const unread = useMemo(() => getItemsForSale(list), [list]);
-  const keys = useMemo(() => listKeys(unread, (record) => record.id), [unread]);
+  const keyOf = useMemo(() => keyExtractorFor(unread, (record) => record.id), [unread]);
+  const { layout, onHeaderLayout } = useItemLayout(unread, notificationRow);
 
   return (
     // Scrollable even when short: iOS bounces, Android shows its overscroll glow.
-    <ScrollView
+    <FlatList
       style={styles.screen}
       contentContainerStyle={styles.content}
       alwaysBounceVertical
       overScrollMode="always"
-    >
-      <HeaderBand heightFraction={0.2} layout="row">
-        <GText variant="h4" text="Notification" color={GColors.pureWhite} />
-        {/* Only an emblem here: the list is already open, so readers and the keyboard pass it. */}
-        <View style={styles.emblem} aria-hidden>
-          <Icon name="bell" color={GColors.pureWhite} size={32} />
+      data={unread}
+      keyExtractor={keyOf}
+      {...layout}
+      ListHeaderComponent={
+        <View onLayout={onHeaderLayout}>
+          <HeaderBand heightFraction={0.2} layout="row">
+            <GText variant="h4" text="Notification" color={GColors.pureWhite} />
+            {/* Only an emblem: the list is already open, so readers and the keyboard pass it. */}
+            <View style={styles.emblem} aria-hidden>
+              <Icon name="bell" color={GColors.pureWhite} size={32} />
+            </View>
+          </HeaderBand>
         </View>
-      </HeaderBand>
-      {unread.map((record, index) => (
-        <NotificationCard key={keys[index]} record={record} />
-      ))}
-    </ScrollView>
+      }
+      renderItem={({ item }) => <NotificationCard record={item} />}
+    />
   );
 }
 

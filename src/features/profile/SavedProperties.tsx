@@ -1,7 +1,7 @@
-import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { SavedPropertyCard } from './SavedPropertyCard';
+import { SavedPropertyCard, savedCardRow } from './SavedPropertyCard';
 import { fetchSavedProperties } from '../../api/profile';
 import { keyExtractorFor } from '../../core/read';
 import type { SavedPropertyRecord } from '../../core/records';
@@ -18,6 +18,11 @@ export function SavedProperties() {
   const { currency, rate } = useCurrencyAndRate(loaded);
   const [saved, setSaved] = useState<SavedPropertyRecord[]>([]);
   const keyOf = useMemo(() => keyExtractorFor(saved, (record) => record._id), [saved]);
+  const { height } = useWindowDimensions();
+  const rowOf = useCallback(
+    (record: SavedPropertyRecord) => savedCardRow(record, height),
+    [height],
+  );
 
   // A refused or failed list keeps what is shown (nothing, on the first load).
   useLoad(() => fetchSavedProperties(baseUrl), [baseUrl], {
@@ -37,6 +42,7 @@ export function SavedProperties() {
         subtitleColor={GColors.grey}
         items={saved}
         keyOf={keyOf}
+        rowLength={rowOf}
         renderCard={(record) => (
           <SavedPropertyCard saved={record} currency={currency} rate={rate} />
         )}

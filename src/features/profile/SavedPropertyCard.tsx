@@ -3,11 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { cardSlotPrice, propertyOf } from './savedPrice';
 import type { SavedPropertyRecord } from '../../core/records';
 import { CountDown } from '../../shared/property/CountDown';
-import { PropertyCardLayout } from '../../shared/property/PropertyCardLayout';
+import { PropertyCardLayout, propertyCardRow } from '../../shared/property/PropertyCardLayout';
 import { Navigate } from '../../ui/navigation/navigation';
 import { GText } from '../../ui/text/GText';
 import { GColors } from '../../ui/theme/GColors';
-import { spacing } from '../../ui/theme/spacing';
 
 export interface SavedPropertyCardProps {
   saved: SavedPropertyRecord;
@@ -18,6 +17,13 @@ export interface SavedPropertyCardProps {
 /** An empty picture list marks a saved listing whose property is gone. */
 const isWithdrawn = (saved: SavedPropertyRecord) =>
   Array.isArray(saved.image) && saved.image.length === 0;
+
+/** The text that stands for a withdrawn listing takes a row of this height. */
+const withdrawnRow = 80;
+
+/** A saved card's row in the list: a property card's, or the withdrawn listing's text. */
+export const savedCardRow = (saved: SavedPropertyRecord, windowHeight: number) =>
+  isWithdrawn(saved) ? withdrawnRow : propertyCardRow(windowHeight);
 
 /** One saved listing, priced like a property card; a tap opens its slot choice. */
 export function SavedPropertyCard({ saved, currency, rate }: SavedPropertyCardProps) {
@@ -48,5 +54,5 @@ export function SavedPropertyCard({ saved, currency, rate }: SavedPropertyCardPr
 }
 
 const styles = StyleSheet.create({
-  gone: { paddingVertical: spacing.xxxl },
+  gone: { height: withdrawnRow, justifyContent: 'center' },
 });

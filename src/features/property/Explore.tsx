@@ -1,5 +1,12 @@
 import { useMemo } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { exploreTabs, type ExploreTab } from './catalogue';
 import { ExploreButton } from './ExploreButton';
@@ -8,10 +15,12 @@ import { useModel } from '../../core/modelRegistry';
 import { keyExtractorFor } from '../../core/read';
 import { useTranslations } from '../../core/Translations';
 import { GeneralNotification } from '../../shared/notifications/GeneralNotification';
-import { HottestPropertyCard } from '../../shared/property/HottestPropertyCard';
+import { HottestPropertyCard, hottestCardColumn } from '../../shared/property/HottestPropertyCard';
 import { PropertyCard } from '../../shared/property/PropertyCard';
+import { propertyCardRow } from '../../shared/property/PropertyCardLayout';
 import { Icon } from '../../ui/controls/Icon';
 import { HeaderBand } from '../../ui/layout/HeaderBand';
+import { useItemLayout } from '../../ui/layout/useItemLayout';
 import { Navigate } from '../../ui/navigation/navigation';
 import { GText } from '../../ui/text/GText';
 import { GColors } from '../../ui/theme/GColors';
@@ -23,9 +32,13 @@ export function Explore() {
   const t = useTranslations();
   const { user } = useModel('DashProvider');
   const keyOf = useMemo(() => keyExtractorFor(records, (record) => record._id), [records]);
+  const window = useWindowDimensions();
+  const row = propertyCardRow(window.height);
+  const cards = useItemLayout(records, row);
+  const hottest = useItemLayout(records, hottestCardColumn(window.width), hottestPadding);
 
   const header = (
-    <>
+    <View onLayout={cards.onHeaderLayout}>
       <HeaderBand heightFraction={0.25}>
         <View style={styles.greetingRow}>
           <View style={styles.greeting}>
@@ -70,20 +83,22 @@ export function Explore() {
           horizontal
           data={records}
           keyExtractor={keyOf}
+          {...hottest.layout}
           renderItem={({ item }) => (
             <HottestPropertyCard property={item} currency={currency} rate={rate} />
           )}
           showsHorizontalScrollIndicator={false}
           style={styles.hottest}
           contentContainerStyle={styles.hottestContent}
-          initialNumToRender={2}
+          // One card fills the row at start; the edge of the next follows in the next batch.
+          initialNumToRender={1}
           windowSize={3}
         />
       )}
       <View style={styles.section}>
         <GText text={t.text('investment_property')} token="subheading" bold />
       </View>
-    </>
+    </View>
   );
 
   return (
@@ -94,16 +109,19 @@ export function Explore() {
       keyExtractor={keyOf}
       ListHeaderComponent={header}
       ListEmptyComponent={<EmptyText text="All Investment Properties has been fully funded" />}
+      {...cards.layout}
       renderItem={({ item }) => (
-        <View style={styles.card}>
+        <View style={[styles.card, { height: row }]}>
           <PropertyCard property={item} currency={currency} rate={rate} />
         </View>
       )}
       contentContainerStyle={styles.content}
-      initialNumToRender={2}
+      // Under the header only the first card shows at start.
+      initialNumToRender={1}
       maxToRenderPerBatch={2}
       // A card is most of a screen high and ticks each second: a screen above and below is
-      // enough to scroll into, and keeps few countdowns mounted.
+      // enough to scroll into, and keeps few countdowns mounted. Known row heights let the list
+      // render ahead of a moving finger without measuring.
       windowSize={3}
     />
   );
@@ -117,6 +135,9 @@ function EmptyText({ text }: { text: string }) {
   );
 }
 
+/** Space before the first hottest-property card and after the last. */
+const hottestPadding = 20;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: GColors.bg },
   content: { paddingBottom: spacing.xxxl },
@@ -125,7 +146,7 @@ const styles = StyleSheet.create({
   tabs: { flexGrow: 0, marginTop: spacing.l },
   section: { paddingHorizontal: spacing.xl, paddingTop: spacing.xl, paddingBottom: spacing.sm },
   hottest: { height: 200, flexGrow: 0 },
-  hottestContent: { paddingHorizontal: spacing.xl },
+  hottestContent: { paddingHorizontal: hottestPadding },
   card: { paddingHorizontal: spacing.xl },
   empty: { paddingVertical: spacing.xxxl, paddingHorizontal: spacing.xl },
 });

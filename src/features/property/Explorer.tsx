@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { fullyFundedProperties } from './catalogue';
 import { keyExtractorFor } from '../../core/read';
 import { useTranslations } from '../../core/Translations';
 import { BandedCardList } from '../../shared/BandedCardList';
 import { PropertyCard } from '../../shared/property/PropertyCard';
+import { propertyCardRow } from '../../shared/property/PropertyCardLayout';
 import { usePropertyCatalogue } from '../../shared/property/usePropertyCatalogue';
 import { GText } from '../../ui/text/GText';
 import { GColors } from '../../ui/theme/GColors';
@@ -15,6 +16,7 @@ import { spacing } from '../../ui/theme/spacing';
 export function Explorer() {
   const t = useTranslations();
   const { properties, currency, rate } = usePropertyCatalogue();
+  const { height } = useWindowDimensions();
 
   const funded = useMemo(() => fullyFundedProperties(properties), [properties]);
   const keyOf = useMemo(() => keyExtractorFor(funded, (record) => record._id), [funded]);
@@ -27,6 +29,7 @@ export function Explorer() {
       subtitleColor={GColors.grey}
       items={funded}
       keyOf={keyOf}
+      rowLength={propertyCardRow(height)}
       empty={
         <View style={styles.notice}>
           <GText

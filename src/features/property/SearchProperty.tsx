@@ -8,8 +8,10 @@ import { keyExtractorFor } from '../../core/read';
 import type { PropertyRecord } from '../../core/records';
 import { useLoad } from '../../core/useLoad';
 import { PropertyCard } from '../../shared/property/PropertyCard';
+import { propertyCardRow } from '../../shared/property/PropertyCardLayout';
 import { useCurrencyAndRate } from '../../shared/property/useCurrencyAndRate';
 import { Picture } from '../../ui/controls/Picture';
+import { useItemLayout } from '../../ui/layout/useItemLayout';
 import { GText } from '../../ui/text/GText';
 import { typeScale } from '../../ui/text/typeScale';
 import { GColors } from '../../ui/theme/GColors';
@@ -33,6 +35,8 @@ export function SearchProperty() {
     [properties, query, searching],
   );
   const keyOf = useMemo(() => keyExtractorFor(matches, (record) => record._id), [matches]);
+  const row = propertyCardRow(height);
+  const { layout } = useItemLayout(matches, row, listPadding);
 
   return (
     <View style={styles.screen}>
@@ -53,8 +57,11 @@ export function SearchProperty() {
         <FlatList
           data={matches}
           keyExtractor={keyOf}
+          {...layout}
           renderItem={({ item }) => (
-            <PropertyCard property={item} currency={currency} rate={rate} />
+            <View style={{ height: row }}>
+              <PropertyCard property={item} currency={currency} rate={rate} />
+            </View>
           )}
           contentContainerStyle={styles.list}
           keyboardShouldPersistTaps="handled"
@@ -78,6 +85,8 @@ export function SearchProperty() {
   );
 }
 
+const listPadding = spacing.loose;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: GColors.bg },
   titleBar: { backgroundColor: GColors.primary },
@@ -90,7 +99,7 @@ const styles = StyleSheet.create({
     color: GColors.primary,
     fontSize: typeScale.body,
   },
-  list: { padding: spacing.loose },
+  list: { padding: listPadding },
   placeholder: {
     alignItems: 'center',
     justifyContent: 'center',

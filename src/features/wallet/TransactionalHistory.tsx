@@ -8,6 +8,16 @@ import { spacing } from '../../ui/theme/spacing';
 
 export type transactionalHistory = { record: JsonObject };
 
+/**
+ * Each line holds one line of 14-point Lato, 17 high as drawn (ascent and descent rounded), so
+ * that every row has one known height; what would wrap onto a second line is cut off.
+ */
+const lineHeight = 17;
+const gap = 10;
+
+/** A history entry's height in the list: two lines, the gaps and the divider. */
+export const transactionRow = 2 * lineHeight + 2 * gap + StyleSheet.hairlineWidth;
+
 /** One entry of the wallet's history: what it was and how much, its category and date. */
 export function TransactionalHistory({ record }: transactionalHistory) {
   const { title, amount, category, createdAt } = transactionRowTexts(record);
@@ -31,8 +41,10 @@ export function TransactionalHistory({ record }: transactionalHistory) {
 }
 
 const styles = StyleSheet.create({
-  row: { gap: spacing.sm },
+  row: { height: transactionRow, gap },
   line: {
+    height: lineHeight,
+    overflow: 'hidden',
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'flex-start',

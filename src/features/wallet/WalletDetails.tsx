@@ -2,13 +2,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TransactionalHistory } from './TransactionalHistory';
+import { TransactionalHistory, transactionRow } from './TransactionalHistory';
 import { useWalletDetails } from './useWalletDetails';
 import type { JsonObject } from '../../core/json';
 import { useTranslations } from '../../core/Translations';
 import { Button } from '../../ui/controls/Button';
 import { PageBand } from '../../ui/layout/PageBand';
 import { TITLE_BAR_HEIGHT, TitleBar } from '../../ui/layout/TitleBar';
+import { useItemLayout } from '../../ui/layout/useItemLayout';
 import { Navigate } from '../../ui/navigation/navigation';
 import type { RootStackParamList } from '../../ui/navigation/routes';
 import { GText } from '../../ui/text/GText';
@@ -24,11 +25,12 @@ export function WalletDetails({ route }: walletDetails) {
   const t = useTranslations();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const { layout, onHeaderLayout } = useItemLayout(records, transactionRow);
   // The band and the title bar above it make 30 % of the screen together.
   const bandHeight = Math.max(0, height * 0.3 - TITLE_BAR_HEIGHT - insets.top);
 
   const header = (
-    <View>
+    <View onLayout={onHeaderLayout}>
       <PageBand height={bandHeight} cornerRadius={10} />
       <View style={styles.holding}>
         <GText variant="h6white" text={`${holding} ${assetCode}`} />
@@ -64,6 +66,7 @@ export function WalletDetails({ route }: walletDetails) {
         data={records}
         keyExtractor={keyOf}
         ListHeaderComponent={header}
+        {...layout}
         renderItem={({ item }) => <TransactionalHistory record={item} />}
         contentContainerStyle={styles.content}
       />

@@ -12,6 +12,14 @@ import { GText } from '../../ui/text/GText';
 import { GColors } from '../../ui/theme/GColors';
 import { spacing } from '../../ui/theme/spacing';
 
+/** The card is 90 % of the window wide, 10 from the next. */
+const hottestCardWidth = (windowWidth: number) => windowWidth * 0.9;
+const hottestCardGap = 10;
+
+/** A hottest-property card's column in its row, the gap after it included. */
+export const hottestCardColumn = (windowWidth: number) =>
+  hottestCardWidth(windowWidth) + hottestCardGap;
+
 /** A picture card of Explore's horizontal row: price, name and place over a dark shade. */
 export const HottestPropertyCard = memo(function HottestPropertyCard({
   property,
@@ -25,7 +33,7 @@ export const HottestPropertyCard = memo(function HottestPropertyCard({
       // Named by what it shows: price, name and place.
       role="button"
       onPress={() => openPropertyDetails(property, currency, rate)}
-      style={[styles.card, { width: width * 0.9 }]}
+      style={[styles.card, { width: hottestCardWidth(width) }]}
     >
       {image === null ? null : (
         <Picture source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="cover" />
@@ -55,7 +63,7 @@ const shadeColors = ['rgba(0, 0, 0, 0.05)', GColors.black] as const;
 const styles = StyleSheet.create({
   card: {
     height: 200,
-    marginRight: spacing.sm,
+    marginRight: hottestCardGap,
     borderRadius: 10,
     overflow: 'hidden',
     backgroundColor: GColors.grey,

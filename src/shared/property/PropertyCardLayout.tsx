@@ -6,7 +6,7 @@ import { priceText } from './priceText';
 import { PropertyFinancialStatus } from './PropertyFinancialStatus';
 import { readImage, readNumber, readText } from '../../core/read';
 import type { PropertyRecord } from '../../core/records';
-import { CardPicture, pictureCard } from '../../ui/controls/PictureCard';
+import { CardPicture, cardRow, pictureCard } from '../../ui/controls/PictureCard';
 import { GText } from '../../ui/text/GText';
 import { GColors } from '../../ui/theme/GColors';
 import { spacing } from '../../ui/theme/spacing';
@@ -23,6 +23,12 @@ export interface PropertyCardLayoutProps {
   badge?: string;
 }
 
+/** The card is 70 % of the window high. */
+const propertyCardHeight = (windowHeight: number) => windowHeight * 0.7;
+
+/** A property card's row in a list, the gap above it included. */
+export const propertyCardRow = (windowHeight: number) => cardRow(propertyCardHeight(windowHeight));
+
 /** The full-size property card: picture with badge and countdown, terms, price and funding. */
 export function PropertyCardLayout({
   property,
@@ -33,7 +39,7 @@ export function PropertyCardLayout({
   badge,
 }: PropertyCardLayoutProps) {
   const { height } = useWindowDimensions();
-  const cardHeight = height * 0.7;
+  const cardHeight = propertyCardHeight(height);
   return (
     <Pressable
       testID="property-card"

@@ -6,10 +6,16 @@ import { GColors } from '../theme/GColors';
 import { shadows } from '../theme/shadows';
 import { spacing } from '../theme/spacing';
 
+/** The space above each picture card in a list. */
+export const cardGap = spacing.xl;
+
+/** A picture card's row in a list: the card and the gap above it. */
+export const cardRow = (cardHeight: number) => cardHeight + cardGap;
+
 /** The raised tall card with its picture on top and its body below, for the card screens' lists. */
 export const pictureCard = StyleSheet.create({
   card: {
-    marginTop: spacing.xl,
+    marginTop: cardGap,
     backgroundColor: GColors.pureWhite,
     borderRadius: 10,
     overflow: 'hidden',

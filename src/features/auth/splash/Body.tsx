@@ -13,6 +13,7 @@ import { buildDot } from './buildDot';
 import { getProportionateScreenWidth } from './SizeConfig';
 import { SplashContent, type SplashContentProps } from './SplashContent';
 import { Button } from '../../../ui/controls/Button';
+import { useItemLayout } from '../../../ui/layout/useItemLayout';
 import { Navigate } from '../../../ui/navigation/navigation';
 import { GColors } from '../../../ui/theme/GColors';
 
@@ -38,6 +39,7 @@ export const splashData: SplashContentProps[] = [
 export function Body() {
   const [currentPage, setCurrentPage] = useState(0);
   const { width } = useWindowDimensions();
+  const pages = useItemLayout(splashData, width);
 
   // Follows the scroll offset rather than momentum events, which the web does not send.
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -58,6 +60,9 @@ export function Body() {
           focusable
           data={splashData}
           keyExtractor={(item) => item.header}
+          // The first page alone at start; the next ones follow once it is on screen.
+          initialNumToRender={1}
+          {...pages.layout}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}

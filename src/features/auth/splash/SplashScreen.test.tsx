@@ -55,11 +55,20 @@ describe('SplashScreen', () => {
     });
   });
 
-  it('keeps the line breaks and blanks of the page texts', () => {
+  it('draws the first page alone at start, the last one (its line breaks and blanks) on a swipe', () => {
     renderRoute('SplashScreen');
-    expect(
-      screen.getByText('Invest Using VERIXCOIN and get 2%\n worth of Discount on each property.'),
-    ).toBeOnTheScreen();
+    const last = 'Invest Using VERIXCOIN and get 2%\n worth of Discount on each property.';
+    expect(screen.getAllByTestId('onboarding-image')).toHaveLength(1);
+    expect(screen.queryByText(last)).toBeNull();
+
+    const pager = screen.getByTestId('onboarding-pager');
+    fireEvent(pager, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 800 } },
+    });
+    fireEvent(pager, 'contentSizeChange', 2250, 800);
+    swipeTo(2);
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByText(last)).toBeOnTheScreen();
   });
 
   it('"Continue" replaces the onboarding with Splash, leaving nothing to go back to', () => {
