@@ -19,8 +19,25 @@ const pastDeadlineMs = 91_000;
 const serverDelayMs = 3_000;
 
 interface WorldState {
-  users: { email: string; balances: { VRX: number } }[];
+  properties: { _id: string; name: string }[];
+  users: { id: string; email: string; balances: { VRX: number } }[];
+  stakes: { propertyId: string; ownerId: string; isForSale: boolean }[];
 }
+
+/** The stake a user holds in the property of that name, as the backend has it now. */
+async function stakeOf(propertyName: string, email: string) {
+  const state = await admin.state<WorldState>();
+  const property = state.properties.find((p) => p.name === propertyName);
+  const owner = state.users.find((u) => u.email === email);
+  return state.stakes.find((s) => s.propertyId === property?._id && s.ownerId === owner?.id);
+}
+
+/** The request reaches the server, which acts on it; then the connection drops unanswered. */
+const cutAfterServerActed = (page: Page, url: string) =>
+  page.route(url, async (route) => {
+    await route.fetch();
+    await route.abort('connectionreset');
+  });
 
 const demoVrx = async () => {
   const state = await admin.state<WorldState>();
@@ -159,6 +176,62 @@ test('a payment answered after the deadline is unconfirmed, and paying again ask
     await page.getByTestId('wallet-card').getByText(holdingText(after), { exact: true }).waitFor();
   } finally {
     await admin.clearFaults();
+    await context.close();
+  }
+});
+
+test('a market purchase and a for-sale toggle cut off after the server acted are unconfirmed', async () => {
+  await admin.reset();
+  const { page, context } = await openApp('/');
+  const writes: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'GET') writes.push(new URL(request.url()).pathname);
+  });
+  const sent = (pathEnd: string) => writes.filter((path) => path.endsWith(pathEnd)).length;
+  try {
+    await signInWithLoginCode(page);
+    await page.getByRole('tab', { name: /Market/ }).click();
+    const card = page
+      .getByTestId('market-card')
+      .filter({ hasText: 'Maitama Heights', visible: true })
+      .first();
+    await card.getByRole('button', { name: 'Buy Stake ', exact: true }).click();
+    await byText(page, 'Invest Now').click();
+    await button(page, 'Verify').waitFor();
+    for (const digit of demo.walletPin) await page.getByTestId(`pin-key-${digit}`).click();
+    await button(page, 'Verify').click();
+    await page.getByTestId('wallet-card').click();
+    await cutAfterServerActed(page, '**/re-purchase');
+    await byText(page, 'Pay Now').click();
+    await byText(page, en.payment_unconfirmed).waitFor();
+    assert.equal(await byText(page, 'Sending failed, please retry.').count(), 0);
+    assert.ok(await stakeOf('Maitama Heights', demo.email), 'the server sold the stake');
+    assert.equal(sent('/re-purchase'), 1);
+
+    await dismissDialog(page);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('confirmation-sheet').waitFor({ state: 'detached' });
+    await page.getByTestId('wallet-card').click();
+    await byText(page, 'Pay Now').click();
+    await byText(page, en.payment_pending).waitFor();
+    await button(page, en.cancel).click();
+    assert.equal(sent('/re-purchase'), 1);
+
+    await page.keyboard.press('Escape');
+    await page.goBack();
+    await page.goBack();
+    await page.getByRole('tab', { name: /Profile/ }).click();
+    await byText(page, 'My Investments').click();
+    const palmCourt = page.getByTestId('investment-card').filter({ hasText: 'Palm Court' });
+    await cutAfterServerActed(page, '**/forsale');
+    await palmCourt.getByRole('button', { name: ' Sell Stake ', exact: true }).click();
+    await byText(page, en.stake_unconfirmed).waitFor();
+    assert.equal((await stakeOf('Palm Court', demo.email))?.isForSale, true);
+    await dismissDialog(page);
+    // Loaded again, the card shows the sale the server made.
+    await palmCourt.getByRole('button', { name: 'Remove Stake', exact: true }).waitFor();
+    assert.equal(sent('/forsale'), 1);
+  } finally {
     await context.close();
   }
 });

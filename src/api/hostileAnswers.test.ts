@@ -15,6 +15,7 @@ import {
 } from './account';
 import { lookupBaseUrls } from './baseUrl';
 import { fetchBroadcast } from './broadcast';
+import { gatewayGaveUp } from './http';
 import { fetchNotifications, markNotificationRead } from './notifications';
 import { fetchNok, fetchSavedProperties, updatePhone, writeNok } from './profile';
 import {
@@ -89,9 +90,11 @@ interface Endpoint {
 }
 
 const never = () => false;
+/** For a money write: no answer, or a gateway's answer that it gave up on the server. */
+const noAnswer = (answer: Answer) => 'networkFailure' in answer || gatewayGaveUp(status(answer));
 /** A money write without an answer is unconfirmed; with one, `known` holds for its result. */
 const unconfirmedOr = (known: (value: unknown) => boolean) => (value: unknown, answer: Answer) =>
-  expect('networkFailure' in answer ? value === 'unconfirmed' : known(value)).toBe(true);
+  expect(noAnswer(answer) ? value === 'unconfirmed' : known(value)).toBe(true);
 const on200Failure = (answer: Answer) =>
   'networkFailure' in answer || (status(answer) === 200 && failed(answer));
 
@@ -232,7 +235,7 @@ const endpoints: Endpoint[] = [
     keys: [],
     rejects: never,
     result: (value, answer) =>
-      expect(value).toBe('networkFailure' in answer ? 'unconfirmed' : status(answer) === 200),
+      expect(value).toBe(noAnswer(answer) ? 'unconfirmed' : status(answer) === 200),
   },
   yesNo('saveProperty', () => saveProperty('s1', 'u1')),
   {

@@ -115,8 +115,15 @@ export class NoAnswer extends TypeError {
 }
 
 /**
- * The outcome of a money write that got no answer (its deadline passed or the connection was
- * lost after it left): the server may or may not have carried it out.
+ * A gateway's answer that it gave up on the server behind it (502 Bad Gateway, 504 Gateway
+ * Timeout): the server may have carried the request out all the same, so for a money write it
+ * is no answer, not a refusal.
+ */
+export const gatewayGaveUp = (status: number): boolean => status === 502 || status === 504;
+
+/**
+ * The outcome of a money write that got no answer (its deadline passed, the connection was lost
+ * after it left, or a gateway gave up): the server may or may not have carried it out.
  */
 export const UNCONFIRMED = 'unconfirmed';
 export type Unconfirmed = typeof UNCONFIRMED;

@@ -1,6 +1,7 @@
 import {
   Deadline,
   decodeJson,
+  gatewayGaveUp,
   getList,
   headerSets,
   membersOf,
@@ -64,8 +65,8 @@ export async function fetchUserStakes(baseUrl: string): Promise<ListAnswer<Stake
 
 /**
  * Lists a stake for sale or takes it off, on the money writes' deadline: true when the server
- * made the flip, false when it answered otherwise, `UNCONFIRMED` without an answer. An id that
- * cannot be a path segment rejects before anything is sent.
+ * made the flip, false when it answered otherwise, `UNCONFIRMED` without an answer (or when a
+ * gateway gave up). An id that cannot be a path segment rejects before anything is sent.
  */
 export async function toggleForSale(
   baseUrl: string,
@@ -77,6 +78,7 @@ export async function toggleForSale(
     const answer = await request('PUT', url, headers, undefined, {
       deadlineMs: Deadline.moneyWrite,
     });
+    if (gatewayGaveUp(answer.status)) return UNCONFIRMED;
     return answer.status === 200;
   } catch (error) {
     if (error instanceof NoAnswer) return UNCONFIRMED;

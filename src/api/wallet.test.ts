@@ -186,6 +186,20 @@ describe('the wallet requests on the API host', () => {
         { error: 'Error occurred', data: null },
       ],
       [
+        'a POST refused without saying why',
+        () => walletPost(`${apiHost}/withdraw`, 'bearerToken', {}),
+        '/api/withdraw',
+        { status: 401, body: { message: 'Unauthorized' } },
+        { error: 'Error occurred', data: null },
+      ],
+      [
+        'a POST refused with its error',
+        () => walletPost(`${apiHost}/withdraw`, 'bearerToken', {}),
+        '/api/withdraw',
+        { status: 404, body: { error: { message: 'Try after some time' } } },
+        { error: { message: 'Try after some time' } },
+      ],
+      [
         'a POST of another status whose body is a list',
         () => walletPost(`${apiHost}/withdraw`, 'bearerToken', {}),
         '/api/withdraw',

@@ -2,6 +2,7 @@ import {
   asJsonObject,
   Deadline,
   decodeJson,
+  gatewayGaveUp,
   headerSets,
   JsonFloat,
   membersOf,
@@ -81,7 +82,10 @@ const answeredStatuses = new Set([200, 303, 401, 404]);
 
 /**
  * POST with the token-with-accept set, on the money writes' deadline; never throws. Without an
- * answer it gives `UNCONFIRMED`.
+ * answer (a gateway that gave up included) it gives `UNCONFIRMED`. A refusal (a status other
+ * than 200) whose body does not say what went wrong (no "error", or a null one) is a failed
+ * write too: a transfer reads a body without an error as sent, and a 401 or 404 carried nothing
+ * out.
  */
 export async function walletPost(
   url: string,
@@ -91,10 +95,15 @@ export async function walletPost(
   const headers = await sessionHeaders.tokenWithAccept(token);
   try {
     const answer = await request('POST', url, headers, body, { deadlineMs: Deadline.moneyWrite });
+    if (gatewayGaveUp(answer.status)) return UNCONFIRMED;
     // Any JSON decodes here; the status decides before the shape is looked at.
     const decoded = decodeJson(answer.text);
     if (!answeredStatuses.has(answer.status)) return statusError();
-    return asJsonObject(decoded);
+    const map = asJsonObject(decoded);
+    if (answer.status !== 200 && (map.error === undefined || map.error === null)) {
+      return statusError();
+    }
+    return map;
   } catch (error) {
     if (error instanceof NoAnswer) return UNCONFIRMED;
     return writeError(error);

@@ -120,25 +120,31 @@ describe('Investments', () => {
     expect(screen.getAllByText('Remove Stake')).toHaveLength(2);
   });
 
-  it('says a toggle without an answer is not known yet and shows the stakes as the server has them', async () => {
-    installed = await signedInDemo();
-    renderRoute('Investments');
-    await settle();
-    const loads = requestsTo(installed, '/pelmora/user-stakes').length;
-    installed.backend.faults.set('*/forsale', { drop: true });
-    fireEvent.press(screen.getAllByText(' Sell Stake ')[0]);
-    await settle();
-    expect(screen.getByText(en.stake_unconfirmed)).toBeTruthy();
-    expect(requestsTo(installed, '/pelmora/user-stakes')).toHaveLength(loads + 1);
-    fireEvent.press(screen.getByTestId('dialog-backdrop'));
-    await settle();
-    // Nothing reached the server: the button is as it was, and usable again.
-    expect(screen.getAllByText('Remove Stake')).toHaveLength(1);
-    installed.backend.faults.clear();
-    fireEvent.press(screen.getAllByText(' Sell Stake ')[0]);
-    await settle();
-    expect(screen.getAllByText('Remove Stake')).toHaveLength(2);
-  });
+  it.each([
+    ['without an answer', { drop: true }],
+    ['given up on by a gateway', { status: 504, notJson: true }],
+  ])(
+    'says a toggle %s is not known yet and shows the stakes as the server has them',
+    async (_case, fault) => {
+      installed = await signedInDemo();
+      renderRoute('Investments');
+      await settle();
+      const loads = requestsTo(installed, '/pelmora/user-stakes').length;
+      installed.backend.faults.set('*/forsale', fault);
+      fireEvent.press(screen.getAllByText(' Sell Stake ')[0]);
+      await settle();
+      expect(screen.getByText(en.stake_unconfirmed)).toBeTruthy();
+      expect(requestsTo(installed, '/pelmora/user-stakes')).toHaveLength(loads + 1);
+      fireEvent.press(screen.getByTestId('dialog-backdrop'));
+      await settle();
+      // Nothing reached the server: the button is as it was, and usable again.
+      expect(screen.getAllByText('Remove Stake')).toHaveLength(1);
+      installed.backend.faults.clear();
+      fireEvent.press(screen.getAllByText(' Sell Stake ')[0]);
+      await settle();
+      expect(screen.getAllByText('Remove Stake')).toHaveLength(2);
+    },
+  );
 
   it.each([
     ["the user's stakes", '*/pelmora/user-stakes', ['Login']],

@@ -7,6 +7,7 @@ import { getModel } from '../../core/modelRegistry';
 import type { InstalledBackend } from '../../test/backendFetch';
 import { renderRoute, routeNames } from '../../test/renderRoute';
 import { demo, issuedCodes, requestsTo, settle, signedInDemo } from '../../test/session';
+import { Navigate } from '../../ui/navigation/navigation';
 import { FontFamily } from '../../ui/text/fonts';
 
 let installed: InstalledBackend;
@@ -120,6 +121,9 @@ describe('the transfer result', () => {
       'Sending failed, please retry.',
     ],
     [3, { status: 500, body: {} }, 'Sending failed, please retry.'],
+    // A refusal that does not say why is no transfer sent.
+    [3, { status: 401, body: { message: 'Unauthorized' } }, 'Sending failed, please retry.'],
+    [3, { status: 404, body: { error: null } }, 'Sending failed, please retry.'],
   ])('code %i shows its dialog and keeps the screen and its fields', async (_code, fault, text) => {
     await openTransfer();
     installed.backend.faults.set(withdrawPath, fault);
@@ -208,5 +212,69 @@ describe('the transfer result', () => {
     await pressTransfer();
     expect(transfers()).toHaveLength(3);
     expect(screen.queryByText(en.transfer_pending)).toBeNull();
+  });
+
+  it.each([
+    ['502', { status: 502, notJson: true }],
+    ['504', { status: 504, body: { message: 'upstream timed out' } }],
+  ])(
+    'calls a transfer whose gateway gave up (%s) unconfirmed, not failed',
+    async (status, fault) => {
+      await openTransfer();
+      installed.backend.faults.set(withdrawPath, { method: 'POST', ...fault });
+      fill('1500', '123456', `0x${status}0123456789ab`);
+      await pressTransfer();
+      expect(await screen.findByText(en.transfer_unconfirmed)).toBeTruthy();
+      expect(screen.queryByText('Sending failed, please retry.')).toBeNull();
+    },
+  );
+
+  it('takes the same amount written otherwise for the same transfer', async () => {
+    await openTransfer();
+    installed.backend.faults.set(withdrawPath, { method: 'POST', drop: true });
+    fill('1500', '123456', '0xcafe0123456789ab');
+    await pressTransfer();
+    expect(await screen.findByText(en.transfer_unconfirmed)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    await settle();
+    for (const amount of ['1500.00', '1.5e3']) {
+      fill(amount, '123456', '0xcafe0123456789ab');
+      await pressTransfer();
+      expect(screen.getByText(en.transfer_pending)).toBeTruthy();
+      fireEvent.press(screen.getByText(en.cancel));
+      await settle();
+    }
+    expect(transfers()).toHaveLength(1);
+  });
+
+  it('asks before the same transfer goes again after the user left the screen while it had no answer', async () => {
+    await openTransfer();
+    // Held long enough to leave and come back, then lost.
+    installed.backend.faults.set(withdrawPath, { method: 'POST', delayMs: 100, drop: true });
+    fill('1500', '123456', '0xfeed0123456789ab');
+    fireEvent.press(screen.getByText('Transfer'));
+    act(() => Navigate.back());
+    await settle();
+    const reopenAndPress = async () => {
+      fireEvent.press(screen.getByText('Transfer Funds'));
+      await settle();
+      fill('1500', '123456', '0xfeed0123456789ab');
+      await pressTransfer();
+    };
+
+    // Still on its way: the same one asks first.
+    await reopenAndPress();
+    expect(screen.getByText(en.transfer_pending)).toBeTruthy();
+    fireEvent.press(screen.getByText(en.cancel));
+    await settle();
+    act(() => Navigate.back());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+
+    // Lost with nobody on the screen: it asks all the same.
+    await reopenAndPress();
+    expect(screen.getByText(en.transfer_pending)).toBeTruthy();
+    fireEvent.press(screen.getByText(en.cancel));
+    await settle();
+    expect(transfers()).toHaveLength(1);
   });
 });

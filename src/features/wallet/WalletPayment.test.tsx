@@ -157,6 +157,8 @@ describe('the confirmation sheet', () => {
     ['a status other than 200', { status: 500, body: { error: 'down' } }],
     ['a network failure', { drop: true }],
     ['a price of 0', { body: { vrx: 0 } }],
+    // The token total would be infinite.
+    ['a price too small to divide by', { body: { vrx: 5e-324 } }],
   ])('does not open after %s and ends the loading', async (_name, fault) => {
     installed().backend.faults.set('/api/service/market/USD', fault);
     await openUnlocked();
@@ -468,6 +470,50 @@ describe('a payment that gets no answer', () => {
       expect(requestsTo(installed(), path)).toHaveLength(2);
     },
   );
+
+  it('asks before the same payment goes again after the user left the checkout while it had no answer', async () => {
+    const path = '/product/pelmora/stake';
+    // Held long enough to leave and come back, then lost.
+    installed().backend.faults.set(path, { method: 'POST', delayMs: 5_000, drop: true });
+    const params: WalletPaymentParams = {
+      property: palmCourt(),
+      numberOfSlots: 3,
+      amount: { value: 1096.2240000000002, integer: false },
+      currency: 'USD',
+    };
+    renderRoute('SearchProperty');
+    await settle();
+    const openAndPay = async () => {
+      act(() => Navigate.goTo('WalletPayment', params));
+      await settle();
+      fireEvent.press(screen.getByTestId('pin-key-FP'));
+      await settle();
+      await payNow();
+    };
+    const leaveCheckout = async () => {
+      while (!routeNames().every((name) => name === 'SearchProperty')) {
+        act(() => Navigate.back());
+        await settle();
+      }
+    };
+    await openAndPay();
+    await leaveCheckout();
+
+    // Still on its way: the same payment asks first.
+    await openAndPay();
+    expect(screen.getByText(en.payment_pending)).toBeTruthy();
+    fireEvent.press(screen.getByText(en.cancel));
+    await settle();
+    await leaveCheckout();
+    await act(() => jest.advanceTimersByTimeAsync(6_000));
+
+    // Lost with nobody on the checkout: it asks all the same.
+    await openAndPay();
+    expect(screen.getByText(en.payment_pending)).toBeTruthy();
+    fireEvent.press(screen.getByText(en.cancel));
+    await settle();
+    expect(requestsTo(installed(), path)).toHaveLength(1);
+  });
 
   it('asks nothing before paying for another property', async () => {
     installed().backend.faults.set('/product/pelmora/stake', { method: 'POST', drop: true });

@@ -47,11 +47,13 @@ export function useTransfer() {
           if (!again) return;
         }
         const result = await busyWhile(
-          // Nothing left the device (the amounts are checked first): a plain failure.
-          wallet.makeTransfer(address, amount, plan.amountToSend, code, email).catch(() => 3),
+          pendingSends.sending(
+            key,
+            // Nothing left the device (the amounts are checked first): a plain failure.
+            wallet.makeTransfer(address, amount, plan.amountToSend, code, email).catch(() => 3),
+          ),
         );
         if (result === UNCONFIRMED) {
-          pendingSends.remember(key);
           showAlert(t.text('transfer_unconfirmed'), { bold: true });
         } else if (result === 1) {
           showDialog({

@@ -74,23 +74,26 @@ export function useWalletPayment(
       const payments = getModel('PropertiesProviders');
       let code: PaymentResult | Unconfirmed | null;
       try {
-        code = isMarket
-          ? await payments.makeRepurchase(
-              baseUrl,
-              readText(property.category),
-              paymentCurrency,
-              description,
-              getModel('DashProvider').user.email ?? '',
-              readText(stake?._id),
-            )
-          : await payments.makeInvestment(
-              baseUrl,
-              readText(property.category),
-              paymentCurrency,
-              description,
-              numberOfSlots,
-              readText(property._id),
-            );
+        code = await pendingSends.sending(
+          pendingKey(),
+          isMarket
+            ? payments.makeRepurchase(
+                baseUrl,
+                readText(property.category),
+                paymentCurrency,
+                description,
+                getModel('DashProvider').user.email ?? '',
+                readText(stake?._id),
+              )
+            : payments.makeInvestment(
+                baseUrl,
+                readText(property.category),
+                paymentCurrency,
+                description,
+                numberOfSlots,
+                readText(property._id),
+              ),
+        );
       } catch {
         code = null;
       }
@@ -100,7 +103,6 @@ export function useWalletPayment(
       // both were dismissed the checkout itself is on top and stays open.
       if (topRouteIs('Dialog', 'Sheet')) closeTopRoute();
       if (code === UNCONFIRMED) {
-        pendingSends.remember(pendingKey());
         reloadBalances();
         showAlert(t.text('payment_unconfirmed'), { bold: true });
       } else if (code === 4) {
@@ -181,12 +183,14 @@ export function useWalletPayment(
     step.current = 'idle';
     if (!isMounted()) return;
     loading.set(false);
-    // Without a usable price the token total would be meaningless, and a gate that relocked
-    // while the price was on its way keeps the sheet closed: no sheet.
-    if (price === null || price <= 0 || !isUnlocked()) return;
+    // Without a usable price the token total would be meaningless (infinite for a price too
+    // small to divide by), and a gate that relocked while the price was on its way keeps the
+    // sheet closed: no sheet.
+    if (price === null || price <= 0 || !Number.isFinite(params.amount.value / price)) return;
+    if (!isUnlocked()) return;
     vrxPrice.current = price;
     displayBottomSheet(PAYMENT_CURRENCY);
-  }, [params.currency, loading, isMounted, isUnlocked, displayBottomSheet]);
+  }, [params.currency, params.amount, loading, isMounted, isUnlocked, displayBottomSheet]);
 
   // A gate that relocks (the app came back to the foreground) takes the confirmation sheet with
   // it, so "Pay Now" cannot be pressed without the PIN; a payment already sent keeps its dialogs.
