@@ -3,9 +3,10 @@ import * as Linking from 'expo-linking';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { RootNavigator } from './RootNavigator';
+import { modalRoutes, RootNavigator } from './RootNavigator';
 import { useLocaleLoader } from '../core/useLocaleLoader';
 import { SnackBarHost } from '../ui/dialogs/SnackBarHost';
+import { focusFollowsNavigation } from '../ui/navigation/focusFollowsNavigation';
 import { navigationRef } from '../ui/navigation/navigation';
 import type { RootStackParamList } from '../ui/navigation/routes';
 import { useTextFonts } from '../ui/text/fontFiles';
@@ -20,6 +21,9 @@ const linking: LinkingOptions<RootStackParamList> = {
 };
 
 const title = () => 'Pelmora';
+
+const startFocus = () =>
+  focusFollowsNavigation.start(navigationRef.getRootState(), (name) => modalRoutes.has(name));
 
 /**
  * The root view. It follows the settings model (a language change loads the other text table and
@@ -36,6 +40,8 @@ export function MyApp({ loggedIn }: { loggedIn: boolean }) {
         ref={navigationRef}
         linking={linking}
         documentTitle={{ formatter: title }}
+        onReady={startFocus}
+        onStateChange={focusFollowsNavigation.follow}
       >
         <RootNavigator initialRouteName={loggedIn ? 'Home' : 'SplashScreen'} />
       </NavigationContainer>

@@ -10,6 +10,7 @@ import { screens as propertyScreens } from '../features/property/screens';
 import { screens as walletScreens } from '../features/wallet/screens';
 import { ScreenErrorBoundary } from '../ui/layout/ScreenErrorBoundary';
 import type { RootStackParamList, RouteName, ScreenEntry } from '../ui/navigation/routes';
+import { ScreenFrame } from '../ui/navigation/ScreenFrame';
 import { screens as uiScreens } from '../ui/navigation/screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -25,6 +26,13 @@ export const allScreens: ScreenEntry[] = [
   ...profileScreens,
   ...uiScreens,
 ];
+
+/** Dialogs and sheets: drawn over the page beneath, they take focus into themselves. */
+export const modalRoutes: ReadonlySet<string> = new Set(
+  allScreens
+    .filter((entry) => entry.presentation === 'transparentModal')
+    .map((entry) => entry.name),
+);
 
 const modalOptions = {
   presentation: 'transparentModal',
@@ -52,12 +60,14 @@ export function RootNavigator({ initialRouteName }: { initialRouteName: RouteNam
       screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
       // A screen that fails shows its own error page; the rest of the stack keeps working.
       screenLayout={({ route, navigation, children }) => (
-        <ScreenErrorBoundary
-          routeName={route.name}
-          onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
-        >
-          {children}
-        </ScreenErrorBoundary>
+        <ScreenFrame routeKey={route.key} page={!modalRoutes.has(route.name)}>
+          <ScreenErrorBoundary
+            routeName={route.name}
+            onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+          >
+            {children}
+          </ScreenErrorBoundary>
+        </ScreenFrame>
       )}
     >
       {allScreens.map(stackScreen)}

@@ -66,7 +66,7 @@ export function BandedCardList<T>({
   const lengthOf = (item: T) => (typeof rowLength === 'number' ? rowLength : rowLength(item));
   const bandContent = (
     <>
-      <GText text={title} token={titleToken} color={GColors.pureWhite} />
+      <GText text={title} token={titleToken} color={GColors.pureWhite} heading />
       <GeneralNotification />
     </>
   );

@@ -73,7 +73,11 @@ export function AuthenticateUser({ route }: Props) {
   const tenth = media.y(0.1);
   return (
     <AuthPage vertical={tenth}>
-      <GText variant="h6" text={`Register ${walletMode ? 'Wallet Login' : 'Biometrics Login'}`} />
+      <GText
+        variant="h6"
+        text={`Register ${walletMode ? 'Wallet Login' : 'Biometrics Login'}`}
+        heading
+      />
       <GText
         variant="small"
         text={`Please insert your details in order to register your ${walletMode ? 'wallet code' : 'biometrics'}`}

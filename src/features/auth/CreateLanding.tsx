@@ -15,7 +15,7 @@ export function CreateLanding() {
   const tenth = media.y(0.1);
   return (
     <AuthPage vertical={tenth}>
-      <GText variant="h6" text={t.text('create_account')} />
+      <GText variant="h6" text={t.text('create_account')} heading />
       <GText variant="small" text={t.text('login_sub')} color={GColors.grey} />
       <View style={{ marginTop: tenth, gap: media.y(0.02) }}>
         <GText variant="small" text={t.text('click_on_get_Started')} color={GColors.grey} />

@@ -46,7 +46,7 @@ export function EmailStep({ heading, label, buttonText, request, onAccepted }: P
   return (
     <AuthPage vertical={tenth}>
       <Form form={form}>
-        <GText variant="h6" text={heading} />
+        <GText variant="h6" text={heading} heading />
         <View style={styles.body}>
           <LabelledField label={label}>
             <InputField

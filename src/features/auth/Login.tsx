@@ -85,7 +85,7 @@ export function Login() {
   const tenth = media.y(0.1);
   return (
     <AuthPage vertical={tenth}>
-      <GText variant="h6" text={t.text('login')} />
+      <GText variant="h6" text={t.text('login')} heading />
       <GText variant="small" text={t.text('login_sub')} color={GColors.grey} />
       <View style={{ marginTop: tenth + spacing.field }}>
         {busy ? (

@@ -56,7 +56,7 @@ export function PinCodeLogin() {
   return (
     <AuthPage horizontal={spacing.xxxl} vertical={spacing.xl}>
       <View style={[styles.column, { marginTop: media.y(0.05) }]}>
-        <GText text="Enter your 4 Digit Login Code" token="pinTitle" bold center />
+        <GText text="Enter your 4 Digit Login Code" token="pinTitle" bold center heading />
         <PinDots entry={code} />
         <PinKeypad corner="clear" onKey={(key) => setCode((entry) => applyPinKey(entry, key))} />
         <VerifyButton

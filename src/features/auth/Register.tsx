@@ -64,7 +64,7 @@ export function Register({ route }: Props) {
   return (
     <AuthPage vertical={tenth}>
       <Form form={form}>
-        <GText variant="h6" text="Create your account" />
+        <GText variant="h6" text="Create your account" heading />
         <GText
           variant="small"
           text="Complete your registration with the pin sent to your email"

@@ -40,7 +40,7 @@ export function ResetPassword({ route }: Props) {
   const tenth = media.y(0.1);
   return (
     <AuthPage vertical={tenth}>
-      <GText variant="h6" text="Reset your password" />
+      <GText variant="h6" text="Reset your password" heading />
       <View style={{ marginTop: media.y(0.2) }}>
         <LabelledField label="Verification Code">
           <InputField

@@ -12,6 +12,7 @@ import type { IconName } from '../../ui/controls/icons';
 import { ScreenErrorBoundary } from '../../ui/layout/ScreenErrorBoundary';
 import { lazyPage } from '../../ui/navigation/lazyPage';
 import type { HomeTabParamList } from '../../ui/navigation/routes';
+import { ScreenFrame } from '../../ui/navigation/ScreenFrame';
 import { FontFamily } from '../../ui/text/fonts';
 import { typeScale } from '../../ui/text/typeScale';
 import { GColors } from '../../ui/theme/GColors';
@@ -121,12 +122,14 @@ export function Home() {
       backBehavior="none"
       // A tab that fails shows its own error page under a working tab bar.
       screenLayout={({ route, navigation, children }) => (
-        <ScreenErrorBoundary
-          routeName={route.name}
-          onBack={route.name === 'Explore' ? undefined : () => navigation.navigate('Explore')}
-        >
-          {children}
-        </ScreenErrorBoundary>
+        <ScreenFrame routeKey={route.key} page={false}>
+          <ScreenErrorBoundary
+            routeName={route.name}
+            onBack={route.name === 'Explore' ? undefined : () => navigation.navigate('Explore')}
+          >
+            {children}
+          </ScreenErrorBoundary>
+        </ScreenFrame>
       )}
       screenOptions={{
         headerShown: false,

@@ -31,7 +31,7 @@ export function Investments() {
 
   return (
     <View style={styles.screen}>
-      <TitleBar action="back" tone="primary" />
+      <TitleBar action="back" tone="primary" unseenTitle="My Investments" />
       <FlatList
         testID="investments-list"
         style={styles.list}

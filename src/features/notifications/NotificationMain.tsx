@@ -32,7 +32,7 @@ export function NotificationMain() {
       ListHeaderComponent={
         <View onLayout={onHeaderLayout}>
           <HeaderBand heightFraction={0.2} layout="row">
-            <GText variant="h4" text="Notification" color={GColors.pureWhite} />
+            <GText variant="h4" text="Notification" color={GColors.pureWhite} heading />
             {/* Only an emblem: the list is already open, so readers and the keyboard pass it. */}
             <View style={styles.emblem} aria-hidden>
               <Icon name="bell" color={GColors.pureWhite} size={32} />

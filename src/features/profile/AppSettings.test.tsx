@@ -32,8 +32,9 @@ describe('appSettings', () => {
     expect(routeNames()).toEqual(['Home', 'appSettings', 'Dialog']);
     expect(dialog().getByRole('radio', { name: '$ USD' })).toBeChecked();
     expect(dialog().getByRole('radio', { name: '₦ NGN' })).not.toBeChecked();
-    // The subtitle behind the dialog follows at once.
-    expect(screen.getByLabelText('Currency: $ USD', { includeHiddenElements: true })).toBeTruthy();
+    // The subtitle behind the dialog follows at once: the dialog's entry and the row show it.
+    expect(screen.getAllByText('$ USD', { includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.getAllByText('₦ NGN', { includeHiddenElements: true })).toHaveLength(1);
 
     // Choosing the selected entry again stores the same value and changes nothing.
     fireEvent.press(dialog().getByText('$ USD'));

@@ -33,8 +33,8 @@ export function AppSettings() {
         {entries.map((entry) => (
           <Pressable
             key={entry.key}
+            // Named by what it shows, title then value, so that speech input finds it.
             role="button"
-            aria-label={`${t.text(entry.key)}: ${entry.subtitle}`}
             onPress={entry.open}
             style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
           >

@@ -43,7 +43,7 @@ export function Profile() {
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <PageBand height={height * 0.2 + insets.top} cornerRadius={30} />
       <View style={[styles.top, { paddingTop: insets.top + spacing.l }]}>
-        <GText text={t.text('profile')} token="title" bold color={GColors.pureWhite} />
+        <GText text={t.text('profile')} token="title" bold color={GColors.pureWhite} heading />
         <View style={styles.avatar}>
           <RingedPicture uri={avatarUrl(name)} label={name} />
         </View>

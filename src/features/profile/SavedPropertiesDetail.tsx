@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { amountPayable, detailSlotPrice, moreSlots, propertyOf } from './savedPrice';
 import { plain } from '../../core/numberText';
-import { readImage } from '../../core/read';
+import { readImage, readText } from '../../core/read';
 import { CountDown } from '../../shared/property/CountDown';
 import { DetailsPage } from '../../shared/property/DetailsPage';
 import { PropertyFinancialStatus } from '../../shared/property/PropertyFinancialStatus';
@@ -41,6 +41,7 @@ export function SavedPropertiesDetail({ route }: Props) {
   return (
     <DetailsPage
       picture={readImage(property.image) ?? undefined}
+      pictureLabel={readText(property.name)}
       pictureFraction={0.4}
       backOnPicture
       action={{ text: 'Invest Now', onPress: investNow, height: 60 }}

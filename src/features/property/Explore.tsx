@@ -46,6 +46,7 @@ export function Explore() {
               text={`${t.text('welcome')}, ${user.name ?? ''}`}
               token="heading"
               color={GColors.pureWhite}
+              heading
             />
           </View>
           <Pressable

@@ -51,14 +51,16 @@ export function ImageSlideShow({
     );
     if (step === 0) {
       return (
-        <View
-          key={step}
-          testID="slide-current"
-          role="img"
-          aria-label={`Picture ${index + 1} of ${count}`}
-          style={[styles.page, { width: pageWidth }]}
-        >
-          {picture}
+        // The picture shown is the page's title.
+        <View key={step} role="heading" style={[styles.page, { width: pageWidth }]}>
+          <View
+            testID="slide-current"
+            role="img"
+            aria-label={`Picture ${index + 1} of ${count}`}
+            style={styles.fill}
+          >
+            {picture}
+          </View>
         </View>
       );
     }
@@ -94,5 +96,6 @@ const styles = StyleSheet.create({
   carousel: { flex: 1, overflow: 'hidden', justifyContent: 'center' },
   track: { position: 'absolute', top: 4, bottom: 20, flexDirection: 'row' },
   page: { height: '100%', paddingHorizontal: spacing.tight },
+  fill: { flex: 1 },
   image: { flex: 1, backgroundColor: GColors.bg },
 });

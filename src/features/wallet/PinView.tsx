@@ -20,7 +20,7 @@ export function PinView({ gate }: { gate: WalletPinGate }) {
       contentContainerStyle={[styles.content, { paddingTop: media.y(0.05) }]}
       keyboardShouldPersistTaps="handled"
     >
-      <GText text={translations.text('digit_pin')} token="pinTitle" bold center />
+      <GText text={translations.text('digit_pin')} token="pinTitle" bold center heading />
       <View style={styles.entry}>
         <PinDots entry={gate.pinEntry} />
         <GText text={gate.pinMessage} token="caption" color={PIN_MESSAGE_RED} />

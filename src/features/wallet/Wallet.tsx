@@ -39,7 +39,7 @@ function CardView({ currency, onCard }: { currency: string; onCard: () => void }
     <ScrollView contentContainerStyle={styles.content}>
       <PageBand height={height * 0.3} cornerRadius={10} />
       <View style={styles.total}>
-        <GText variant="h4lower" text="Total VERIXCOIN" color={GColors.pureWhite} />
+        <GText variant="h4lower" text="Total VERIXCOIN" color={GColors.pureWhite} heading />
         <GText variant="h6white" text={`${currency} ${walletAmountText(balances.convertedvrx)}`} />
       </View>
       <WalletCard

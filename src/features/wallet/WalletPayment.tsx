@@ -65,7 +65,7 @@ function OpenView({
           {busy ? (
             <BusyIndicator size={25} color={GColors.pureWhite} />
           ) : (
-            <GText variant="h4" text="Select Payment Option" color={GColors.pureWhite} />
+            <GText variant="h4" text="Select Payment Option" color={GColors.pureWhite} heading />
           )}
         </View>
         <WalletCard

@@ -6,6 +6,7 @@ import { PinView } from './PinView';
 import type { WalletPinGate as Gate } from './useWalletPinGate';
 import { BusyIndicator } from '../../ui/controls/BusyIndicator';
 import { VerifyButton } from '../../ui/form/VerifyButton';
+import { useTitleFocus } from '../../ui/navigation/useTitleFocus';
 import { GText } from '../../ui/text/GText';
 import { GColors } from '../../ui/theme/GColors';
 import { spacing } from '../../ui/theme/spacing';
@@ -17,6 +18,7 @@ import { spacing } from '../../ui/theme/spacing';
 export function WalletPinGate({ gate, children }: { gate: Gate; children: ReactNode }) {
   const { pinState, redirectWidget } = gate;
   const signedOut = pinState.status === 'signedOut';
+  useTitleFocus(gate.unlocked ? 'open' : pinState.status);
 
   useEffect(() => {
     if (signedOut) void redirectWidget().catch(() => undefined);

@@ -51,12 +51,15 @@ export function DetailsPage({
         <TitleBar title={title} action="back" titleToken="subheading" titleBold />
       )}
       <ScrollView style={styles.body}>
-        <Picture
-          source={{ uri: picture }}
-          style={[styles.picture, { height: height * pictureFraction }]}
-          contentFit="cover"
-          label={pictureLabel}
-        />
+        {/* Without a title bar, the picture of the property is the page's title. */}
+        <View role={title === undefined ? 'heading' : undefined}>
+          <Picture
+            source={{ uri: picture }}
+            style={[styles.picture, { height: height * pictureFraction }]}
+            contentFit="cover"
+            label={pictureLabel}
+          />
+        </View>
         {backOnPicture ? (
           // The back gesture closes the page; this is its visible, focusable twin.
           <Pressable

@@ -31,11 +31,14 @@ const isCommunity = (name: string): name is CommunityIconName =>
 
 export type IconProps = Omit<ComponentProps<typeof MaterialSet>, 'name'> & { name: IconName };
 
-/** One of the app's icons, from whichever family holds its name. */
+/**
+ * One of the app's icons, from whichever family holds its name. Its glyph is a character of the
+ * icon font, hidden from screen readers: a control is named by its label or its words.
+ */
 export function Icon({ name, ...props }: IconProps) {
   return isCommunity(name) ? (
-    <CommunitySet name={name} {...props} />
+    <CommunitySet name={name} aria-hidden {...props} />
   ) : (
-    <MaterialSet name={name} {...props} />
+    <MaterialSet name={name} aria-hidden {...props} />
   );
 }

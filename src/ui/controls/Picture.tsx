@@ -19,6 +19,8 @@ export function Picture({ label, ...image }: PictureProps) {
       // expo-image names the picture (the web's alt as well) from this prop alone.
 
       // expo-image names the picture (the web's alt as well) from this prop alone.
+
+      // expo-image names the picture (the web's alt as well) from this prop alone.
       // eslint-disable-next-line no-restricted-syntax
       accessibilityLabel={label}
       aria-hidden={decorative}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, type RefObject } from 'react';
 import { Platform, type View } from 'react-native';
 
 import { closeTopRoute } from './dialogs';
@@ -19,9 +19,9 @@ const focusablesIn = (root: HTMLElement): HTMLElement[] =>
 
 /**
  * Keyboard use of a dialog or sheet route on web: focus moves into `content` when the route
- * opens (its first control, or the content itself) and goes back to where it was when the route
- * closes; Tab and Shift+Tab stay within `route` (the backdrop and the content), never reaching
- * the page beneath; Escape closes the route exactly when a tap outside would (`dismissible`).
+ * opens (its first control, or the content itself), and the navigation layer gives it back to
+ * the opener when the route closes (`focusFollowsNavigation`); Tab and Shift+Tab stay within
+ * `route` (the backdrop and the content), never reaching the page beneath; Escape closes the route exactly when a tap outside would (`dismissible`).
  */
 export function useModalFocus({
   route,
@@ -32,23 +32,13 @@ export function useModalFocus({
   content: RefObject<View | null>;
   dismissible: boolean;
 }): void {
-  const opener = useRef<Element | null>(null);
-
   useEffect(() => {
-    if (Platform.OS !== 'web') return undefined;
-    opener.current = document.activeElement;
+    if (Platform.OS !== 'web') return;
     const box = elementOf(content);
-    if (box) {
-      const target = focusablesIn(box)[0] ?? box;
-      if (target === box) box.tabIndex = -1;
-      target.focus({ preventScroll: true });
-    }
-    return () => {
-      const previous = opener.current;
-      if (previous instanceof HTMLElement && previous.isConnected) {
-        previous.focus({ preventScroll: true });
-      }
-    };
+    if (!box) return;
+    const target = focusablesIn(box)[0] ?? box;
+    if (target === box) box.tabIndex = -1;
+    target.focus({ preventScroll: true });
   }, [content]);
 
   useRouteKeyDown((event) => {

@@ -29,6 +29,8 @@ export interface TitleBarProps {
   align?: 'center' | 'start';
   titleToken?: TypeToken;
   titleBold?: boolean;
+  /** Where the bar shows no title: the page's name, read as its heading and not drawn. */
+  unseenTitle?: string;
 }
 
 /**
@@ -43,6 +45,7 @@ export function TitleBar({
   align = 'center',
   titleToken = 'heading',
   titleBold = false,
+  unseenTitle,
 }: TitleBarProps) {
   const { background, ink } = tones[tone];
   const { top } = useSafeAreaInsets();
@@ -50,7 +53,16 @@ export function TitleBar({
   return (
     <View style={{ paddingTop: top, backgroundColor: background }}>
       <View style={styles.bar}>
-        {title === undefined ? null : (
+        {title === undefined ? (
+          unseenTitle === undefined ? null : (
+            <View
+              role="heading"
+              aria-label={unseenTitle}
+              pointerEvents="none"
+              style={StyleSheet.absoluteFill}
+            />
+          )
+        ) : (
           <View
             role="heading"
             style={align === 'center' ? [StyleSheet.absoluteFill, styles.centred] : styles.start}

@@ -85,7 +85,8 @@ export interface GTextProps {
   numberOfLines?: number;
   /** Multiplies size and line height: texts that follow the window width (onboarding). */
   scale?: number;
-  role?: 'heading';
+  /** The screen's title: its heading, where focus goes when the screen is shown. */
+  heading?: boolean;
 }
 
 /**
@@ -102,7 +103,7 @@ export function GText({
   center,
   numberOfLines,
   scale = 1,
-  role,
+  heading,
 }: GTextProps) {
   const fixed = useContext(FixedTextScale);
   const named: Variant = variant ? variants[variant] : { token: 'body' };
@@ -123,7 +124,7 @@ export function GText({
   return (
     <Text
       style={style}
-      role={role}
+      role={heading ? 'heading' : undefined}
       allowFontScaling={!fixed}
       numberOfLines={numberOfLines}
       ellipsizeMode={numberOfLines === undefined ? undefined : 'tail'}

@@ -22,12 +22,15 @@ export function Splash() {
       />
       <View style={[StyleSheet.absoluteFill, styles.veil]} />
       <View style={[styles.column, { paddingVertical: height * 0.15 }]}>
-        <Picture
-          label="Pelmora"
-          source={onboardingImages['assets/images/logo@2x.png']}
-          contentFit="contain"
-          style={{ width: width * 0.4, aspectRatio: 1 }}
-        />
+        {/* The logo is the page's title. */}
+        <View role="heading">
+          <Picture
+            label="Pelmora"
+            source={onboardingImages['assets/images/logo@2x.png']}
+            contentFit="contain"
+            style={{ width: width * 0.4, aspectRatio: 1 }}
+          />
+        </View>
         <View style={styles.fill} />
         <View style={styles.actions}>
           <GText text={t.text('splash_text')} token="lead" color={GColors.pureWhite} center />

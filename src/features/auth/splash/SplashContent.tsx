@@ -33,14 +33,7 @@ export function SplashContent({ header, text, image }: SplashContentProps) {
       />
       <View style={styles.space2} />
       <View style={styles.header}>
-        <GText
-          text={header}
-          token="heading"
-          bold
-          color={GColors.primary}
-          scale={scale}
-          role="heading"
-        />
+        <GText text={header} token="heading" bold color={GColors.primary} scale={scale} heading />
       </View>
       <GText text={text} variant="onboarding" scale={scale} />
     </View>
