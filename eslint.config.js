@@ -92,6 +92,33 @@ const modelWire = {
   ],
 };
 
+/** The app draws its own controls (src/ui/controls); no component library comes back. */
+const ownControls = {
+  name: 'react-native-paper',
+  message:
+    'The app draws its own controls: Badge, IconButton, TextButton and Divider in src/ui/controls, showSnackBar for the snack bar.',
+};
+/** One spelling of accessibility props, everywhere. */
+const ariaSpelling = [
+  {
+    selector: 'JSXAttribute[name.name=/^accessibility(Role|Label|State|Hint)$/]',
+    message:
+      'Spell accessibility props as role= and aria-* (aria-label, aria-busy, …): React Native and React Native Web both read them.',
+  },
+];
+/** Outside src/ui, text goes through GText and the window is read through a hook. */
+const screenKit = [
+  {
+    selector: 'JSXOpeningElement[name.name="Text"]',
+    message: 'Text is drawn by GText (src/ui/text/GText), with a variant or a type token.',
+  },
+  {
+    selector: 'MemberExpression[object.name="Dimensions"][property.name="get"]',
+    message:
+      'Read the window with useWindowDimensions or useGMediaQuery: a size read once does not follow a resize or a turned phone.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -102,6 +129,18 @@ module.exports = defineConfig([
     plugins: { '@typescript-eslint': tsPlugin },
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      'import/order': [
+        'error',
+        {
+          groups: [
+            ['builtin', 'external'],
+            ['internal', 'parent', 'sibling', 'index'],
+          ],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+      'no-restricted-imports': ['error', { paths: [ownControls] }],
     },
   },
   {
@@ -124,12 +163,18 @@ module.exports = defineConfig([
         { zones: [...layerZones, ...featureZones, serverZone, testSupportZone] },
       ],
       'no-restricted-properties': ['error', ...tokenReads],
-      'no-restricted-syntax': ['error', ...bareEffectRequests],
+      'no-restricted-syntax': ['error', ...bareEffectRequests, ...ariaSpelling, ...screenKit],
     },
   },
   {
+    // The kit itself draws raw text and may read the window where it has no hook to hand.
+    files: ['src/ui/**/*.ts', 'src/ui/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...bareEffectRequests, ...ariaSpelling] },
+  },
+  {
     files: ['src/models/**/*.ts', 'src/models/**/*.tsx'],
-    rules: { 'no-restricted-imports': ['error', modelWire] },
+    rules: { 'no-restricted-imports': ['error', { ...modelWire, paths: [ownControls] }] },
   },
   {
     files: ['src/api/http.ts'],

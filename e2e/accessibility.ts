@@ -9,9 +9,8 @@
  * exactly the pairs below and no other colour, are counted instead and printed with every other
  * finding, by rule, when the run ends.
  */
-import { after } from 'node:test';
-
 import axe from 'axe-core';
+import { after } from 'node:test';
 import type { Page } from 'playwright-core';
 
 /** The palette's pairs whose contrast is a design decision ("fg on bg", as axe writes them). */

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { button, byText, signInWithLoginCode } from './flows';
 import { expectAccessible } from './accessibility';
+import { button, byText, signInWithLoginCode } from './flows';
 import { admin, openApp, screenshot } from './harness';
 
 test('a broadcast message opened from its notification, and back to the shell', async () => {

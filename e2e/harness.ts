@@ -5,7 +5,6 @@
  */
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { after } from 'node:test';
-
 import { type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { screenChanged, type Box } from './pixelDiff';

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
-import { byText, demo, signInWithLoginCode } from './flows';
 import { expectAccessible } from './accessibility';
+import { byText, demo, signInWithLoginCode } from './flows';
 import { admin, backendUrl, openApp, screenshot } from './harness';
 
 interface WorldState {

@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
-import en from '../locale/i18n_en.json';
 import { expectAccessible } from './accessibility';
 import { button, byText, demo, field, signInWithLoginCode } from './flows';
 import { admin, openApp } from './harness';
+import en from '../locale/i18n_en.json';
 
 /*
  * A money write whose answer comes after the app stopped waiting: the server carries it out,

@@ -1,9 +1,8 @@
+import { compileModsAsync } from 'expo/config-plugins';
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-
-import { compileModsAsync } from 'expo/config-plugins';
 
 import withSendOnceHttpClient, { registerFactory } from './withSendOnceHttpClient';
 

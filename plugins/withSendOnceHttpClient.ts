@@ -1,9 +1,5 @@
 // Sets React Native's OkHttp client on Android so that no write is sent twice by the client
 // itself (SendOnceHttpClientFactory.kt says how). Registered in app.config.ts.
-import { readFileSync } from 'node:fs';
-import { writeFile } from 'node:fs/promises';
-import path from 'node:path';
-
 import {
   AndroidConfig,
   CodeGenerator,
@@ -11,6 +7,9 @@ import {
   withMainApplication,
   type ConfigPlugin,
 } from 'expo/config-plugins';
+import { readFileSync } from 'node:fs';
+import { writeFile } from 'node:fs/promises';
+import path from 'node:path';
 
 const FACTORY = 'SendOnceHttpClientFactory';
 const FACTORY_SOURCE = path.join(__dirname, `${FACTORY}.kt`);

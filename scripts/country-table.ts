@@ -1,11 +1,10 @@
 // Rewrites src/platform/countryData.generated.ts, the registration picker's country table, from
 // the installed countries-list: only the fields the picker shows, so the app ships a few kB in
 // place of every country's native names, languages and capitals. Run: npm run countries
-import { readFileSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
-
 import { getCountryDataList } from 'countries-list';
 import { getCurrency } from 'countries-list/currencies';
+import { readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 import { format, resolveConfig } from 'prettier';
 
 import { root } from './lib.mjs';

@@ -4,8 +4,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { InvestmentCountdown } from '../src/shared/property/InvestmentCountdown';
 import { Explore } from '../src/features/property/Explore';
+import { InvestmentCountdown } from '../src/shared/property/InvestmentCountdown';
 import { signedInDemo } from '../src/test/session';
 import { navigationRef } from '../src/ui/navigation/navigation';
 

@@ -6,8 +6,8 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { communityIconNames, materialIconNames } from '../src/ui/controls/icons';
 import { fail, root, run } from './lib.mjs';
+import { communityIconNames, materialIconNames } from '../src/ui/controls/icons';
 
 const vendor = path.join(
   root,

@@ -1,7 +1,6 @@
+import { serve } from '@hono/node-server';
 import { request as httpRequest } from 'node:http';
 import type { AddressInfo } from 'node:net';
-
-import { serve } from '@hono/node-server';
 
 import { pelmoraConfig } from '../app.config';
 import { createBackend, maxBodyBytes } from './app';

@@ -1,6 +1,5 @@
-import type { IncomingMessage } from 'node:http';
-
 import type { Context } from 'hono';
+import type { IncomingMessage } from 'node:http';
 
 import type { PelmoraConfig } from '../app.config';
 import { HttpError } from './http';

@@ -1,4 +1,3 @@
-import type { JsonObject } from '../src/core/json';
 import {
   findAccount,
   findProperty,
@@ -7,6 +6,7 @@ import {
   type Stake,
   type World,
 } from './world';
+import type { JsonObject } from '../src/core/json';
 
 /** The records as the app reads them; picture paths become absolute for the caller's origin. */
 export function propertyRecord(property: Property, origin: string): JsonObject {

@@ -1,5 +1,5 @@
-import { addAccount, type Category, type Property, type World } from './world';
 import { recordId } from './secrets';
+import { addAccount, type Category, type Property, type World } from './world';
 
 export const demoAccount = { email: 'demo@pelmora.dev', password: 'Pelmora2026!', pin: '1234' };
 export const sellerAccount = { email: 'seller@pelmora.dev', password: 'Pelmora2026!', pin: '4321' };

@@ -4,8 +4,8 @@ import type { AppEnv, BackendContext } from '../context';
 import { routePath } from '../faults';
 import { badRequest, HttpError, notFound, optionalText, origin, readBody, text } from '../http';
 import { avatarSvg, escapeMarkup, profilePng, propertySvg, socialPng } from '../media';
-import { broadcasts, extraPictures, propertyPictureCount } from '../seed';
 import { sameText, shortCode } from '../secrets';
+import { broadcasts, extraPictures, propertyPictureCount } from '../seed';
 
 const linkTexts = [
   'androidPackageName',

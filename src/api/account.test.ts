@@ -1,7 +1,7 @@
-import { installBackend } from '../test/backendFetch';
 import { editName, syncNotifications } from './account';
-import { freshDevice, storeSession } from '../test/session';
 import { backendOrigin } from '../test/addresses';
+import { installBackend } from '../test/backendFetch';
+import { freshDevice, storeSession } from '../test/session';
 
 beforeEach(freshDevice);
 

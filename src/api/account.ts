@@ -1,5 +1,3 @@
-import { config } from '../config/config';
-import type { JsonObject } from '../core/json';
 import {
   decodeJsonObject,
   headerSets,
@@ -9,6 +7,8 @@ import {
   sessionHeaders,
   type BodyValue,
 } from './http';
+import { config } from '../config/config';
+import type { JsonObject } from '../core/json';
 
 /** The result-code form the account screens map to their dialogs. */
 export interface ResultCode {

@@ -1,8 +1,8 @@
-import { config } from '../config/config';
-import { installBackend } from '../test/backendFetch';
 import { lookupBaseUrls } from './baseUrl';
-import { freshDevice } from '../test/session';
+import { config } from '../config/config';
 import { backendOrigin } from '../test/addresses';
+import { installBackend } from '../test/backendFetch';
+import { freshDevice } from '../test/session';
 
 const lookupHeaders = { 'content-type': 'application/json', Accept: 'application/json' };
 

@@ -1,6 +1,6 @@
-import { Prefs } from '../core/Prefs';
-import type { Json } from '../core/json';
 import { decodeJsonObject, headerSets, request } from './http';
+import type { Json } from '../core/json';
+import { Prefs } from '../core/Prefs';
 
 export interface BaseUrls {
   productBaseUrl: string;

@@ -1,6 +1,6 @@
 import { fetchBroadcast } from './broadcast';
-import { describeContract, rejected } from '../test/contractCases';
 import { backendOrigin } from '../test/addresses';
+import { describeContract, rejected } from '../test/contractCases';
 
 describeContract([
   {

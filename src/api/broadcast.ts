@@ -1,6 +1,6 @@
+import { decodeJson, headerSets, membersOf, request, segment } from './http';
 import { config } from '../config/config';
 import type { Json } from '../core/json';
-import { decodeJson, headerSets, membersOf, request, segment } from './http';
 
 /**
  * One broadcast message: the answer's "message" member (null when absent, or when the answer is

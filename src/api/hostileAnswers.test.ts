@@ -4,18 +4,6 @@
  * so, and never spends unbounded work. A new request function joins with one entry of
  * `endpoints`: its call, the members it reads, and its contract.
  */
-import { config } from '../config/config';
-import { isJsonObject, type Json } from '../core/json';
-import { getModel } from '../core/modelRegistry';
-import { Prefs } from '../core/Prefs';
-import {
-  checkProperty,
-  hostileAnswer,
-  hostileBody,
-  serveAnswers,
-  type Answer,
-} from '../test/hostile';
-import { freshDevice } from '../test/session';
 import {
   editName,
   requestEmailVerification,
@@ -27,6 +15,7 @@ import {
 } from './account';
 import { lookupBaseUrls } from './baseUrl';
 import { fetchBroadcast } from './broadcast';
+import { gatewayGaveUp } from './http';
 import { fetchNotifications, markNotificationRead } from './notifications';
 import { fetchNok, fetchSavedProperties, updatePhone, writeNok } from './profile';
 import {
@@ -39,7 +28,6 @@ import {
   saveProperty,
   toggleForSale,
 } from './properties';
-import { gatewayGaveUp } from './http';
 import { createShortLink } from './shortLink';
 import {
   fetchTransaction,
@@ -53,6 +41,18 @@ import {
   walletPost,
   walletPut,
 } from './wallet';
+import { config } from '../config/config';
+import { isJsonObject, type Json } from '../core/json';
+import { getModel } from '../core/modelRegistry';
+import { Prefs } from '../core/Prefs';
+import {
+  checkProperty,
+  hostileAnswer,
+  hostileBody,
+  serveAnswers,
+  type Answer,
+} from '../test/hostile';
+import { freshDevice } from '../test/session';
 
 const runs = 120;
 

@@ -1,11 +1,11 @@
-import { config } from '../config/config';
-import { installBackend } from '../test/backendFetch';
-import { freshDevice } from '../test/session';
 import { syncNotifications } from './account';
+import { Deadline, JsonFloat, jsonText, NoAnswer, request, segment } from './http';
 import { markNotificationRead } from './notifications';
 import { fetchInvestors, toggleForSale } from './properties';
 import { fetchBalance } from './wallet';
-import { Deadline, JsonFloat, jsonText, NoAnswer, request, segment } from './http';
+import { config } from '../config/config';
+import { installBackend } from '../test/backendFetch';
+import { freshDevice } from '../test/session';
 
 describe('jsonText', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { config } from '../config/config';
+import { isJsonObject, type Json, type JsonObject } from '../core/json';
 import { plainFloat } from '../core/numberText';
 import { Prefs } from '../core/Prefs';
-import { isJsonObject, type Json, type JsonObject } from '../core/json';
 import { boundedJsonText } from '../core/read';
 
 /** Header names go out exactly as written here; the backends receive each set as it stands. */

@@ -1,7 +1,7 @@
-import { config } from '../config/config';
-import { describeContract, rejected, tokenSet } from '../test/contractCases';
 import { fetchNotifications, markNotificationRead } from './notifications';
+import { config } from '../config/config';
 import { backendOrigin } from '../test/addresses';
+import { describeContract, rejected, tokenSet } from '../test/contractCases';
 
 describeContract([
   {

@@ -1,6 +1,6 @@
+import { getList, request, segment, sessionHeaders, type ListAnswer } from './http';
 import { config } from '../config/config';
 import type { JsonObject } from '../core/json';
-import { getList, request, segment, sessionHeaders, type ListAnswer } from './http';
 
 /**
  * One entry of the user's notification list, as decoded: "id" (text or number), "isread" (the

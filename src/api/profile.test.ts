@@ -1,6 +1,6 @@
-import { describeContract, rejected, tokenSet } from '../test/contractCases';
 import { fetchNok, fetchSavedProperties, updatePhone, writeNok } from './profile';
 import { backendOrigin } from '../test/addresses';
+import { describeContract, rejected, tokenSet } from '../test/contractCases';
 
 const product = `${backendOrigin}/product`;
 const nok = {

@@ -1,6 +1,6 @@
+import { decodeJsonObject, getList, request, segment, sessionHeaders } from './http';
 import type { JsonObject } from '../core/json';
 import type { SavedPropertyRecord } from '../core/records';
-import { decodeJsonObject, getList, request, segment, sessionHeaders } from './http';
 
 /*
  * Profile requests on the stored product base URL. A network failure or a 200 body of the wrong

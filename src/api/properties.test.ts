@@ -1,6 +1,3 @@
-import { config } from '../config/config';
-import type { StakeRecord } from '../core/records';
-import { describeContract, plainJson, rejected, tokenSet } from '../test/contractCases';
 import {
   checkAppVersion,
   fetchInvestors,
@@ -11,7 +8,10 @@ import {
   saveProperty,
   toggleForSale,
 } from './properties';
+import { config } from '../config/config';
+import type { StakeRecord } from '../core/records';
 import { backendOrigin } from '../test/addresses';
+import { describeContract, plainJson, rejected, tokenSet } from '../test/contractCases';
 
 const product = `${backendOrigin}/product`;
 const get = (url: string, headers: Record<string, string>) => ({

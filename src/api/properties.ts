@@ -1,5 +1,3 @@
-import { config } from '../config/config';
-import type { PropertyRecord, StakeRecord } from '../core/records';
 import {
   Deadline,
   decodeJson,
@@ -15,6 +13,8 @@ import {
   UNCONFIRMED,
   type Unconfirmed,
 } from './http';
+import { config } from '../config/config';
+import type { PropertyRecord, StakeRecord } from '../core/records';
 
 /*
  * Property and market requests. Unless a function says otherwise, a network failure or a 200

@@ -1,6 +1,6 @@
-import { describeContract, plainJson, rejected } from '../test/contractCases';
 import { createShortLink } from './shortLink';
 import { backendOrigin } from '../test/addresses';
+import { describeContract, plainJson, rejected } from '../test/contractCases';
 
 describeContract([
   {

@@ -1,5 +1,5 @@
-import { config } from '../config/config';
 import { decodeJson, headerSets, membersOf, request } from './http';
+import { config } from '../config/config';
 
 export interface ShortLinkParams {
   /** Carried by the deep link as its "referral" parameter. */

@@ -1,10 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { config } from '../config/config';
-import { installBackend } from '../test/backendFetch';
-import { describeContract, plainJson, rejected, tokenSet } from '../test/contractCases';
-import { secureStoreEntries } from '../test/fakes/secureStore';
-import { apiTokenSession, demo, freshDevice, storeSession } from '../test/session';
 import { Deadline } from './http';
 import {
   fetchTransaction,
@@ -19,7 +14,12 @@ import {
   walletPost,
   walletPut,
 } from './wallet';
+import { config } from '../config/config';
 import { backendOrigin } from '../test/addresses';
+import { installBackend } from '../test/backendFetch';
+import { describeContract, plainJson, rejected, tokenSet } from '../test/contractCases';
+import { secureStoreEntries } from '../test/fakes/secureStore';
+import { apiTokenSession, demo, freshDevice, storeSession } from '../test/session';
 
 const get = (url: string, headers: Record<string, string>) => ({
   method: 'GET',

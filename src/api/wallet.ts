@@ -1,9 +1,3 @@
-import { config } from '../config/config';
-import { currencyCode } from '../core/currency';
-import { parseDecimal } from '../core/numberText';
-import { Prefs } from '../core/Prefs';
-import { isJsonObject, type Json, type JsonObject } from '../core/json';
-import { readNumber } from '../core/read';
 import {
   asJsonObject,
   Deadline,
@@ -23,6 +17,12 @@ import {
   UNCONFIRMED,
   type Unconfirmed,
 } from './http';
+import { config } from '../config/config';
+import { currencyCode } from '../core/currency';
+import { isJsonObject, type Json, type JsonObject } from '../core/json';
+import { parseDecimal } from '../core/numberText';
+import { Prefs } from '../core/Prefs';
+import { readNumber } from '../core/read';
 
 export { UNCONFIRMED, type Unconfirmed } from './http';
 

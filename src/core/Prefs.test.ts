@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { Prefs } from './Prefs';
 import * as configModule from '../config/config';
 import { config } from '../config/config';
 import { resetSecureStore, secureStoreEntries } from '../test/fakes/secureStore';
-import { Prefs } from './Prefs';
 
 async function plainStoreContent(): Promise<Record<string, string | null>> {
   const keys = await AsyncStorage.getAllKeys();

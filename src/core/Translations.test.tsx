@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { Translations, useTranslations } from './Translations';
 import en from '../../locale/i18n_en.json';
 import fr from '../../locale/i18n_fr.json';
-import { Translations, useTranslations } from './Translations';
 
 const t = new Translations();
 

@@ -1,10 +1,10 @@
 import { useSyncExternalStore } from 'react';
 
-import en from '../../locale/i18n_en.json';
-import fr from '../../locale/i18n_fr.json';
+import { isJsonObject } from './json';
 import { Observable } from './Observable';
 import type { LocaleCode } from './Settings';
-import { isJsonObject } from './json';
+import en from '../../locale/i18n_en.json';
+import fr from '../../locale/i18n_fr.json';
 
 type Table = Readonly<Record<string, string>>;
 

@@ -1,5 +1,5 @@
-import { documentFileText, failDocumentFile, resetDocumentFiles } from '../test/fakes/documentFile';
 import { UserDB } from './UserDB';
+import { documentFileText, failDocumentFile, resetDocumentFiles } from '../test/fakes/documentFile';
 
 const loginResponse = {
   id: 'u-1',

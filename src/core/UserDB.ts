@@ -1,5 +1,5 @@
-import { documentFile } from '../platform/documentFile';
 import { isJsonObject, type JsonObject } from './json';
+import { documentFile } from '../platform/documentFile';
 
 const fileName = 'user.db';
 

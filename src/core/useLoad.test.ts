@@ -1,8 +1,8 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
+import { useLoad, type LoadOptions } from './useLoad';
 import { deferred } from '../test/deferred';
 import { settle } from '../test/session';
-import { useLoad, type LoadOptions } from './useLoad';
 
 function renderLoad(props: { key: string; when?: boolean }, options: LoadOptions<string> = {}) {
   const loads: ReturnType<typeof deferred<string>>[] = [];

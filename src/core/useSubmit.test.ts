@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { deferred } from '../test/deferred';
 import { useSubmit, type SubmitOptions } from './useSubmit';
+import { deferred } from '../test/deferred';
 
 /** A promise the test settles by hand, inside act. */
 function pending<T>() {

@@ -1,7 +1,7 @@
+import { isJsonObject } from '../core/json';
 import { Observable } from '../core/Observable';
 import { Prefs } from '../core/Prefs';
 import { User } from '../core/User';
-import { isJsonObject } from '../core/json';
 
 declare module '../core/modelRegistry' {
   interface ModelTypes {

@@ -1,10 +1,10 @@
 import { fetchProperties, fetchStakes } from '../api/properties';
-import { demo, freshDevice, seller, storeSession } from '../test/session';
 import type { JsonObject } from '../core/json';
-import type { PropertyRecord } from '../core/records';
 import { getModel } from '../core/modelRegistry';
-import { installBackend, type InstalledBackend } from '../test/backendFetch';
+import type { PropertyRecord } from '../core/records';
 import { backendOrigin } from '../test/addresses';
+import { installBackend, type InstalledBackend } from '../test/backendFetch';
+import { demo, freshDevice, seller, storeSession } from '../test/session';
 
 const baseUrl = `${backendOrigin}/product`;
 let installed: InstalledBackend;

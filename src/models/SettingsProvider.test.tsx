@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { createSettingsProvider, SettingsProvider } from './SettingsProvider';
 import { getModel, registerModel, resetModelInstances } from '../core/modelRegistry';
 import { Prefs } from '../core/Prefs';
 import { Settings } from '../core/Settings';
-import { createSettingsProvider, SettingsProvider } from './SettingsProvider';
 import { useTranslations } from '../core/Translations';
 import { useLocaleLoader } from '../core/useLocaleLoader';
 

@@ -1,13 +1,13 @@
 import * as configModule from '../config/config';
 import { config } from '../config/config';
 import type { JsonObject } from '../core/json';
-import { Prefs } from '../core/Prefs';
 import { getModel } from '../core/modelRegistry';
-import { demo, freshDevice } from '../test/session';
-import { installBackend } from '../test/backendFetch';
-import { documentFileText, failDocumentFile } from '../test/fakes/documentFile';
+import { Prefs } from '../core/Prefs';
 import { snackBarStore } from '../core/snackBar';
 import { backendOrigin } from '../test/addresses';
+import { installBackend } from '../test/backendFetch';
+import { documentFileText, failDocumentFile } from '../test/fakes/documentFile';
+import { demo, freshDevice } from '../test/session';
 
 const accountHeaders = { 'Content-Type': 'application/json', Accept: 'application/json' };
 const documents = () =>

@@ -8,13 +8,13 @@ import {
   type ResultCode,
 } from '../api/account';
 import { acceptsAddress, isReleaseBuild } from '../config/config';
-import { Observable } from '../core/Observable';
-import { Prefs } from '../core/Prefs';
-import { User } from '../core/User';
-import { UserDB } from '../core/UserDB';
 import type { Json, JsonObject } from '../core/json';
 import { getModel } from '../core/modelRegistry';
+import { Observable } from '../core/Observable';
+import { Prefs } from '../core/Prefs';
 import { showSnackBar } from '../core/snackBar';
+import { User } from '../core/User';
+import { UserDB } from '../core/UserDB';
 
 declare module '../core/modelRegistry' {
   interface ModelTypes {

@@ -1,10 +1,10 @@
-import { Prefs } from '../core/Prefs';
 import type { JsonObject } from '../core/json';
 import { getModel } from '../core/modelRegistry';
 import { grouped } from '../core/numberText';
-import { demo, freshDevice, storeSession } from '../test/session';
-import { installBackend, type InstalledBackend } from '../test/backendFetch';
+import { Prefs } from '../core/Prefs';
 import { backendOrigin } from '../test/addresses';
+import { installBackend, type InstalledBackend } from '../test/backendFetch';
+import { demo, freshDevice, storeSession } from '../test/session';
 
 const balancePath = '/balance-service/balance/*';
 const ratePath = '/api/service/market/NGN';

@@ -8,9 +8,9 @@ import {
   type Unconfirmed,
 } from '../api/wallet';
 import { currencyCode } from '../core/currency';
+import { isJsonObject, type Json } from '../core/json';
 import { Observable } from '../core/Observable';
 import { Prefs } from '../core/Prefs';
-import { isJsonObject, type Json } from '../core/json';
 
 declare module '../core/modelRegistry' {
   interface ModelTypes {

@@ -1,6 +1,6 @@
 import { decryptText, encryptText } from './cipher';
-import { fromHex } from './hex';
 import { decryptWithKey, encryptWithKey } from './credentialCipher.web';
+import { fromHex } from './hex';
 
 const keyBytes = fromHex('603deb1015ca71be2b73aef0857d77811f352c073b6108d72d9810a30914dff4');
 const webKey = () =>

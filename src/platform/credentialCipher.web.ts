@@ -1,7 +1,7 @@
-import { fromHex } from './hex';
-import { IV_BYTES, openSealedText, paddedText, sealedText, unpaddedText } from './sealedText';
 import type { CredentialCipher } from './credentialCipher.types';
+import { fromHex } from './hex';
 import { randomBytes } from './randomBytes';
+import { IV_BYTES, openSealedText, paddedText, sealedText, unpaddedText } from './sealedText';
 
 export type { CredentialCipher };
 

@@ -1,5 +1,5 @@
-import { resetSecureStore, secureStoreEntries } from '../test/fakes/secureStore';
 import { ensureCredentialKey, loadCredentialKey } from './credentialKey';
+import { resetSecureStore, secureStoreEntries } from '../test/fakes/secureStore';
 
 describe('credentialKey', () => {
   beforeEach(resetSecureStore);

@@ -1,7 +1,7 @@
 import { toHex } from './hex';
-import { randomBytes } from './randomBytes';
 import { keyValueStore } from './keyValueStore';
 import type { Push, PushData } from './push.types';
+import { randomBytes } from './randomBytes';
 
 const TOKEN_KEY = 'webPushToken';
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { getModel } from '../core/modelRegistry';
-import { Prefs } from '../core/Prefs';
-import { navigationRef } from '../ui/navigation/navigation';
-import { makeUnreadable } from '../test/fakes/secureStore';
-import { freshInstall, requestsTo, settle, signedInDemo } from '../test/session';
 import { App } from './App';
 import { readLoginFlag, startApp } from './startApp';
+import { getModel } from '../core/modelRegistry';
+import { Prefs } from '../core/Prefs';
+import { makeUnreadable } from '../test/fakes/secureStore';
+import { freshInstall, requestsTo, settle, signedInDemo } from '../test/session';
+import { navigationRef } from '../ui/navigation/navigation';
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 

@@ -3,13 +3,13 @@ import * as Linking from 'expo-linking';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { modalRoutes, RootNavigator } from './RootNavigator';
 import { useLocaleLoader } from '../core/useLocaleLoader';
-import { useTextFonts } from '../ui/text/fontFiles';
+import { SnackBarHost } from '../ui/dialogs/SnackBarHost';
 import { focusFollowsNavigation } from '../ui/navigation/focusFollowsNavigation';
 import { navigationRef } from '../ui/navigation/navigation';
 import type { RootStackParamList } from '../ui/navigation/routes';
-import { SnackBarHost } from '../ui/dialogs/SnackBarHost';
-import { modalRoutes, RootNavigator } from './RootNavigator';
+import { useTextFonts } from '../ui/text/fontFiles';
 
 /**
  * Browser back and forward on web follow the stack. An address never picks a screen by itself:

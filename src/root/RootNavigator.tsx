@@ -8,8 +8,8 @@ import { screens as notificationScreens } from '../features/notifications/screen
 import { screens as profileScreens } from '../features/profile/screens';
 import { screens as propertyScreens } from '../features/property/screens';
 import { screens as walletScreens } from '../features/wallet/screens';
-import type { RootStackParamList, RouteName, ScreenEntry } from '../ui/navigation/routes';
 import { ScreenErrorBoundary } from '../ui/layout/ScreenErrorBoundary';
+import type { RootStackParamList, RouteName, ScreenEntry } from '../ui/navigation/routes';
 import { ScreenFrame } from '../ui/navigation/ScreenFrame';
 import { screens as uiScreens } from '../ui/navigation/screens';
 

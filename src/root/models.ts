@@ -1,7 +1,7 @@
-import { createDashProvider } from '../models/DashProvider';
 import { registerModel } from '../core/modelRegistry';
-import { createSettingsProvider } from '../models/SettingsProvider';
+import { createDashProvider } from '../models/DashProvider';
 import { createPropertiesProviders } from '../models/PropertiesProviders';
+import { createSettingsProvider } from '../models/SettingsProvider';
 import { createUserProvider } from '../models/UserProvider';
 import { createWalletProvider } from '../models/WalletProvider';
 

@@ -1,17 +1,19 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { GColors } from '../ui/theme/GColors';
-import { GText } from '../ui/text/GText';
+import { GeneralNotification } from './notifications/GeneralNotification';
 import { CollapsingBand, useCollapsingScroll } from '../ui/layout/CollapsingBand';
 import { HeaderBand } from '../ui/layout/HeaderBand';
 import { useItemLayout } from '../ui/layout/useItemLayout';
-import { GeneralNotification } from './notifications/GeneralNotification';
+import { GText } from '../ui/text/GText';
+import type { TypeToken } from '../ui/text/typeScale';
+import { GColors } from '../ui/theme/GColors';
+import { spacing } from '../ui/theme/spacing';
 
 export interface BandedCardListProps<T> {
   /** The band's title, white on the primary colour, with the notification bell beside it. */
   title: string;
-  titleSize?: number;
+  titleToken?: TypeToken;
   /** The band's least height (its expanded one, when collapsing) as a fraction of the window's. */
   bandHeight: number;
   /** The band stays over the list as a bar instead of scrolling away with it. */
@@ -43,7 +45,7 @@ export interface BandedCardListProps<T> {
  */
 export function BandedCardList<T>({
   title,
-  titleSize = 26,
+  titleToken = 'display',
   bandHeight,
   collapsing = false,
   underStatusBar = true,
@@ -64,7 +66,7 @@ export function BandedCardList<T>({
   const lengthOf = (item: T) => (typeof rowLength === 'number' ? rowLength : rowLength(item));
   const bandContent = (
     <>
-      <GText text={title} size={titleSize} color={GColors.pureWhite} heading />
+      <GText text={title} token={titleToken} color={GColors.pureWhite} heading />
       <GeneralNotification />
     </>
   );
@@ -89,7 +91,7 @@ export function BandedCardList<T>({
               </HeaderBand>
             )}
             <View style={styles.subtitle}>
-              <GText text={subtitle} size={16} bold color={subtitleColor} />
+              <GText text={subtitle} token="lead" bold color={subtitleColor} />
             </View>
           </View>
         }
@@ -109,7 +111,7 @@ export function BandedCardList<T>({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: GColors.bg },
-  content: { paddingBottom: 30 },
-  subtitle: { paddingHorizontal: 20, paddingTop: 20 },
-  card: { paddingHorizontal: 20 },
+  content: { paddingBottom: spacing.xxxl },
+  subtitle: { paddingHorizontal: spacing.xl, paddingTop: spacing.xl },
+  card: { paddingHorizontal: spacing.xl },
 });

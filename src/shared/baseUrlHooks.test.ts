@@ -1,12 +1,12 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { config } from '../config/config';
-import { Prefs } from '../core/Prefs';
-import { installBackend } from '../test/backendFetch';
-import { freshDevice } from '../test/session';
 import { useRemoteBaseUrl } from './useRemoteBaseUrl';
 import { useStoredBaseUrl } from './useStoredBaseUrl';
+import { config } from '../config/config';
+import { Prefs } from '../core/Prefs';
 import { backendOrigin } from '../test/addresses';
+import { installBackend } from '../test/backendFetch';
+import { freshDevice } from '../test/session';
 
 beforeEach(freshDevice);
 

@@ -1,6 +1,6 @@
-import { pelmoraConfig } from '../../app.config';
-import { installBackend } from './backendFetch';
 import { backendOrigin } from './addresses';
+import { installBackend } from './backendFetch';
+import { pelmoraConfig } from '../../app.config';
 
 describe('installBackend', () => {
   it('records the request as the app passed it and answers from the backend', async () => {

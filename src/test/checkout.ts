@@ -1,7 +1,7 @@
-import type { WalletPaymentParams } from '../features/wallet/useWalletPayment';
 import type { InstalledBackend } from './backendFetch';
 import { renderRoute } from './renderRoute';
 import { settle, signedInDemo } from './session';
+import type { WalletPaymentParams } from '../features/wallet/useWalletPayment';
 
 /**
  * For a file of checkout tests: each test starts with the demo user signed in and on fake

@@ -16,14 +16,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { isJsonObject, type Json } from '../core/json';
-import { getModel, resetModelInstances } from '../core/modelRegistry';
-import type { PlainNumber } from '../core/numberText';
-import { Prefs } from '../core/Prefs';
-import { readObject, readText } from '../core/read';
-import type { PropertyRecord, StakeRecord } from '../core/records';
-import { navigationRef } from '../ui/navigation/navigation';
-import type { RootStackParamList, RouteName } from '../ui/navigation/routes';
 import {
   checkProperty,
   garbageTexts,
@@ -39,6 +31,14 @@ import {
 } from './hostile';
 import { renderRoute } from './renderRoute';
 import { signedInDemo } from './session';
+import { isJsonObject, type Json } from '../core/json';
+import { getModel, resetModelInstances } from '../core/modelRegistry';
+import type { PlainNumber } from '../core/numberText';
+import { Prefs } from '../core/Prefs';
+import { readObject, readText } from '../core/read';
+import type { PropertyRecord, StakeRecord } from '../core/records';
+import { navigationRef } from '../ui/navigation/navigation';
+import type { RootStackParamList, RouteName } from '../ui/navigation/routes';
 
 const runs = 40;
 

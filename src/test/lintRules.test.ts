@@ -141,3 +141,78 @@ describe('the import directions and token reads of the lint config', () => {
     await expect(ruleErrors(file, source)).resolves.toEqual([]);
   });
 });
+
+describe('the kit rules of the lint config', () => {
+  const kitRules = ['no-restricted-imports', 'no-restricted-syntax', 'import/order'];
+
+  /** The kit-rule messages for a piece of source placed at `file`. */
+  async function kitErrors(file: string, source: string): Promise<string[]> {
+    const [result] = await eslint.lintText(source, { filePath: path.join(root, file) });
+    return result.messages
+      .filter((message) => kitRules.includes(message.ruleId ?? ''))
+      .map((message) => message.message);
+  }
+
+  it.each([
+    [
+      'a control from react-native-paper',
+      'src/features/market/Fixture.tsx',
+      "import { Badge } from 'react-native-paper';\nexport const used = Badge;\n",
+      /draws its own controls/,
+    ],
+    [
+      'a raw text element on a screen',
+      'src/features/wallet/Fixture.tsx',
+      "import { Text } from 'react-native';\nexport const used = <Text>5</Text>;\n",
+      /drawn by GText/,
+    ],
+    [
+      'a window size read once',
+      'src/shared/Fixture.tsx',
+      "import { Dimensions } from 'react-native';\nexport const used = Dimensions.get('window').width;\n",
+      /useWindowDimensions/,
+    ],
+    [
+      'accessibilityRole, inside the kit as well',
+      'src/ui/controls/Fixture.tsx',
+      'import { View } from \'react-native\';\nexport const used = <View accessibilityRole="button" />;\n',
+      /role= and aria-\*/,
+    ],
+    [
+      'accessibilityLabel',
+      'src/features/profile/Fixture.tsx',
+      'import { View } from \'react-native\';\nexport const used = <View accessibilityLabel="Back" />;\n',
+      /role= and aria-\*/,
+    ],
+    [
+      'a package imported after a folder of the app',
+      'src/features/profile/Fixture.tsx',
+      "import { GText } from '../../ui/text/GText';\n\nimport { View } from 'react-native';\n\nexport const used = [GText, View];\n",
+      /`react-native` import should occur before/,
+    ],
+  ])('fails %s', async (_, file, source, message) => {
+    const errors = await kitErrors(file, source);
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).toMatch(message);
+  });
+
+  it.each([
+    [
+      'a raw text element inside src/ui',
+      'src/ui/text/Fixture.tsx',
+      "import { Text } from 'react-native';\nexport const used = <Text>5</Text>;\n",
+    ],
+    [
+      'a raw text element in a test',
+      'src/features/wallet/Fixture.test.tsx',
+      "import { Text } from 'react-native';\nexport const used = <Text>5</Text>;\n",
+    ],
+    [
+      'role and aria-label, packages first, then the app in order',
+      'src/features/profile/Fixture.tsx',
+      "import { View } from 'react-native';\n\nimport { GText } from '../../ui/text/GText';\nimport { GColors } from '../../ui/theme/GColors';\n\nexport const used = [GText, GColors, <View role=\"button\" aria-label=\"Back\" />];\n",
+    ],
+  ])('passes %s', async (_, file, source) => {
+    await expect(kitErrors(file, source)).resolves.toEqual([]);
+  });
+});

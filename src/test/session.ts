@@ -5,14 +5,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
-import { registerModels } from '../root/models';
+import { installBackend, type InstalledBackend } from './backendFetch';
 import { config } from '../config/config';
 import { isJsonObject, type JsonObject } from '../core/json';
 import { getModel, resetModelInstances } from '../core/modelRegistry';
 import { Prefs } from '../core/Prefs';
-import { Translations } from '../core/Translations';
 import { snackBarStore } from '../core/snackBar';
-import { installBackend, type InstalledBackend } from './backendFetch';
+import { Translations } from '../core/Translations';
+import { registerModels } from '../root/models';
 import { resetBiometrics } from './fakes/biometrics';
 import { resetClipboard } from './fakes/clipboard';
 import { resetDocumentFiles } from './fakes/documentFile';

@@ -3,11 +3,12 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-na
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GColors } from '../../ui/theme/GColors';
+import { spacing } from '../../ui/theme/spacing';
 
 /** The scrolling column every sign-in and registration page sits in. */
 export function AuthPage({
   children,
-  horizontal = 20,
+  horizontal = spacing.xl,
   vertical = 0,
 }: {
   children: ReactNode;

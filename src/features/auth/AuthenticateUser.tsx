@@ -2,25 +2,26 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
+import { ForgotPasswordLink, NewToPlatformRow } from './AuthLinks';
+import { AuthPage } from './AuthPage';
+import { saveBiometric, saveWalletLogin } from './savedCredentials';
 import { config } from '../../config/config';
 import { getModel } from '../../core/modelRegistry';
+import { showSnackBar } from '../../core/snackBar';
 import { useTranslations } from '../../core/Translations';
+import { useMounted } from '../../core/useMounted';
+import { useSubmit } from '../../core/useSubmit';
 import { useRemoteBaseUrl } from '../../shared/useRemoteBaseUrl';
 import { BusyButton } from '../../ui/controls/BusyButton';
 import { showAlert } from '../../ui/dialogs/dialogs';
-import { GColors } from '../../ui/theme/GColors';
-import { GMediaQuery } from '../../ui/theme/GMediaQuery';
-import { GText } from '../../ui/text/GText';
 import { InputField } from '../../ui/form/InputField';
 import { LabelledField } from '../../ui/form/LabelledField';
 import { navigationRef, Navigate } from '../../ui/navigation/navigation';
 import type { RootStackParamList } from '../../ui/navigation/routes';
-import { showSnackBar } from '../../core/snackBar';
-import { useMounted } from '../../core/useMounted';
-import { useSubmit } from '../../core/useSubmit';
-import { ForgotPasswordLink, NewToPlatformRow } from './AuthLinks';
-import { AuthPage } from './AuthPage';
-import { saveBiometric, saveWalletLogin } from './savedCredentials';
+import { GText } from '../../ui/text/GText';
+import { GColors } from '../../ui/theme/GColors';
+import { useGMediaQuery } from '../../ui/theme/GMediaQuery';
+import { spacing } from '../../ui/theme/spacing';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AuthenticateUser'>;
 
@@ -35,6 +36,7 @@ function closeScreen(): void {
  * encrypted for fingerprint sign-in or, in wallet mode, with a login code.
  */
 export function AuthenticateUser({ route }: Props) {
+  const media = useGMediaQuery();
   const { walletMode } = route.params;
   const t = useTranslations();
   const isMounted = useMounted();
@@ -68,7 +70,7 @@ export function AuthenticateUser({ route }: Props) {
     else await registerBiometrics();
   };
 
-  const tenth = GMediaQuery.y(0.1);
+  const tenth = media.y(0.1);
   return (
     <AuthPage vertical={tenth}>
       <GText
@@ -122,7 +124,7 @@ export function AuthenticateUser({ route }: Props) {
           busy={busy}
           text={t.text('login')}
           color={GColors.accent}
-          width={GMediaQuery.x(0.5)}
+          width={media.x(0.5)}
           action={() => void submit((busyWhile) => busyWhile(signIn()))}
           indicatorColor={GColors.accent}
         />
@@ -133,8 +135,8 @@ export function AuthenticateUser({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  fields: { gap: 25, marginTop: 30 },
-  forgot: { marginTop: 15 },
-  submit: { alignItems: 'center', marginTop: 30 },
-  links: { marginTop: 20 },
+  fields: { gap: spacing.loose, marginTop: spacing.xxxl },
+  forgot: { marginTop: spacing.field },
+  submit: { alignItems: 'center', marginTop: spacing.xxxl },
+  links: { marginTop: spacing.xl },
 });

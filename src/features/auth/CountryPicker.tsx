@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useLoad } from '../../core/useLoad';
 import { loadCountryList, type Country } from '../../platform/countries';
@@ -7,15 +7,20 @@ import { BusyIndicator } from '../../ui/controls/BusyIndicator';
 import { Icon } from '../../ui/controls/Icon';
 import { Picture } from '../../ui/controls/Picture';
 import { closeTopRoute, showSheet } from '../../ui/dialogs/dialogs';
-import { GColors } from '../../ui/theme/GColors';
-import { GText } from '../../ui/text/GText';
 import { InputField } from '../../ui/form/InputField';
+import { GText } from '../../ui/text/GText';
+import { GColors } from '../../ui/theme/GColors';
+import { spacing } from '../../ui/theme/spacing';
 
 const vrxImage = require('../../../assets/images/vrx.png');
 
 function Flag({ country }: { country: Country }) {
   if (country.flagImage) return <Picture source={vrxImage} style={styles.flagImage} />;
-  return <Text style={styles.flagEmoji}>{country.flag}</Text>;
+  return (
+    <View style={styles.flagEmoji}>
+      <GText text={country.flag} token="title" />
+    </View>
+  );
 }
 
 /** Countries whose name, ISO code, dialling code or currency code contains the query. */
@@ -61,7 +66,7 @@ function CountryList({ onSelect }: { onSelect: (country: Country) => void }) {
         ListEmptyComponent={<GText text="No country found" color={GColors.grey} center />}
         renderItem={({ item }) => (
           <Pressable
-            accessibilityRole="button"
+            role="button"
             style={styles.row}
             onPress={() => {
               closeTopRoute();
@@ -70,9 +75,9 @@ function CountryList({ onSelect }: { onSelect: (country: Country) => void }) {
           >
             <Flag country={item} />
             <View style={styles.rowText}>
-              <GText text={item.name} size={15} />
+              <GText text={item.name} token="entry" />
             </View>
-            <GText text={`+${item.dialCode}`} size={13} color={GColors.grey} />
+            <GText text={`+${item.dialCode}`} token="small" color={GColors.grey} />
           </Pressable>
         )}
       />
@@ -98,7 +103,7 @@ export function CountryPicker({
     >
       <Flag country={country} />
       <View style={styles.rowText}>
-        <GText text={`${country.name} ${country.currencyCode}`} size={15} />
+        <GText text={`${country.name} ${country.currencyCode}`} token="entry" />
       </View>
       <Icon name="menu-down" size={24} color={GColors.grey} />
     </Pressable>
@@ -110,22 +115,22 @@ const styles = StyleSheet.create({
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 12,
+    paddingVertical: spacing.m,
     borderBottomWidth: 1,
     borderBottomColor: GColors.grey,
-    gap: 8,
+    gap: spacing.s,
   },
-  sheet: { flex: 1, padding: 16, gap: 12 },
+  sheet: { flex: 1, padding: spacing.l, gap: spacing.m },
   center: { alignItems: 'center', justifyContent: 'center' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 12,
-    gap: 12,
+    paddingVertical: spacing.m,
+    gap: spacing.m,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: GColors.inputHint,
   },
   rowText: { flex: 1 },
   flagImage: { width: 24, height: 24 },
-  flagEmoji: { fontSize: 22, width: 28 },
+  flagEmoji: { width: 28 },
 });

@@ -1,17 +1,18 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AuthPage } from './AuthPage';
 import type { ResultCode } from '../../api/account';
 import { Validations } from '../../core/Validations';
 import { BusyButton } from '../../ui/controls/BusyButton';
-import { GColors } from '../../ui/theme/GColors';
-import { GMediaQuery } from '../../ui/theme/GMediaQuery';
-import { GText } from '../../ui/text/GText';
 import { InputField } from '../../ui/form/InputField';
 import { LabelledField } from '../../ui/form/LabelledField';
 import { Form, useForm } from '../../ui/form/useForm';
 import { useResultCodeSubmit } from '../../ui/form/useResultCodeSubmit';
-import { AuthPage } from './AuthPage';
+import { GText } from '../../ui/text/GText';
+import { GColors } from '../../ui/theme/GColors';
+import { useGMediaQuery } from '../../ui/theme/GMediaQuery';
+import { spacing } from '../../ui/theme/spacing';
 
 interface Props {
   heading: string;
@@ -28,6 +29,7 @@ interface Props {
  * button sends it and waits, busy, for the answer.
  */
 export function EmailStep({ heading, label, buttonText, request, onAccepted }: Props) {
+  const media = useGMediaQuery();
   const form = useForm();
   const [email, setEmail] = useState('');
   const { busy, submit } = useResultCodeSubmit();
@@ -40,7 +42,7 @@ export function EmailStep({ heading, label, buttonText, request, onAccepted }: P
     );
   };
 
-  const tenth = GMediaQuery.y(0.1);
+  const tenth = media.y(0.1);
   return (
     <AuthPage vertical={tenth}>
       <Form form={form}>
@@ -60,7 +62,7 @@ export function EmailStep({ heading, label, buttonText, request, onAccepted }: P
               busy={busy}
               text={buttonText}
               color={GColors.accent}
-              width={Math.max(GMediaQuery.x(0.2), 140)}
+              width={Math.max(media.x(0.2), 140)}
               action={sendEmail}
             />
           </View>
@@ -71,6 +73,6 @@ export function EmailStep({ heading, label, buttonText, request, onAccepted }: P
 }
 
 const styles = StyleSheet.create({
-  body: { marginTop: 50, gap: 50 },
+  body: { marginTop: spacing.page, gap: spacing.page },
   center: { alignItems: 'center' },
 });

@@ -1,8 +1,8 @@
+import { EmailStep } from './EmailStep';
 import { config } from '../../config/config';
 import { getModel } from '../../core/modelRegistry';
 import { useRemoteBaseUrl } from '../../shared/useRemoteBaseUrl';
 import { Navigate } from '../../ui/navigation/navigation';
-import { EmailStep } from './EmailStep';
 
 /** Password reset, step one: a reset token sent to the e-mail. */
 export function IForgot() {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { saveBiometric } from './savedCredentials';
 import * as configModule from '../../config/config';
 import { config } from '../../config/config';
 import { Prefs } from '../../core/Prefs';
@@ -7,10 +8,9 @@ import { biometrics } from '../../platform/biometrics';
 import { setAuthenticateResult, setBiometricsAvailable } from '../../test/fakes/biometrics';
 import { documentFileText } from '../../test/fakes/documentFile';
 import { renderRoute, routeNames } from '../../test/renderRoute';
+import { demo, freshInstall, settle, snackBarText } from '../../test/session';
 import { closeTopRoute } from '../../ui/dialogs/dialogs';
 import { Navigate } from '../../ui/navigation/navigation';
-import { demo, freshInstall, settle, snackBarText } from '../../test/session';
-import { saveBiometric } from './savedCredentials';
 
 const pressBiometrics = () => fireEvent.press(screen.getByText('Biometrics Login'));
 

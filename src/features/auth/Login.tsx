@@ -1,30 +1,32 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { config } from '../../config/config';
-import { useTranslations } from '../../core/Translations';
-import { useRemoteBaseUrl } from '../../shared/useRemoteBaseUrl';
-import { biometrics } from '../../platform/biometrics';
-import { push } from '../../platform/push';
-import { BusyIndicator } from '../../ui/controls/BusyIndicator';
-import { Button } from '../../ui/controls/Button';
-import { GColors } from '../../ui/theme/GColors';
-import { GMediaQuery } from '../../ui/theme/GMediaQuery';
-import { GText } from '../../ui/text/GText';
-import { Navigate } from '../../ui/navigation/navigation';
-import { showSnackBar } from '../../core/snackBar';
-import { useLoad } from '../../core/useLoad';
-import { useMounted } from '../../core/useMounted';
-import { useSubmit, type BusyWhile } from '../../core/useSubmit';
 import { ForgotPasswordLink, NewToPlatformRow } from './AuthLinks';
 import { AuthPage } from './AuthPage';
 import { runLoginSequence } from './loginSequence';
 import { hasWalletLogin, loadBiometric } from './savedCredentials';
+import { config } from '../../config/config';
+import { showSnackBar } from '../../core/snackBar';
+import { useTranslations } from '../../core/Translations';
+import { useLoad } from '../../core/useLoad';
+import { useMounted } from '../../core/useMounted';
+import { useSubmit, type BusyWhile } from '../../core/useSubmit';
+import { biometrics } from '../../platform/biometrics';
+import { push } from '../../platform/push';
+import { useRemoteBaseUrl } from '../../shared/useRemoteBaseUrl';
+import { BusyIndicator } from '../../ui/controls/BusyIndicator';
+import { Button } from '../../ui/controls/Button';
+import { Navigate } from '../../ui/navigation/navigation';
+import { GText } from '../../ui/text/GText';
+import { GColors } from '../../ui/theme/GColors';
+import { useGMediaQuery } from '../../ui/theme/GMediaQuery';
+import { spacing } from '../../ui/theme/spacing';
 
 export const NO_BIOMETRICS = 'Sorry your device does not support this version of Biometrics';
 
 /** The sign-in screen: fingerprint or login code, both from credentials saved on the device. */
 export function Login() {
+  const media = useGMediaQuery();
   const t = useTranslations();
   const isMounted = useMounted();
   // One sign-in at a time: the buttons stay on screen while a login runs.
@@ -80,12 +82,12 @@ export function Login() {
     else Navigate.goTo('AuthenticateUser', { walletMode: true });
   };
 
-  const tenth = GMediaQuery.y(0.1);
+  const tenth = media.y(0.1);
   return (
     <AuthPage vertical={tenth}>
       <GText variant="h6" text={t.text('login')} heading />
       <GText variant="small" text={t.text('login_sub')} color={GColors.grey} />
-      <View style={{ marginTop: tenth + 15 }}>
+      <View style={{ marginTop: tenth + spacing.field }}>
         {busy ? (
           <View style={styles.busy}>
             <BusyIndicator size={50} cycleMs={1200} />
@@ -95,13 +97,13 @@ export function Login() {
           <Button
             text="Biometrics Login"
             color={GColors.accent}
-            width={GMediaQuery.x(0.5)}
+            width={media.x(0.5)}
             action={() => void run(checkBiometrics)}
           />
           <Button
             text="PIN Login"
             color={GColors.accent}
-            width={GMediaQuery.x(0.5)}
+            width={media.x(0.5)}
             action={() => void run(walletLogin)}
           />
         </View>
@@ -117,6 +119,6 @@ export function Login() {
 
 const styles = StyleSheet.create({
   busy: { alignItems: 'center' },
-  buttons: { alignItems: 'center', gap: 15 },
-  links: { marginTop: 20 },
+  buttons: { alignItems: 'center', gap: spacing.field },
+  links: { marginTop: spacing.xl },
 });

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { saveWalletLogin } from './savedCredentials';
 import { Prefs } from '../../core/Prefs';
+import { backendOrigin } from '../../test/addresses';
 import { documentFileText } from '../../test/fakes/documentFile';
 import { renderRoute, routeNames } from '../../test/renderRoute';
 import { demo, freshInstall, snackBarText } from '../../test/session';
-import { saveWalletLogin } from './savedCredentials';
-import { backendOrigin } from '../../test/addresses';
 
 const press = (...keys: string[]) =>
   keys.forEach((key) => fireEvent.press(screen.getByLabelText(key)));

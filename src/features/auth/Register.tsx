@@ -2,25 +2,26 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
-import { config } from '../../config/config';
-import { getModel } from '../../core/modelRegistry';
-import { Validations } from '../../core/Validations';
-import { useRemoteBaseUrl } from '../../shared/useRemoteBaseUrl';
-import { defaultCountry, type Country } from '../../platform/countries';
-import { BusyButton } from '../../ui/controls/BusyButton';
-import { GColors } from '../../ui/theme/GColors';
-import { GMediaQuery } from '../../ui/theme/GMediaQuery';
-import { GText } from '../../ui/text/GText';
-import { InputField } from '../../ui/form/InputField';
-import { LabelledField } from '../../ui/form/LabelledField';
-import { Navigate } from '../../ui/navigation/navigation';
-import type { RootStackParamList } from '../../ui/navigation/routes';
-import { Form, useForm } from '../../ui/form/useForm';
-import { useResultCodeSubmit } from '../../ui/form/useResultCodeSubmit';
 import { LinkRow } from './AuthLinks';
 import { AuthPage } from './AuthPage';
 import { CountryPicker } from './CountryPicker';
 import { registrationBody, type RegistrationForm } from './registrationBody';
+import { config } from '../../config/config';
+import { getModel } from '../../core/modelRegistry';
+import { Validations } from '../../core/Validations';
+import { defaultCountry, type Country } from '../../platform/countries';
+import { useRemoteBaseUrl } from '../../shared/useRemoteBaseUrl';
+import { BusyButton } from '../../ui/controls/BusyButton';
+import { InputField } from '../../ui/form/InputField';
+import { LabelledField } from '../../ui/form/LabelledField';
+import { Form, useForm } from '../../ui/form/useForm';
+import { useResultCodeSubmit } from '../../ui/form/useResultCodeSubmit';
+import { Navigate } from '../../ui/navigation/navigation';
+import type { RootStackParamList } from '../../ui/navigation/routes';
+import { GText } from '../../ui/text/GText';
+import { GColors } from '../../ui/theme/GColors';
+import { useGMediaQuery } from '../../ui/theme/GMediaQuery';
+import { spacing } from '../../ui/theme/spacing';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Register'>;
 
@@ -35,6 +36,7 @@ const emptyForm: RegistrationForm = {
 
 /** Account creation, step two: the details and the pin sent to the e-mail. */
 export function Register({ route }: Props) {
+  const media = useGMediaQuery();
   const { email, referrer } = route.params;
   const form = useForm();
   // Looked up as the backend expects on opening; the registration does not use the values.
@@ -58,7 +60,7 @@ export function Register({ route }: Props) {
     );
   };
 
-  const tenth = GMediaQuery.y(0.1);
+  const tenth = media.y(0.1);
   return (
     <AuthPage vertical={tenth}>
       <Form form={form}>
@@ -145,7 +147,7 @@ export function Register({ route }: Props) {
             busy={busy}
             text="Register"
             color={GColors.accent}
-            width={GMediaQuery.x(0.5)}
+            width={media.x(0.5)}
             action={registerWithDetails}
           />
         </View>
@@ -160,6 +162,6 @@ export function Register({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  fields: { gap: 25 },
-  submit: { alignItems: 'center', marginTop: 45 },
+  fields: { gap: spacing.loose },
+  submit: { alignItems: 'center', marginTop: spacing.beforeSubmit },
 });

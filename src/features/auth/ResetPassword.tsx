@@ -2,26 +2,28 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
+import { LinkRow } from './AuthLinks';
+import { AuthPage } from './AuthPage';
+import { passwordResetBody } from './registrationBody';
 import { config } from '../../config/config';
 import { getModel } from '../../core/modelRegistry';
 import { useRemoteBaseUrl } from '../../shared/useRemoteBaseUrl';
 import { BusyButton } from '../../ui/controls/BusyButton';
-import { GColors } from '../../ui/theme/GColors';
-import { GMediaQuery } from '../../ui/theme/GMediaQuery';
-import { GText } from '../../ui/text/GText';
 import { InputField } from '../../ui/form/InputField';
 import { LabelledField } from '../../ui/form/LabelledField';
+import { useResultCodeSubmit } from '../../ui/form/useResultCodeSubmit';
 import { Navigate } from '../../ui/navigation/navigation';
 import type { RootStackParamList } from '../../ui/navigation/routes';
-import { useResultCodeSubmit } from '../../ui/form/useResultCodeSubmit';
-import { LinkRow } from './AuthLinks';
-import { AuthPage } from './AuthPage';
-import { passwordResetBody } from './registrationBody';
+import { GText } from '../../ui/text/GText';
+import { GColors } from '../../ui/theme/GColors';
+import { useGMediaQuery } from '../../ui/theme/GMediaQuery';
+import { spacing } from '../../ui/theme/spacing';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'resetPassword'>;
 
 /** Password reset, step two: the token from the e-mail and the new password. */
 export function ResetPassword({ route }: Props) {
+  const media = useGMediaQuery();
   const { email } = route.params;
   useRemoteBaseUrl(`${config.apiHost}service/get/baseurls`, 'forgetPassword');
   const [token, setToken] = useState('');
@@ -35,11 +37,11 @@ export function ResetPassword({ route }: Props) {
       () => Navigate.goToReplace('Login'),
     );
 
-  const tenth = GMediaQuery.y(0.1);
+  const tenth = media.y(0.1);
   return (
     <AuthPage vertical={tenth}>
       <GText variant="h6" text="Reset your password" heading />
-      <View style={{ marginTop: GMediaQuery.y(0.2) }}>
+      <View style={{ marginTop: media.y(0.2) }}>
         <LabelledField label="Verification Code">
           <InputField
             value={token}
@@ -64,7 +66,7 @@ export function ResetPassword({ route }: Props) {
           busy={busy}
           text="Login"
           color={GColors.accent}
-          width={GMediaQuery.x(0.5)}
+          width={media.x(0.5)}
           action={resetPassword}
         />
       </View>
@@ -78,5 +80,5 @@ export function ResetPassword({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  submit: { alignItems: 'center', marginTop: 45 },
+  submit: { alignItems: 'center', marginTop: spacing.beforeSubmit },
 });

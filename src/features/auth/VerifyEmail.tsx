@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import { EmailStep } from './EmailStep';
 import { config } from '../../config/config';
 import { getModel } from '../../core/modelRegistry';
 import { useTranslations } from '../../core/Translations';
 import { useRemoteBaseUrl } from '../../shared/useRemoteBaseUrl';
 import { Navigate } from '../../ui/navigation/navigation';
 import type { RootStackParamList } from '../../ui/navigation/routes';
-import { EmailStep } from './EmailStep';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'verifyEmail'>;
 

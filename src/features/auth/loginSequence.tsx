@@ -1,13 +1,11 @@
-import { StyleSheet, Text } from 'react-native';
-
+import { welcomeText } from './welcomeText';
 import { syncNotifications } from '../../api/account';
 import { config } from '../../config/config';
 import { getModel } from '../../core/modelRegistry';
 import { push } from '../../platform/push';
 import { closeTopRoute, showAlert, showDialog } from '../../ui/dialogs/dialogs';
-import { FontFamily } from '../../ui/text/fonts';
 import { Navigate } from '../../ui/navigation/navigation';
-import { welcomeText } from './welcomeText';
+import { GText } from '../../ui/text/GText';
 
 export interface LoginSequenceOptions {
   email: string;
@@ -20,7 +18,7 @@ export interface LoginSequenceOptions {
 
 // The dialog scrolls its content by itself.
 function WelcomeMessage() {
-  return <Text style={styles.welcome}>{welcomeText(config.makerWebsite)}</Text>;
+  return <GText text={welcomeText(config.makerWebsite)} variant="welcome" />;
 }
 
 /** "Okay" closes the dialog and replaces the screen beneath it with the home shell. */
@@ -66,7 +64,3 @@ export async function runLoginSequence(options: LoginSequenceOptions): Promise<v
     if (isMounted()) showAlert(`Something went wrong, couldn't log in! ${String(error)}`);
   }
 }
-
-const styles = StyleSheet.create({
-  welcome: { fontFamily: FontFamily.oswald, fontSize: 15, textAlign: 'center', lineHeight: 22 },
-});

@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { getModel } from '../../core/modelRegistry';
 import { Prefs } from '../../core/Prefs';
+import type { InstalledBackend } from '../../test/backendFetch';
 import { emitLink, setInitialLink } from '../../test/fakes/links';
 import {
   emitMessageOpened,
@@ -10,11 +12,9 @@ import {
   setInitializeError,
   setLaunchMessage,
 } from '../../test/fakes/push';
-import type { InstalledBackend } from '../../test/backendFetch';
 import { renderRoute, routeNames } from '../../test/renderRoute';
-import { navigationRef, Navigate } from '../../ui/navigation/navigation';
-import { getModel } from '../../core/modelRegistry';
 import { demo, freshInstall, settle } from '../../test/session';
+import { navigationRef, Navigate } from '../../ui/navigation/navigation';
 
 /** The name of the selected tab of the shell. */
 function selectedTab(): string | undefined {

@@ -3,19 +3,21 @@ import { useNavigationState, useRoute } from '@react-navigation/native';
 import { useEffect, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { handleLink, routeMessage } from './homeRouting';
 import { useTranslations } from '../../core/Translations';
 import { links } from '../../platform/links';
 import { push } from '../../platform/push';
-import { FontFamily } from '../../ui/text/fonts';
-import { GColors } from '../../ui/theme/GColors';
 import { Icon } from '../../ui/controls/Icon';
 import type { IconName } from '../../ui/controls/icons';
-import type { HomeTabParamList } from '../../ui/navigation/routes';
-import { lazyPage } from '../../ui/navigation/lazyPage';
 import { ScreenErrorBoundary } from '../../ui/layout/ScreenErrorBoundary';
+import { lazyPage } from '../../ui/navigation/lazyPage';
+import type { HomeTabParamList } from '../../ui/navigation/routes';
 import { ScreenFrame } from '../../ui/navigation/ScreenFrame';
+import { FontFamily } from '../../ui/text/fonts';
+import { typeScale } from '../../ui/text/typeScale';
+import { GColors } from '../../ui/theme/GColors';
+import { spacing } from '../../ui/theme/spacing';
 import { Explore } from '../property/Explore';
-import { handleLink, routeMessage } from './homeRouting';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
@@ -157,8 +159,8 @@ export function Home() {
 const styles = StyleSheet.create({
   bar: {
     height: 80,
-    paddingTop: 8,
-    paddingBottom: 12,
+    paddingTop: spacing.s,
+    paddingBottom: spacing.m,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     borderTopWidth: 1,
@@ -168,5 +170,5 @@ const styles = StyleSheet.create({
     borderTopColor: `${GColors.grey}4D`,
     backgroundColor: GColors.pureWhite,
   },
-  label: { fontFamily: FontFamily.regular, fontSize: 12 },
+  label: { fontFamily: FontFamily.regular, fontSize: typeScale.caption },
 });

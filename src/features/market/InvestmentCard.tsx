@@ -1,15 +1,16 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useSellStake } from './useSellStake';
 import { readImage, readObject, readText } from '../../core/read';
 import type { StakeRecord } from '../../core/records';
-import { Divider } from '../../ui/controls/Divider';
-import { BusyButton } from '../../ui/controls/BusyButton';
-import { GColors } from '../../ui/theme/GColors';
-import { GText } from '../../ui/text/GText';
-import { CardPicture, cardRow, pictureCard } from '../../ui/controls/PictureCard';
 import { InvestmentCountdown } from '../../shared/property/InvestmentCountdown';
 import { priceAmount } from '../../shared/property/priceText';
-import { useSellStake } from './useSellStake';
+import { BusyButton } from '../../ui/controls/BusyButton';
+import { Divider } from '../../ui/controls/Divider';
+import { CardPicture, cardRow, pictureCard } from '../../ui/controls/PictureCard';
+import { GText } from '../../ui/text/GText';
+import { GColors } from '../../ui/theme/GColors';
+import { spacing } from '../../ui/theme/spacing';
 
 export interface investmentCard {
   stake: StakeRecord;
@@ -41,16 +42,16 @@ export function InvestmentCard({ stake, currency, rate, baseUrl, reloadStakes }:
     >
       <CardPicture uri={readImage(property.image)} />
       <View style={pictureCard.body}>
-        <GText text="Available" size={14} bold color={GColors.accent} />
-        <GText text={readText(property.name)} size={18} bold />
-        <GText text={readText(property.location)} size={14} color={GColors.grey} />
+        <GText text="Available" bold color={GColors.accent} />
+        <GText text={readText(property.name)} token="subheading" bold />
+        <GText text={readText(property.location)} color={GColors.grey} />
         <Divider />
         <Row label="Invested Amount" value={` ${amount(stake.investedAmount)}`} />
         <Row label="Property Cost" value={amount(property.totalAmount)} />
         <Row label="Current Profit" value={amount(stake.profit)} />
         {property.isFullyFunded === true ? (
           <View style={styles.holding}>
-            <GText text="Holding Period to Distribution of ROI" size={13} center />
+            <GText text="Holding Period to Distribution of ROI" token="small" center />
             <InvestmentCountdown color={GColors.accent} deadline={property.deadline} />
           </View>
         ) : null}
@@ -71,14 +72,14 @@ export function InvestmentCard({ stake, currency, rate, baseUrl, reloadStakes }:
 function Row({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.row}>
-      <GText text={label} size={14} color={GColors.grey} />
-      <GText text={value} size={14} bold />
+      <GText text={label} color={GColors.grey} />
+      <GText text={value} bold />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  holding: { gap: 6 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.s },
+  holding: { gap: spacing.xs },
   action: { alignItems: 'center' },
 });

@@ -1,15 +1,16 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { keyExtractorFor } from '../../core/read';
-import { plainInt } from '../../core/numberText';
-import { GColors } from '../../ui/theme/GColors';
-import { GText } from '../../ui/text/GText';
-import { TitleBar } from '../../ui/layout/TitleBar';
-import { useItemLayout } from '../../ui/layout/useItemLayout';
-import { priceText } from '../../shared/property/priceText';
 import { InvestmentCard, investmentCardRow } from './InvestmentCard';
 import { useInvestments } from './useInvestments';
+import { plainInt } from '../../core/numberText';
+import { keyExtractorFor } from '../../core/read';
+import { priceText } from '../../shared/property/priceText';
+import { TitleBar } from '../../ui/layout/TitleBar';
+import { useItemLayout } from '../../ui/layout/useItemLayout';
+import { GText } from '../../ui/text/GText';
+import { GColors } from '../../ui/theme/GColors';
+import { spacing } from '../../ui/theme/spacing';
 
 /** What the user holds: the counts and totals, and one card per stake to list or unlist it. */
 export function Investments() {
@@ -62,8 +63,8 @@ export function Investments() {
 function Figure({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.figure}>
-      <GText text={label} size={14} color={GColors.pureWhite} center />
-      <GText text={value} size={22} bold color={GColors.pureWhite} center />
+      <GText text={label} color={GColors.pureWhite} center />
+      <GText text={value} token="title" bold color={GColors.pureWhite} center />
     </View>
   );
 }
@@ -72,15 +73,15 @@ const styles = StyleSheet.create({
   // The status-bar area takes the title bar's colour.
   screen: { flex: 1, backgroundColor: GColors.primary },
   list: { flex: 1, backgroundColor: GColors.bg },
-  content: { paddingBottom: 30 },
+  content: { paddingBottom: spacing.xxxl },
   backdrop: {
     backgroundColor: GColors.primary,
     borderBottomLeftRadius: 30,
     borderBottomRightRadius: 30,
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    paddingVertical: 10,
+    paddingVertical: spacing.sm,
   },
-  figure: { alignItems: 'center', gap: 4 },
-  card: { paddingHorizontal: 20 },
+  figure: { alignItems: 'center', gap: spacing.xxs },
+  card: { paddingHorizontal: spacing.xl },
 });

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { MarketCard, marketCardRow } from './MarketCard';
+import { useMarket } from './useMarket';
 import { keyExtractorFor } from '../../core/read';
 import { useTranslations } from '../../core/Translations';
 import { BandedCardList } from '../../shared/BandedCardList';
-import { MarketCard, marketCardRow } from './MarketCard';
-import { useMarket } from './useMarket';
 
 /** The stakes owners have put up for sale, their own listings included. */
 export function Market() {

@@ -1,15 +1,16 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useMarketCard, type MarketCardInputs } from './useMarketCard';
 import { readImage, readObject, readText } from '../../core/read';
 import { CardBadge } from '../../shared/property/CategoryBadge';
+import { priceText } from '../../shared/property/priceText';
+import { BusyButton } from '../../ui/controls/BusyButton';
 import { Divider } from '../../ui/controls/Divider';
 import { IconButton } from '../../ui/controls/IconButton';
-import { BusyButton } from '../../ui/controls/BusyButton';
-import { GColors } from '../../ui/theme/GColors';
-import { GText } from '../../ui/text/GText';
 import { CardPicture, cardRow, pictureCard } from '../../ui/controls/PictureCard';
-import { priceText } from '../../shared/property/priceText';
-import { useMarketCard, type MarketCardInputs } from './useMarketCard';
+import { GText } from '../../ui/text/GText';
+import { GColors } from '../../ui/theme/GColors';
+import { spacing } from '../../ui/theme/spacing';
 
 /** The card is 70 % of the window high. */
 const marketCardHeight = (windowHeight: number) => windowHeight * 0.7;
@@ -58,15 +59,15 @@ export function MarketCard(inputs: MarketCardInputs) {
       <View style={pictureCard.body}>
         <View style={styles.titleRow}>
           <View style={styles.shrink}>
-            <GText text={name} size={16} bold />
+            <GText text={name} token="lead" bold />
           </View>
           <View style={styles.shrink}>
-            <GText text={readText(property.location)} size={14} color={GColors.grey} />
+            <GText text={readText(property.location)} color={GColors.grey} />
           </View>
         </View>
         <GText
           text={`${priceText(property.amountToInvest, currency, rate)} per slot`}
-          size={15}
+          token="entry"
           bold
           color={GColors.primary}
         />
@@ -97,18 +98,24 @@ const ignoreTap = () => undefined;
 function Term({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.term}>
-      <GText text={label} size={12} color={GColors.grey} />
-      <GText text={value} size={14} bold />
+      <GText text={label} token="caption" color={GColors.grey} />
+      <GText text={value} bold />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   corners: { borderRadius: 5 },
-  pictureActions: { position: 'absolute', top: 10, right: 10, alignItems: 'flex-end', gap: 4 },
-  titleRow: { flexDirection: 'row', alignItems: 'baseline', gap: 8, flexWrap: 'wrap' },
+  pictureActions: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    alignItems: 'flex-end',
+    gap: spacing.xxs,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'baseline', gap: spacing.s, flexWrap: 'wrap' },
   shrink: { flexShrink: 1 },
-  columns: { flexDirection: 'row', gap: 12 },
-  column: { flex: 1, gap: 12 },
-  term: { gap: 2 },
+  columns: { flexDirection: 'row', gap: spacing.m },
+  column: { flex: 1, gap: spacing.m },
+  term: { gap: spacing.hairline },
 });

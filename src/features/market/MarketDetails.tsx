@@ -1,14 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { GColors } from '../../ui/theme/GColors';
-import { GText } from '../../ui/text/GText';
-import { Navigate } from '../../ui/navigation/navigation';
-import type { RootStackParamList } from '../../ui/navigation/routes';
-import { DetailsPage } from '../../shared/property/DetailsPage';
-import { PropertyPhotoThumbnails } from '../../shared/property/PropertyPhotoThumbnails';
 import { detailsAmount } from './stakes';
 import { readImage, readNumber, readText } from '../../core/read';
+import { DetailsPage } from '../../shared/property/DetailsPage';
+import { PropertyPhotoThumbnails } from '../../shared/property/PropertyPhotoThumbnails';
+import { Navigate } from '../../ui/navigation/navigation';
+import type { RootStackParamList } from '../../ui/navigation/routes';
+import { GText } from '../../ui/text/GText';
+import { GColors } from '../../ui/theme/GColors';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MarketDetails'>;
 
@@ -33,8 +33,8 @@ export function MarketDetails({ route }: Props) {
       pictureLabel={readText(property.name)}
       action={{ text: 'Invest Now', onPress: investNow }}
     >
-      <GText text={readText(property.description)} size={14} color={GColors.grey} />
-      <GText text="Photos and Videos" size={16} bold />
+      <GText text={readText(property.description)} color={GColors.grey} />
+      <GText text="Photos and Videos" token="lead" bold />
       <PropertyPhotoThumbnails moreImages={property.moreImages} />
     </DetailsPage>
   );

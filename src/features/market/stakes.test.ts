@@ -1,4 +1,3 @@
-import type { StakeRecord } from '../../core/records';
 import {
   amountToPay,
   detailsAmount,
@@ -7,6 +6,7 @@ import {
   listedTotal,
   stakesForSale,
 } from './stakes';
+import type { StakeRecord } from '../../core/records';
 
 const me = 'demo@pelmora.dev';
 const stake = (fields: Partial<StakeRecord>): StakeRecord => ({

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import { investedTotal, listedTotal } from './stakes';
 import { fetchStakes, fetchUserStakes } from '../../api/properties';
 import { getModel, useModel } from '../../core/modelRegistry';
 import type { StakeRecord } from '../../core/records';
@@ -8,7 +9,6 @@ import { useMounted } from '../../core/useMounted';
 import { useCurrencyAndRate } from '../../shared/property/useCurrencyAndRate';
 import { signOutToLogin } from '../../shared/signOutToLogin';
 import { useStoredBaseUrl } from '../../shared/useStoredBaseUrl';
-import { investedTotal, listedTotal } from './stakes';
 
 /**
  * The user's stakes and the two totals. Each total comes from its own request, in whichever

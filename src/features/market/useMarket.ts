@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
 
+import { stakesForSale } from './stakes';
 import { fetchStakes } from '../../api/properties';
 import type { StakeRecord } from '../../core/records';
 import { useLoad } from '../../core/useLoad';
 import { useCurrencyAndRate } from '../../shared/property/useCurrencyAndRate';
 import { useStoredBaseUrl } from '../../shared/useStoredBaseUrl';
-import { stakesForSale } from './stakes';
 
 /** The market's state: every stake once the base URL is read, with the currency and the rate. */
 export function useMarket() {

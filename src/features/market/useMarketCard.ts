@@ -1,13 +1,13 @@
-import { readObject, readText } from '../../core/read';
-import { saveProperty } from '../../api/properties';
-import { useModel } from '../../core/modelRegistry';
-import type { StakeRecord } from '../../core/records';
-import { showAlert } from '../../ui/dialogs/dialogs';
-import { Navigate } from '../../ui/navigation/navigation';
-import { showSnackBar } from '../../core/snackBar';
-import { useMounted } from '../../core/useMounted';
 import { amountToPay, isOwnListing } from './stakes';
 import { useForSaleToggle } from './useForSaleToggle';
+import { saveProperty } from '../../api/properties';
+import { useModel } from '../../core/modelRegistry';
+import { readObject, readText } from '../../core/read';
+import type { StakeRecord } from '../../core/records';
+import { showSnackBar } from '../../core/snackBar';
+import { useMounted } from '../../core/useMounted';
+import { showAlert } from '../../ui/dialogs/dialogs';
+import { Navigate } from '../../ui/navigation/navigation';
 
 export interface MarketCardInputs {
   stake: StakeRecord;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import type { StakeRecord } from '../../core/records';
 import { useForSaleToggle } from './useForSaleToggle';
+import type { StakeRecord } from '../../core/records';
 
 /**
  * An investment card's listing: the stake's "isForSale" when the card was made (or when the

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { freshInstall } from '../../test/session';
-import { renderRoute } from '../../test/renderRoute';
 import { backendOrigin } from '../../test/addresses';
+import { renderRoute } from '../../test/renderRoute';
+import { freshInstall } from '../../test/session';
 
 describe('UniqueNotification and Legit', () => {
   it('shows the message text as the title and the fixed text under it', async () => {
@@ -14,7 +14,7 @@ describe('UniqueNotification and Legit', () => {
     expect(
       await screen.findByText('Palm Court is now open for investment. Slots start at NGN 150000.'),
     ).toBeTruthy();
-    const band = StyleSheet.flatten(screen.getByText('5566777').props.style);
+    const band = StyleSheet.flatten(screen.getByTestId('fixed-band').props.style);
     expect(band).toMatchObject({ width: Dimensions.get('window').width });
     expect(installed.lastRequest()).toMatchObject({
       method: 'GET',

@@ -1,15 +1,15 @@
 import { useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { fetchBroadcast } from '../../api/broadcast';
 import { isJsonObject, type Json } from '../../core/json';
 import { readText } from '../../core/read';
 import { useLoad } from '../../core/useLoad';
 import { BusyIndicator } from '../../ui/controls/BusyIndicator';
-import { FontFamily } from '../../ui/text/fonts';
-import { GColors } from '../../ui/theme/GColors';
-import { GText } from '../../ui/text/GText';
 import { Icon } from '../../ui/controls/Icon';
+import { GText } from '../../ui/text/GText';
+import { GColors } from '../../ui/theme/GColors';
+import { spacing } from '../../ui/theme/spacing';
 
 /** The broadcast service's answer holds the message object; "no entries" means nothing to show. */
 function isEmptyMessage(message: Json): boolean {
@@ -53,20 +53,22 @@ export function Legit({ senderId }: { senderId: string }) {
           <Icon name="bell" size={22} color={GColors.accent} />
         </View>
         <View style={styles.title}>
-          <GText text={titleOf(message.message)} size={16} />
+          <GText text={titleOf(message.message)} token="lead" />
         </View>
       </View>
       {/* A fixed text, the rich-text line of the entry: its band spans the screen, from the left
           edge, under the avatar and the title. */}
-      <Text style={[styles.fixed, { width }]}>5566777</Text>
+      <View testID="fixed-band" style={[styles.fixed, { width }]}>
+        <GText text="5566777" />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  entry: { paddingVertical: 8 },
-  row: { flexDirection: 'row', paddingHorizontal: 16, gap: 16 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
+  entry: { paddingVertical: spacing.s },
+  row: { flexDirection: 'row', paddingHorizontal: spacing.l, gap: spacing.l },
   avatar: {
     width: 40,
     height: 40,
@@ -74,13 +76,8 @@ const styles = StyleSheet.create({
     backgroundColor: GColors.bg,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 10,
+    marginTop: spacing.sm,
   },
-  title: { flex: 1, marginTop: 10, marginBottom: 12 },
-  fixed: {
-    color: GColors.black,
-    backgroundColor: '#4CAF50',
-    fontFamily: FontFamily.regular,
-    fontSize: 14,
-  },
+  title: { flex: 1, marginTop: spacing.sm, marginBottom: spacing.m },
+  fixed: { backgroundColor: '#4CAF50' },
 });

@@ -2,15 +2,16 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { markNotificationRead, type NotificationRecord } from '../../api/notifications';
 import { readText } from '../../core/read';
-import { showAlert } from '../../ui/dialogs/dialogs';
-import { Badge } from '../../ui/controls/Badge';
-import { GColors } from '../../ui/theme/GColors';
-import { GText } from '../../ui/text/GText';
 import { useMounted } from '../../core/useMounted';
+import { Badge } from '../../ui/controls/Badge';
 import { Icon } from '../../ui/controls/Icon';
+import { showAlert } from '../../ui/dialogs/dialogs';
+import { GText } from '../../ui/text/GText';
+import { GColors } from '../../ui/theme/GColors';
+import { spacing } from '../../ui/theme/spacing';
 
 const cardHeight = 100;
-const cardGap = 12;
+const cardGap = spacing.m;
 
 /** A notification card's row in the list, the gap above it included. */
 export const notificationRow = cardHeight + cardGap;
@@ -28,7 +29,7 @@ export function NotificationCard({ record }: { record: NotificationRecord }) {
   return (
     <Pressable
       testID="notification-card"
-      accessibilityRole="button"
+      role="button"
       onPress={() => {
         markRead().catch(() => undefined);
       }}
@@ -40,7 +41,7 @@ export function NotificationCard({ record }: { record: NotificationRecord }) {
       </View>
       <View style={styles.texts}>
         <View style={[styles.message, { width: width * 0.59 }]}>
-          <GText text={readText(record.message)} size={14} bold />
+          <GText text={readText(record.message)} bold />
         </View>
         <GText variant="h4lower" text={readText(record.createdAt)} />
       </View>
@@ -56,7 +57,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: GColors.pureWhite,
     borderRadius: 10,
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.field,
     marginTop: cardGap,
   },
   avatar: {
@@ -68,6 +69,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   marker: { position: 'absolute', top: 10, right: 12 },
-  texts: { marginLeft: 15, justifyContent: 'center' },
-  message: { maxHeight: 60, overflow: 'hidden', marginBottom: 4 },
+  texts: { marginLeft: spacing.field, justifyContent: 'center' },
+  message: { maxHeight: 60, overflow: 'hidden', marginBottom: spacing.xxs },
 });

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Prefs } from '../../core/Prefs';
-import { renderRoute } from '../../test/renderRoute';
-import { Navigate } from '../../ui/navigation/navigation';
-import { requestsTo, settle, signedInDemo } from '../../test/session';
 import { backendOrigin } from '../../test/addresses';
+import { renderRoute } from '../../test/renderRoute';
+import { requestsTo, settle, signedInDemo } from '../../test/session';
+import { Navigate } from '../../ui/navigation/navigation';
 
 async function openList() {
   const installed = await signedInDemo();

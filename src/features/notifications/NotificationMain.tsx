@@ -1,15 +1,16 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { keyExtractorFor } from '../../core/read';
-import { GColors } from '../../ui/theme/GColors';
-import { GText } from '../../ui/text/GText';
-import { HeaderBand } from '../../ui/layout/HeaderBand';
-import { Icon } from '../../ui/controls/Icon';
 import { NotificationCard, notificationRow } from './NotificationCard';
-import { useItemLayout } from '../../ui/layout/useItemLayout';
+import { keyExtractorFor } from '../../core/read';
 import { getItemsForSale } from '../../shared/notifications/unreadNotifications';
 import { useNotificationList } from '../../shared/notifications/useNotificationList';
+import { Icon } from '../../ui/controls/Icon';
+import { HeaderBand } from '../../ui/layout/HeaderBand';
+import { useItemLayout } from '../../ui/layout/useItemLayout';
+import { GText } from '../../ui/text/GText';
+import { GColors } from '../../ui/theme/GColors';
+import { spacing } from '../../ui/theme/spacing';
 
 /** The unread notifications, loaded once when the screen opens. */
 export function NotificationMain() {
@@ -46,7 +47,7 @@ export function NotificationMain() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: GColors.bg },
-  content: { flexGrow: 1, paddingBottom: 30 },
+  content: { flexGrow: 1, paddingBottom: spacing.xxxl },
   // Where the icon button of a Material header would sit.
   emblem: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { GColors } from '../../ui/theme/GColors';
-import type { RootStackParamList } from '../../ui/navigation/routes';
-import { TitleBar } from '../../ui/layout/TitleBar';
 import { Legit } from './Legit';
+import { TitleBar } from '../../ui/layout/TitleBar';
+import type { RootStackParamList } from '../../ui/navigation/routes';
+import { GColors } from '../../ui/theme/GColors';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'UniqueNotification'>;
 

@@ -1,13 +1,14 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { currDialog } from './currDialog';
 import { useModel } from '../../core/modelRegistry';
 import { Settings } from '../../core/Settings';
 import { useTranslations } from '../../core/Translations';
-import { GColors } from '../../ui/theme/GColors';
-import { GText } from '../../ui/text/GText';
 import { Icon } from '../../ui/controls/Icon';
 import { TitleBar } from '../../ui/layout/TitleBar';
-import { currDialog } from './currDialog';
+import { GText } from '../../ui/text/GText';
+import { GColors } from '../../ui/theme/GColors';
+import { spacing } from '../../ui/theme/spacing';
 
 /** The display currency and the language of the app, as `SettingsProvider` holds them. */
 export function AppSettings() {
@@ -33,13 +34,13 @@ export function AppSettings() {
           <Pressable
             key={entry.key}
             // Named by what it shows, title then value, so that speech input finds it.
-            accessibilityRole="button"
+            role="button"
             onPress={entry.open}
             style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
           >
             <View style={styles.texts}>
-              <GText text={t.text(entry.key)} size={16} />
-              <GText text={entry.subtitle} size={14} color={GColors.grey} />
+              <GText text={t.text(entry.key)} token="lead" />
+              <GText text={entry.subtitle} color={GColors.grey} />
             </View>
             <Icon name="chevron-right" size={24} color={GColors.grey} />
           </Pressable>
@@ -55,11 +56,11 @@ const styles = StyleSheet.create({
   entry: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.m,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: GColors.inputHint,
   },
   pressed: { backgroundColor: GColors.bg },
-  texts: { flex: 1, gap: 2 },
+  texts: { flex: 1, gap: spacing.hairline },
 });

@@ -1,11 +1,13 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { NokTerm } from '../../api/profile';
-import { GColors } from '../../ui/theme/GColors';
-import { GText } from '../../ui/text/GText';
-import { Icon } from '../../ui/controls/Icon';
 import { nokTerms } from './nokTerms';
+import type { NokTerm } from '../../api/profile';
+import { Icon } from '../../ui/controls/Icon';
+import { GText } from '../../ui/text/GText';
+import { GColors } from '../../ui/theme/GColors';
+import { shadows } from '../../ui/theme/shadows';
+import { spacing } from '../../ui/theme/spacing';
 
 /**
  * The time-to-contact drop-down: always holding one of the four periods. The list opens under
@@ -28,7 +30,7 @@ export function DurationDropDown({
         onPress={() => setOpen((shown) => !shown)}
         style={styles.value}
       >
-        <GText text={value} size={15} />
+        <GText text={value} token="entry" />
         <Icon name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color={GColors.black} />
       </Pressable>
       {open ? (
@@ -45,7 +47,7 @@ export function DurationDropDown({
               }}
               style={({ pressed }) => [styles.item, pressed && styles.pressed]}
             >
-              <GText text={term} size={15} bold={term === value} />
+              <GText text={term} token="entry" bold={term === value} />
             </Pressable>
           ))}
         </View>
@@ -58,22 +60,18 @@ const styles = StyleSheet.create({
   box: {
     borderRadius: 5,
     backgroundColor: GColors.pureWhite,
-    shadowColor: GColors.black,
-    shadowOpacity: 0.1,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
+    ...shadows.dropDown,
   },
   value: {
     height: 50,
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.field,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
   item: {
     height: 44,
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.field,
     justifyContent: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderColor: GColors.inputHint,

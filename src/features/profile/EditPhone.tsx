@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { ProfileForm } from './ProfileForm';
 import { updatePhone } from '../../api/profile';
 import { useModel } from '../../core/modelRegistry';
 import { useSubmit } from '../../core/useSubmit';
@@ -7,7 +8,6 @@ import { useStoredBaseUrl } from '../../shared/useStoredBaseUrl';
 import { showAlert } from '../../ui/dialogs/dialogs';
 import { InputField } from '../../ui/form/InputField';
 import { LabelledField } from '../../ui/form/LabelledField';
-import { ProfileForm } from './ProfileForm';
 
 /**
  * Changes the phone number on the backend. The user record is left as it is, so the profile

@@ -1,11 +1,11 @@
 import { useRef } from 'react';
 import type { TextInput } from 'react-native';
 
-import { InputField } from '../../ui/form/InputField';
-import { LabelledField } from '../../ui/form/LabelledField';
 import { DurationDropDown } from './DurationDropDown';
 import { ProfileForm } from './ProfileForm';
 import { useNok } from './useNok';
+import { InputField } from '../../ui/form/InputField';
+import { LabelledField } from '../../ui/form/LabelledField';
 
 /** Shows the user's next of kin as hints and replaces the record with what is typed. */
 export function NOK() {

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
+import { ratingText } from './socialsDialog';
 import { config } from '../../config/config';
 import { getModel } from '../../core/modelRegistry';
 import { Prefs } from '../../core/Prefs';
@@ -13,7 +14,6 @@ import { renderRoute, routeNames } from '../../test/renderRoute';
 import { settle, signedInDemo } from '../../test/session';
 import { Navigate } from '../../ui/navigation/navigation';
 import { FontFamily } from '../../ui/text/fonts';
-import { ratingText } from './socialsDialog';
 
 async function openProfile(user?: User) {
   await signedInDemo();

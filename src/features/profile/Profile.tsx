@@ -1,18 +1,19 @@
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { logoutDialog } from './logoutDialog';
+import { RingedPicture } from './RingedPicture';
+import { showSocialsDialog } from './socialsDialog';
 import { config } from '../../config/config';
 import { useModel } from '../../core/modelRegistry';
 import { useTranslations } from '../../core/Translations';
 import { urlLauncher } from '../../platform/urlLauncher';
-import { GColors } from '../../ui/theme/GColors';
-import { GText } from '../../ui/text/GText';
 import { Icon } from '../../ui/controls/Icon';
-import { Navigate } from '../../ui/navigation/navigation';
 import { PageBand } from '../../ui/layout/PageBand';
-import { logoutDialog } from './logoutDialog';
-import { RingedPicture } from './RingedPicture';
-import { showSocialsDialog } from './socialsDialog';
+import { Navigate } from '../../ui/navigation/navigation';
+import { GText } from '../../ui/text/GText';
+import { GColors } from '../../ui/theme/GColors';
+import { spacing } from '../../ui/theme/spacing';
 
 /** The name the avatar and the heading use when the record has none. */
 export const fallbackName = 'VRXA';
@@ -41,19 +42,19 @@ export function Profile() {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <PageBand height={height * 0.2 + insets.top} cornerRadius={30} />
-      <View style={[styles.top, { paddingTop: insets.top + 16 }]}>
-        <GText text={t.text('profile')} size={22} bold color={GColors.pureWhite} heading />
+      <View style={[styles.top, { paddingTop: insets.top + spacing.l }]}>
+        <GText text={t.text('profile')} token="title" bold color={GColors.pureWhite} heading />
         <View style={styles.avatar}>
           <RingedPicture uri={avatarUrl(name)} label={name} />
         </View>
-        <GText text={name} size={20} bold />
-        <GText text={user.phone ?? ''} size={14} color={GColors.grey} />
+        <GText text={name} token="heading" bold />
+        <GText text={user.phone ?? ''} color={GColors.grey} />
       </View>
       {menu.map((entry) => (
         <Pressable
           key={entry.label}
-          accessibilityRole="button"
-          accessibilityLabel={entry.label}
+          role="button"
+          aria-label={entry.label}
           onPress={entry.onPress}
           style={({ pressed }) => [
             styles.entry,
@@ -61,12 +62,12 @@ export function Profile() {
             pressed && styles.pressed,
           ]}
         >
-          <GText text={entry.label} size={16} />
+          <GText text={entry.label} token="lead" />
           <Icon name="arrow-forward-ios" size={14} color={GColors.grey} />
         </Pressable>
       ))}
-      <Pressable accessibilityRole="button" onPress={logoutDialog} style={styles.logout}>
-        <GText text={t.text('logout')} size={16} bold color={GColors.accent} />
+      <Pressable role="button" onPress={logoutDialog} style={styles.logout}>
+        <GText text={t.text('logout')} token="lead" bold color={GColors.accent} />
       </Pressable>
     </ScrollView>
   );
@@ -74,13 +75,13 @@ export function Profile() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: GColors.bg },
-  content: { alignItems: 'center', paddingBottom: 30 },
-  top: { alignItems: 'center', gap: 6, marginBottom: 16 },
-  avatar: { marginTop: 12 },
+  content: { alignItems: 'center', paddingBottom: spacing.xxxl },
+  top: { alignItems: 'center', gap: spacing.xs, marginBottom: spacing.l },
+  avatar: { marginTop: spacing.m },
   entry: {
     height: 50,
-    marginBottom: 12,
-    paddingHorizontal: 16,
+    marginBottom: spacing.m,
+    paddingHorizontal: spacing.l,
     borderRadius: 10,
     backgroundColor: GColors.pureWhite,
     flexDirection: 'row',
@@ -88,5 +89,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   pressed: { opacity: 0.7 },
-  logout: { paddingVertical: 16, paddingHorizontal: 24 },
+  logout: { paddingVertical: spacing.l, paddingHorizontal: spacing.xxl },
 });

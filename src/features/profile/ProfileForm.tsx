@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BusyButton } from '../../ui/controls/BusyButton';
-import { GColors } from '../../ui/theme/GColors';
 import { TitleBar } from '../../ui/layout/TitleBar';
+import { GColors } from '../../ui/theme/GColors';
+import { spacing } from '../../ui/theme/spacing';
 
 interface ProfileFormProps {
   title: string;
@@ -37,6 +38,6 @@ export function ProfileForm({ title, busy, onUpdate, children }: ProfileFormProp
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: GColors.pureWhite },
-  body: { padding: 20, gap: 12 },
-  action: { alignSelf: 'center', marginTop: 30 },
+  body: { padding: spacing.xl, gap: spacing.m },
+  action: { alignSelf: 'center', marginTop: spacing.xxxl },
 });

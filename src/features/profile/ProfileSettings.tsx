@@ -1,13 +1,14 @@
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { RingedPicture } from './RingedPicture';
 import { config } from '../../config/config';
 import { useModel } from '../../core/modelRegistry';
-import { GColors } from '../../ui/theme/GColors';
-import { GText } from '../../ui/text/GText';
 import { Icon } from '../../ui/controls/Icon';
-import { Navigate } from '../../ui/navigation/navigation';
 import { TitleBar } from '../../ui/layout/TitleBar';
-import { RingedPicture } from './RingedPicture';
+import { Navigate } from '../../ui/navigation/navigation';
+import { GText } from '../../ui/text/GText';
+import { GColors } from '../../ui/theme/GColors';
+import { spacing } from '../../ui/theme/spacing';
 
 interface DetailCard {
   label: string;
@@ -63,10 +64,10 @@ export function ProfileSettings() {
             <View style={styles.texts}>
               <GText
                 text={card.label}
-                size={card.value === undefined ? 16 : 13}
+                token={card.value === undefined ? 'lead' : 'small'}
                 color={card.value === undefined ? GColors.black : GColors.grey}
               />
-              {card.value === undefined ? null : <GText text={card.value} size={16} bold />}
+              {card.value === undefined ? null : <GText text={card.value} token="lead" bold />}
             </View>
             {card.arrow ? <Icon name="arrow-forward-ios" size={14} color={GColors.grey} /> : null}
           </Pressable>
@@ -79,13 +80,13 @@ export function ProfileSettings() {
 const styles = StyleSheet.create({
   bar: { flex: 1, backgroundColor: GColors.primary },
   screen: { flex: 1, backgroundColor: GColors.bg },
-  body: { alignItems: 'center', paddingVertical: 20, gap: 20 },
+  body: { alignItems: 'center', paddingVertical: spacing.xl, gap: spacing.xl },
   card: {
     borderRadius: 10,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.l,
     backgroundColor: GColors.pureWhite,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  texts: { flex: 1, gap: 4 },
+  texts: { flex: 1, gap: spacing.xxs },
 });

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { invitation, promoShown, shareText } from './referralTexts';
 import { Prefs } from '../../core/Prefs';
 import { copiedText } from '../../test/fakes/clipboard';
 import { renderRoute } from '../../test/renderRoute';
 import { requestsTo, settle, signedInDemo } from '../../test/session';
 import { Navigate } from '../../ui/navigation/navigation';
-import { invitation, promoShown, shareText } from './referralTexts';
 
 const shortLinkRequests = (installed: Awaited<ReturnType<typeof signedInDemo>>) =>
   requestsTo(installed, '/links/shortLinks');

@@ -1,14 +1,15 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { invitation, promoCopied, promoShown } from './referralTexts';
+import { useReferral } from './useReferral';
 import { clipboard } from '../../platform/clipboard';
 import { Button } from '../../ui/controls/Button';
 import { showAlert } from '../../ui/dialogs/dialogs';
-import { GColors } from '../../ui/theme/GColors';
-import { GText } from '../../ui/text/GText';
 import { PageBand } from '../../ui/layout/PageBand';
 import { TitleBar } from '../../ui/layout/TitleBar';
-import { invitation, promoCopied, promoShown } from './referralTexts';
-import { useReferral } from './useReferral';
+import { GText } from '../../ui/text/GText';
+import { GColors } from '../../ui/theme/GColors';
+import { spacing } from '../../ui/theme/spacing';
 
 const navy = '#0B1A3A';
 /** Wide enough for "COPY PROMO CODE" on one line in the button's 16-point bold label. */
@@ -35,9 +36,9 @@ export function ReferralSystem() {
       <PageBand height={height * 0.3} cornerRadius={30} color={GColors.pureWhite} />
       <TitleBar title="Pelmora Referral" action="back" tone="clear" />
       <ScrollView contentContainerStyle={styles.body}>
-        <GText text={invitation} size={15} center />
+        <GText text={invitation} token="entry" center />
         <View style={[styles.box, { width: width * 0.95 }]}>
-          <GText text={share ?? ''} size={14} bold center />
+          <GText text={share ?? ''} bold center />
         </View>
         <Button
           text="COPY LINK"
@@ -47,7 +48,7 @@ export function ReferralSystem() {
           action={() => void copy(share ?? '', 'Link copied')}
         />
         <View style={[styles.box, { width: width * 0.95 }]}>
-          <GText text={promoShown(promoCode ?? '')} size={14} bold center />
+          <GText text={promoShown(promoCode ?? '')} bold center />
         </View>
         <Button
           text="COPY PROMO CODE"
@@ -63,12 +64,12 @@ export function ReferralSystem() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: GColors.bg },
-  body: { alignItems: 'center', padding: 16, gap: 20 },
+  body: { alignItems: 'center', padding: spacing.l, gap: spacing.xl },
   box: {
     height: 90,
     borderRadius: 8,
     backgroundColor: GColors.inputGrey,
     justifyContent: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.m,
   },
 });

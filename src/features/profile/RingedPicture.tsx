@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { GColors } from '../../ui/theme/GColors';
 import { Icon } from '../../ui/controls/Icon';
 import { Picture } from '../../ui/controls/Picture';
+import { GColors } from '../../ui/theme/GColors';
 
 const SIZE = 110;
 const ringYellow = '#FFC107';

@@ -1,16 +1,16 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { keyExtractorFor } from '../../core/read';
+import { SavedPropertyCard, savedCardRow } from './SavedPropertyCard';
 import { fetchSavedProperties } from '../../api/profile';
+import { keyExtractorFor } from '../../core/read';
 import type { SavedPropertyRecord } from '../../core/records';
 import { useLoad } from '../../core/useLoad';
 import { BandedCardList } from '../../shared/BandedCardList';
 import { useCurrencyAndRate } from '../../shared/property/useCurrencyAndRate';
 import { useStoredBaseUrl } from '../../shared/useStoredBaseUrl';
-import { GColors } from '../../ui/theme/GColors';
 import { TitleBar } from '../../ui/layout/TitleBar';
-import { SavedPropertyCard, savedCardRow } from './SavedPropertyCard';
+import { GColors } from '../../ui/theme/GColors';
 
 /** The user's saved listings in the order the backend sends them, priced in their currency. */
 export function SavedProperties() {
@@ -35,7 +35,7 @@ export function SavedProperties() {
       <TitleBar action="back" tone="primary" />
       <BandedCardList
         title="Saved Properties "
-        titleSize={22}
+        titleToken="title"
         bandHeight={0.12}
         underStatusBar={false}
         subtitle="MY SAVED PROPERTIES"

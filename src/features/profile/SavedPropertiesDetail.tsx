@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { amountPayable, detailSlotPrice, moreSlots, propertyOf } from './savedPrice';
 import { plain } from '../../core/numberText';
 import { readImage, readText } from '../../core/read';
 import { CountDown } from '../../shared/property/CountDown';
@@ -14,7 +15,6 @@ import { Navigate } from '../../ui/navigation/navigation';
 import type { RootStackParamList } from '../../ui/navigation/routes';
 import { GText } from '../../ui/text/GText';
 import { GColors } from '../../ui/theme/GColors';
-import { amountPayable, detailSlotPrice, moreSlots, propertyOf } from './savedPrice';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SavedPropertiesDetail'>;
 
@@ -46,7 +46,7 @@ export function SavedPropertiesDetail({ route }: Props) {
       backOnPicture
       action={{ text: 'Invest Now', onPress: investNow, height: 60 }}
     >
-      <GText text="SALE TIMER" size={12} bold color={GColors.grey} />
+      <GText text="SALE TIMER" token="caption" bold color={GColors.grey} />
       <CountDown color={GColors.black} property={property} />
       <PropertyFinancialStatus property={property} currency={currency} rate={rate} />
       <View style={styles.tiles}>
@@ -61,7 +61,7 @@ export function SavedPropertiesDetail({ route }: Props) {
         onLess={() => setSlots((n) => (n > 1 ? n - 1 : n))}
         onMore={() => setSlots((n) => moreSlots(perSlot, n))}
       />
-      <GText text="Photos and Videos" size={16} bold />
+      <GText text="Photos and Videos" token="lead" bold />
       <PropertyPhotoThumbnails moreImages={undefined} />
     </DetailsPage>
   );

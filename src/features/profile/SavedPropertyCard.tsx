@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import { cardSlotPrice, propertyOf } from './savedPrice';
 import type { SavedPropertyRecord } from '../../core/records';
-import { GColors } from '../../ui/theme/GColors';
-import { GText } from '../../ui/text/GText';
-import { Navigate } from '../../ui/navigation/navigation';
 import { CountDown } from '../../shared/property/CountDown';
 import { PropertyCardLayout, propertyCardRow } from '../../shared/property/PropertyCardLayout';
-import { cardSlotPrice, propertyOf } from './savedPrice';
+import { Navigate } from '../../ui/navigation/navigation';
+import { GText } from '../../ui/text/GText';
+import { GColors } from '../../ui/theme/GColors';
 
 export interface SavedPropertyCardProps {
   saved: SavedPropertyRecord;
@@ -30,7 +30,7 @@ export function SavedPropertyCard({ saved, currency, rate }: SavedPropertyCardPr
   if (isWithdrawn(saved)) {
     return (
       <View style={styles.gone}>
-        <GText text="No Property Available" size={16} color={GColors.grey} center />
+        <GText text="No Property Available" token="lead" color={GColors.grey} center />
       </View>
     );
   }

@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useModel } from '../../core/modelRegistry';
 import { useTranslations } from '../../core/Translations';
 import { showDialog } from '../../ui/dialogs/dialogs';
-import { GColors } from '../../ui/theme/GColors';
 import { GText } from '../../ui/text/GText';
+import { GColors } from '../../ui/theme/GColors';
+import { spacing } from '../../ui/theme/spacing';
 
 /**
  * The choice dialog of the settings screen: one radio entry per element of `list`, the selected
@@ -36,7 +37,7 @@ function Choices({
   };
   return (
     <View role="radiogroup" aria-label={t.text(titleKey)}>
-      <GText text={t.text(titleKey)} size={20} bold />
+      <GText text={t.text(titleKey)} token="heading" bold />
       <View style={styles.entries}>
         {list.map((label, index) => (
           <RadioEntry
@@ -73,14 +74,14 @@ function RadioEntry({
       <View style={[styles.ring, checked && styles.ringOn]}>
         {checked ? <View style={styles.dot} /> : null}
       </View>
-      <GText text={label} size={16} />
+      <GText text={label} token="lead" />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  entries: { marginTop: 12 },
-  entry: { flexDirection: 'row', alignItems: 'center', gap: 16, minHeight: 48 },
+  entries: { marginTop: spacing.m },
+  entry: { flexDirection: 'row', alignItems: 'center', gap: spacing.l, minHeight: 48 },
   pressed: { backgroundColor: GColors.bg },
   ring: {
     width: 20,

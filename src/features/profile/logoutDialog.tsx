@@ -4,9 +4,9 @@ import { Constants } from '../../core/Constants';
 import { useSubmit } from '../../core/useSubmit';
 import { signOutToLogin } from '../../shared/signOutToLogin';
 import { closeTopRoute, showCustomAlert } from '../../ui/dialogs/dialogs';
-import { GColors } from '../../ui/theme/GColors';
-import { FontFamily } from '../../ui/text/fonts';
 import { GText } from '../../ui/text/GText';
+import { GColors } from '../../ui/theme/GColors';
+import { spacing } from '../../ui/theme/spacing';
 
 /** The sign-out question; "Yes" ends the session and puts Login in the dialog's place. */
 export function logoutDialog(): void {
@@ -22,23 +22,14 @@ function LogoutQuestion() {
 
   return (
     <View style={styles.content}>
-      <GText text={Constants.appName} size={16} bold />
-      <GText text="Are you sure you want to logout?" style={styles.question} />
+      <GText text={Constants.appName} token="lead" bold />
+      <GText text="Are you sure you want to logout?" variant="bodyMedium" />
       <View style={styles.buttons}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={closeTopRoute}
-          style={[styles.button, styles.no]}
-        >
-          <GText text="No" size={14} bold color={GColors.accent} />
+        <Pressable role="button" onPress={closeTopRoute} style={[styles.button, styles.no]}>
+          <GText text="No" bold color={GColors.accent} />
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ busy }}
-          onPress={yes}
-          style={[styles.button, styles.yes]}
-        >
-          <GText text="Yes" size={14} bold color={GColors.pureWhite} />
+        <Pressable role="button" aria-busy={busy} onPress={yes} style={[styles.button, styles.yes]}>
+          <GText text="Yes" bold color={GColors.pureWhite} />
         </Pressable>
       </View>
     </View>
@@ -46,9 +37,8 @@ function LogoutQuestion() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 20, alignItems: 'center', gap: 16 },
-  question: { fontSize: 14, fontFamily: FontFamily.medium, color: GColors.black },
-  buttons: { flexDirection: 'row', gap: 16 },
+  content: { padding: spacing.xl, alignItems: 'center', gap: spacing.l },
+  buttons: { flexDirection: 'row', gap: spacing.l },
   button: {
     width: 130,
     height: 40,

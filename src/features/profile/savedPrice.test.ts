@@ -1,5 +1,5 @@
-import { plain } from '../../core/numberText';
 import { amountPayable, cardSlotPrice, detailSlotPrice, moreSlots } from './savedPrice';
+import { plain } from '../../core/numberText';
 
 describe('the saved card price handed to the detail screen', () => {
   it.each([

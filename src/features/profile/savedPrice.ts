@@ -1,5 +1,5 @@
-import { grouped, type PlainNumber } from '../../core/numberText';
 import { isJsonObject } from '../../core/json';
+import { grouped, type PlainNumber } from '../../core/numberText';
 import type { PropertyRecord, SavedPropertyRecord } from '../../core/records';
 
 /** The saved record's property; a member that is no object reads as an empty record. */

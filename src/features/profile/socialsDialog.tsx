@@ -3,12 +3,12 @@ import { Platform, View } from 'react-native';
 import { config } from '../../config/config';
 import { inAppReview } from '../../platform/inAppReview';
 import { urlLauncher } from '../../platform/urlLauncher';
-import { CustomListStyle } from '../../ui/theme/customListStyle';
-import { closeTopRoute, showDialog } from '../../ui/dialogs/dialogs';
-import { GColors } from '../../ui/theme/GColors';
-import { GText } from '../../ui/text/GText';
 import { Icon } from '../../ui/controls/Icon';
 import type { IconName } from '../../ui/controls/icons';
+import { closeTopRoute, showDialog } from '../../ui/dialogs/dialogs';
+import { GText } from '../../ui/text/GText';
+import { CustomListStyle } from '../../ui/theme/customListStyle';
+import { GColors } from '../../ui/theme/GColors';
 
 /** The first entry names the store of the platform the app runs on; the trailing blank is part of it. */
 export const ratingText = (os: typeof Platform.OS): string =>
@@ -50,7 +50,7 @@ export function showSocialsDialog(): void {
   showDialog({
     render: () => (
       <View>
-        <GText text="Socials" size={20} bold />
+        <GText text="Socials" token="heading" bold />
         {entries.map((entry) => (
           <CustomListStyle key={entry.title} {...entry} />
         ))}

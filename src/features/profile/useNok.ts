@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { fetchNok, writeNok, type NokTerm } from '../../api/profile';
 import type { JsonObject } from '../../core/json';
 import { getModel } from '../../core/modelRegistry';
+import { useLoad } from '../../core/useLoad';
 import { useSubmit } from '../../core/useSubmit';
 import { useStoredBaseUrl } from '../../shared/useStoredBaseUrl';
 import { showAlert } from '../../ui/dialogs/dialogs';
-import { useLoad } from '../../core/useLoad';
 
 export const requestFailed = 'Request Failed, Please try again.';
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
+import { shareText } from './referralTexts';
 import { createShortLink } from '../../api/shortLink';
 import { getModel } from '../../core/modelRegistry';
 import { Prefs } from '../../core/Prefs';
 import { useLoad } from '../../core/useLoad';
-import { shareText } from './referralTexts';
 
 /**
  * The device's referral link: the one stored under "referrallink" (whoever built it), else a new

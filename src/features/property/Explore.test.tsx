@@ -4,8 +4,8 @@ import { Prefs } from '../../core/Prefs';
 import { setVersionName } from '../../test/fakes/appVersion';
 import { storePageOpenings } from '../../test/fakes/storeRedirect';
 import { renderRoute } from '../../test/renderRoute';
-import { navigationRef } from '../../ui/navigation/navigation';
 import { requestsTo, settle, signedInDemo } from '../../test/session';
+import { navigationRef } from '../../ui/navigation/navigation';
 
 const emptyHottest = 'All Hottest Properties has been fully funded';
 const emptyInvestment = 'All Investment Properties has been fully funded';

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import {
   FlatList,
   Pressable,
@@ -7,24 +8,23 @@ import {
   View,
 } from 'react-native';
 
-import { useMemo } from 'react';
-
+import { exploreTabs, type ExploreTab } from './catalogue';
+import { ExploreButton } from './ExploreButton';
+import { useExplore } from './useExplore';
 import { useModel } from '../../core/modelRegistry';
 import { keyExtractorFor } from '../../core/read';
 import { useTranslations } from '../../core/Translations';
-import { GColors } from '../../ui/theme/GColors';
-import { GText } from '../../ui/text/GText';
-import { HeaderBand } from '../../ui/layout/HeaderBand';
-import { Icon } from '../../ui/controls/Icon';
-import { Navigate } from '../../ui/navigation/navigation';
-import { useItemLayout } from '../../ui/layout/useItemLayout';
 import { GeneralNotification } from '../../shared/notifications/GeneralNotification';
-import { exploreTabs, type ExploreTab } from './catalogue';
-import { ExploreButton } from './ExploreButton';
 import { HottestPropertyCard, hottestCardColumn } from '../../shared/property/HottestPropertyCard';
 import { PropertyCard } from '../../shared/property/PropertyCard';
 import { propertyCardRow } from '../../shared/property/PropertyCardLayout';
-import { useExplore } from './useExplore';
+import { Icon } from '../../ui/controls/Icon';
+import { HeaderBand } from '../../ui/layout/HeaderBand';
+import { useItemLayout } from '../../ui/layout/useItemLayout';
+import { Navigate } from '../../ui/navigation/navigation';
+import { GText } from '../../ui/text/GText';
+import { GColors } from '../../ui/theme/GColors';
+import { spacing } from '../../ui/theme/spacing';
 
 /** The first tab: the open properties by category, with search and the notification bell. */
 export function Explore() {
@@ -44,14 +44,14 @@ export function Explore() {
           <View style={styles.greeting}>
             <GText
               text={`${t.text('welcome')}, ${user.name ?? ''}`}
-              size={20}
+              token="heading"
               color={GColors.pureWhite}
               heading
             />
           </View>
           <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Search"
+            role="button"
+            aria-label="Search"
             onPress={() => Navigate.goTo('SearchProperty')}
           >
             <Icon name="search" size={32} color={GColors.pureWhite} />
@@ -75,7 +75,7 @@ export function Explore() {
         </ScrollView>
       </HeaderBand>
       <View style={styles.section}>
-        <GText text={t.text('hottest_property')} size={18} bold />
+        <GText text={t.text('hottest_property')} token="subheading" bold />
       </View>
       {records.length === 0 ? (
         <EmptyText text="All Hottest Properties has been fully funded" />
@@ -97,7 +97,7 @@ export function Explore() {
         />
       )}
       <View style={styles.section}>
-        <GText text={t.text('investment_property')} size={18} bold />
+        <GText text={t.text('investment_property')} token="subheading" bold />
       </View>
     </View>
   );
@@ -131,7 +131,7 @@ export function Explore() {
 function EmptyText({ text }: { text: string }) {
   return (
     <View style={styles.empty}>
-      <GText text={text} size={14} color={GColors.grey} center />
+      <GText text={text} color={GColors.grey} center />
     </View>
   );
 }
@@ -141,13 +141,13 @@ const hottestPadding = 20;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: GColors.bg },
-  content: { paddingBottom: 30 },
+  content: { paddingBottom: spacing.xxxl },
   greetingRow: { flexDirection: 'row', alignItems: 'center' },
   greeting: { flex: 1 },
-  tabs: { flexGrow: 0, marginTop: 16 },
-  section: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 10 },
+  tabs: { flexGrow: 0, marginTop: spacing.l },
+  section: { paddingHorizontal: spacing.xl, paddingTop: spacing.xl, paddingBottom: spacing.sm },
   hottest: { height: 200, flexGrow: 0 },
   hottestContent: { paddingHorizontal: hottestPadding },
-  card: { paddingHorizontal: 20 },
-  empty: { paddingVertical: 30, paddingHorizontal: 20 },
+  card: { paddingHorizontal: spacing.xl },
+  empty: { paddingVertical: spacing.xxxl, paddingHorizontal: spacing.xl },
 });

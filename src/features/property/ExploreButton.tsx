@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { GColors } from '../../ui/theme/GColors';
 import { GText } from '../../ui/text/GText';
+import { GColors } from '../../ui/theme/GColors';
+import { spacing } from '../../ui/theme/spacing';
 
 export interface ExploreButtonProps {
   label: string;
@@ -18,7 +19,7 @@ export function ExploreButton({ label, selected, onPress }: ExploreButtonProps) 
       onPress={onPress}
       style={[styles.pill, selected ? styles.selected : styles.idle]}
     >
-      <GText text={label} size={14} bold color={selected ? GColors.primary : GColors.pureWhite} />
+      <GText text={label} bold color={selected ? GColors.primary : GColors.pureWhite} />
     </Pressable>
   );
 }
@@ -27,9 +28,9 @@ const styles = StyleSheet.create({
   pill: {
     height: 35,
     borderRadius: 18,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sm,
     justifyContent: 'center',
-    marginRight: 8,
+    marginRight: spacing.s,
   },
   selected: { backgroundColor: GColors.pureWhite },
   // The primary colour at 10 % opacity; on the primary header it reads as a faint tint.

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Json } from '../../core/json';
 import { renderRoute } from '../../test/renderRoute';
-import { navigationRef } from '../../ui/navigation/navigation';
 import { settle, signedInDemo } from '../../test/session';
+import { navigationRef } from '../../ui/navigation/navigation';
 
 const notice = 'We will notify you when the properties you invested in is fully funded.';
 const funded = {

@@ -1,15 +1,16 @@
 import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { fullyFundedProperties } from './catalogue';
 import { keyExtractorFor } from '../../core/read';
 import { useTranslations } from '../../core/Translations';
 import { BandedCardList } from '../../shared/BandedCardList';
 import { PropertyCard } from '../../shared/property/PropertyCard';
 import { propertyCardRow } from '../../shared/property/PropertyCardLayout';
 import { usePropertyCatalogue } from '../../shared/property/usePropertyCatalogue';
-import { GColors } from '../../ui/theme/GColors';
 import { GText } from '../../ui/text/GText';
-import { fullyFundedProperties } from './catalogue';
+import { GColors } from '../../ui/theme/GColors';
+import { spacing } from '../../ui/theme/spacing';
 
 /** The "funded" tab: fully-funded properties with the countdown of their holding period. */
 export function Explorer() {
@@ -33,7 +34,7 @@ export function Explorer() {
         <View style={styles.notice}>
           <GText
             text="We will notify you when the properties you invested in is fully funded."
-            size={15}
+            token="entry"
             bold
             center
           />
@@ -50,5 +51,5 @@ export function Explorer() {
 }
 
 const styles = StyleSheet.create({
-  notice: { height: 200, justifyContent: 'center', paddingHorizontal: 30 },
+  notice: { height: 200, justifyContent: 'center', paddingHorizontal: spacing.xxxl },
 });

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { wrapIndex } from './ImageSlideShow';
 import { renderRoute } from '../../test/renderRoute';
 import { Navigate } from '../../ui/navigation/navigation';
-import { wrapIndex } from './ImageSlideShow';
 
 const images = ['a', 'b', 'c', 'd', 'e'].map((name) => `https://img.test/${name}.jpg`);
 const currentLabel = () => screen.getByTestId('slide-current').props['aria-label'];

@@ -4,9 +4,10 @@ import { PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from '
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Picture } from '../../ui/controls/Picture';
-import { GColors } from '../../ui/theme/GColors';
-import type { RootStackParamList } from '../../ui/navigation/routes';
 import { TitleBar } from '../../ui/layout/TitleBar';
+import type { RootStackParamList } from '../../ui/navigation/routes';
+import { GColors } from '../../ui/theme/GColors';
+import { spacing } from '../../ui/theme/spacing';
 
 /** The index `step` pages away from `index`, wrapping round at both ends. */
 export function wrapIndex(index: number, step: number, count: number): number {
@@ -94,7 +95,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: GColors.pureWhite },
   carousel: { flex: 1, overflow: 'hidden', justifyContent: 'center' },
   track: { position: 'absolute', top: 4, bottom: 20, flexDirection: 'row' },
-  page: { height: '100%', paddingHorizontal: 5 },
+  page: { height: '100%', paddingHorizontal: spacing.tight },
   fill: { flex: 1 },
   image: { flex: 1, backgroundColor: GColors.bg },
 });

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { PropertyRecord } from '../../core/records';
+import { investmentNote } from './PropertyDetails';
 import type { JsonObject } from '../../core/json';
+import type { PropertyRecord } from '../../core/records';
+import { backendOrigin } from '../../test/addresses';
 import { renderRoute } from '../../test/renderRoute';
+import { requestsTo, settle, signedInDemo } from '../../test/session';
 import { navigationRef } from '../../ui/navigation/navigation';
 import { FontFamily } from '../../ui/text/fonts';
-import { investmentNote } from './PropertyDetails';
-import { requestsTo, settle, signedInDemo } from '../../test/session';
-import { backendOrigin } from '../../test/addresses';
 
 const property: PropertyRecord = {
   _id: 'p-palm',

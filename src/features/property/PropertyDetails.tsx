@@ -1,18 +1,18 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
+import { usePropertyDetails } from './usePropertyDetails';
 import { plainFloat } from '../../core/numberText';
 import { readImage, readNumber, readText } from '../../core/read';
-import { GColors } from '../../ui/theme/GColors';
-import { GText } from '../../ui/text/GText';
-import type { RootStackParamList } from '../../ui/navigation/routes';
 import { CountDown } from '../../shared/property/CountDown';
 import { DetailsPage } from '../../shared/property/DetailsPage';
 import { PropertyFinancialStatus } from '../../shared/property/PropertyFinancialStatus';
 import { PropertyInfoCard } from '../../shared/property/PropertyInfoCard';
 import { PropertyPhotoThumbnails } from '../../shared/property/PropertyPhotoThumbnails';
 import { SlotStepper } from '../../shared/property/SlotStepper';
-import { usePropertyDetails } from './usePropertyDetails';
+import type { RootStackParamList } from '../../ui/navigation/routes';
+import { GText } from '../../ui/text/GText';
+import { GColors } from '../../ui/theme/GColors';
 
 export const investmentNote =
   "*Note: \n\nIf we don't hit Target after 30 days the company will out of it's discretion add 10 more days to see if we can get the Complete needed fund and if after that we still can't hit our target any amount invested will be refunded into your wallet automatically.Kindly read and Understand the Investment Duration and the Expected ROI before investing.";
@@ -34,7 +34,7 @@ export function PropertyDetails({ route }: Props) {
       picture={readImage(property.image) ?? undefined}
       action={{ text: 'Invest Now', onPress: investNow }}
     >
-      <GText text="SALE TIMER" size={12} bold color={GColors.grey} />
+      <GText text="SALE TIMER" token="caption" bold color={GColors.grey} />
       <CountDown color={GColors.black} property={property} />
       <PropertyFinancialStatus property={property} currency={currency} rate={rate} />
       <View style={styles.tiles}>
@@ -65,12 +65,12 @@ export function PropertyDetails({ route }: Props) {
         />
       </View>
       <View>
-        <GText text="Description" size={16} bold />
-        <GText text={readText(property.description)} size={14} color={GColors.grey} />
+        <GText text="Description" token="lead" bold />
+        <GText text={readText(property.description)} color={GColors.grey} />
       </View>
       <View>
-        <GText text="Property location: " size={16} bold />
-        <GText text={readText(property.location)} size={14} color={GColors.grey} />
+        <GText text="Property location: " token="lead" bold />
+        <GText text={readText(property.location)} color={GColors.grey} />
       </View>
       <SlotStepper
         look="primary"
@@ -79,8 +79,8 @@ export function PropertyDetails({ route }: Props) {
         onLess={decrement}
         onMore={increment}
       />
-      <GText text={investmentNote} size={14} />
-      <GText text="Photos and Videos" size={16} bold />
+      <GText text={investmentNote} />
+      <GText text="Photos and Videos" token="lead" bold />
       <PropertyPhotoThumbnails moreImages={property.moreImages} />
     </DetailsPage>
   );

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { backendOrigin } from '../../test/addresses';
 import { renderRoute } from '../../test/renderRoute';
 import { requestsTo, settle, signedInDemo } from '../../test/session';
-import { backendOrigin } from '../../test/addresses';
 
 const placeholderText = 'Search for properties and get started on your real estate investment';
 /** A property card, named by what it shows. */

@@ -2,18 +2,20 @@ import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Picture } from '../../ui/controls/Picture';
+import { matchesName } from './catalogue';
 import { fetchLiveProperties } from '../../api/properties';
 import { keyExtractorFor } from '../../core/read';
 import type { PropertyRecord } from '../../core/records';
-import { GColors } from '../../ui/theme/GColors';
-import { GText } from '../../ui/text/GText';
-import { useItemLayout } from '../../ui/layout/useItemLayout';
 import { useLoad } from '../../core/useLoad';
-import { matchesName } from './catalogue';
 import { PropertyCard } from '../../shared/property/PropertyCard';
 import { propertyCardRow } from '../../shared/property/PropertyCardLayout';
 import { useCurrencyAndRate } from '../../shared/property/useCurrencyAndRate';
+import { Picture } from '../../ui/controls/Picture';
+import { useItemLayout } from '../../ui/layout/useItemLayout';
+import { GText } from '../../ui/text/GText';
+import { typeScale } from '../../ui/text/typeScale';
+import { GColors } from '../../ui/theme/GColors';
+import { spacing } from '../../ui/theme/spacing';
 
 const placeholder = require('../../../assets/images/search_item_placeholder.png');
 
@@ -73,7 +75,7 @@ export function SearchProperty() {
           <Picture source={placeholder} style={styles.picture} contentFit="contain" />
           <GText
             text="Search for properties and get started on your real estate investment"
-            size={14}
+
             color={GColors.grey}
             center
           />
@@ -83,21 +85,26 @@ export function SearchProperty() {
   );
 }
 
-const listPadding = 25;
+const listPadding = spacing.loose;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: GColors.bg },
   titleBar: { backgroundColor: GColors.primary },
   field: {
-    margin: 18,
+    margin: spacing.gutter,
     height: 44,
     borderRadius: 5,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.m,
     backgroundColor: GColors.pureWhite,
     color: GColors.primary,
-    fontSize: 14,
+    fontSize: typeScale.body,
   },
   list: { padding: listPadding },
-  placeholder: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30, gap: 15 },
+  placeholder: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.xxxl,
+    gap: spacing.field,
+  },
   picture: { width: 220, height: 220 },
 });

@@ -1,5 +1,5 @@
-import type { PropertyRecord } from '../../core/records';
 import { fullyFundedProperties, matchesName, propertiesOfTab, type ExploreTab } from './catalogue';
+import type { PropertyRecord } from '../../core/records';
 
 const rentalOpen: PropertyRecord = {
   _id: 'r1',

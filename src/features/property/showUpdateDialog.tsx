@@ -1,27 +1,26 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { storeRedirect } from '../../platform/storeRedirect';
-import { showDialog } from '../../ui/dialogs/dialogs';
-import { FontFamily } from '../../ui/text/fonts';
-import { GColors } from '../../ui/theme/GColors';
-import { GText } from '../../ui/text/GText';
 import { Icon } from '../../ui/controls/Icon';
+import { showDialog } from '../../ui/dialogs/dialogs';
+import { GText } from '../../ui/text/GText';
+import { spacing } from '../../ui/theme/spacing';
 
 function UpdateContent({ message }: { message: string }) {
   const { width } = useWindowDimensions();
   return (
     <View style={styles.content}>
-      <GText text="New Update Available" size={18} bold center />
+      <GText text="New Update Available" token="subheading" bold center />
       <Icon name="cloud-done" size={50} color="#2E7D32" />
-      <GText text={message} size={14} center />
+      <GText text={message} center />
       <Pressable
-        accessibilityRole="button"
+        role="button"
         onPress={() => {
           storeRedirect.openStorePage().catch(() => undefined);
         }}
         style={[styles.update, { width: width * 0.7 }]}
       >
-        <GText text="Update App" style={styles.updateText} />
+        <GText text="Update App" variant="spacedLabel" />
       </Pressable>
     </View>
   );
@@ -33,18 +32,12 @@ export function showUpdateDialog(message: string): void {
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', gap: 16 },
+  content: { alignItems: 'center', gap: spacing.l },
   update: {
     height: 50,
     backgroundColor: '#1C1B2E',
     borderRadius: 5,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  updateText: {
-    color: GColors.pureWhite,
-    fontFamily: FontFamily.bold,
-    fontSize: 16,
-    letterSpacing: 3,
   },
 });

@@ -1,5 +1,5 @@
-import { fixed } from '../../core/numberText';
 import { amountPayable, nextSlotCount, unitPriceText } from './unitPrice';
+import { fixed } from '../../core/numberText';
 
 describe('details unit price and amount payable', () => {
   it.each([

@@ -1,5 +1,7 @@
 import { useMemo, useState } from 'react';
 
+import { propertiesOfTab, type ExploreTab } from './catalogue';
+import { showUpdateDialog } from './showUpdateDialog';
 import { editName } from '../../api/account';
 import { checkAppVersion } from '../../api/properties';
 import { getModel } from '../../core/modelRegistry';
@@ -8,8 +10,6 @@ import { appVersion } from '../../platform/appVersion';
 import { takeCatalogueLoads } from '../../shared/property/catalogueAtStart';
 import { usePropertyCatalogue } from '../../shared/property/usePropertyCatalogue';
 import { signOutToLogin } from '../../shared/signOutToLogin';
-import { propertiesOfTab, type ExploreTab } from './catalogue';
-import { showUpdateDialog } from './showUpdateDialog';
 
 /** Explore's state: the catalogue, the selected tab and its records, currency and rate. */
 export function useExplore() {

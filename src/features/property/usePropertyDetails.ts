@@ -1,13 +1,13 @@
 import { useState } from 'react';
 
+import { amountPayable, nextSlotCount, unitPriceText } from './unitPrice';
 import { fetchInvestors } from '../../api/properties';
 import { readText } from '../../core/read';
 import type { PropertyRecord } from '../../core/records';
-import { useStoredBaseUrl } from '../../shared/useStoredBaseUrl';
-import { Navigate } from '../../ui/navigation/navigation';
 import { showSnackBar } from '../../core/snackBar';
 import { useLoad } from '../../core/useLoad';
-import { amountPayable, nextSlotCount, unitPriceText } from './unitPrice';
+import { useStoredBaseUrl } from '../../shared/useStoredBaseUrl';
+import { Navigate } from '../../ui/navigation/navigation';
 
 /** State and operations of the details screen: slots, amount payable, investors, checkout. */
 export function usePropertyDetails(property: PropertyRecord, currency: string, rate: number) {

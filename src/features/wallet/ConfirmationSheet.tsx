@@ -1,14 +1,15 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLoadingFlag, type LoadingFlag } from './LoadingFlag';
+import type { WalletPaymentParams } from './useWalletPayment';
 import { grouped, plain, type PlainNumber } from '../../core/numberText';
 import { readText } from '../../core/read';
 import { BusyIndicator } from '../../ui/controls/BusyIndicator';
 import { Button } from '../../ui/controls/Button';
-import { GColors } from '../../ui/theme/GColors';
 import { GText } from '../../ui/text/GText';
-import { useLoadingFlag, type LoadingFlag } from './LoadingFlag';
-import type { WalletPaymentParams } from './useWalletPayment';
+import { GColors } from '../../ui/theme/GColors';
+import { spacing } from '../../ui/theme/spacing';
 
 /** Line 2 of the sheet: `USD 1096.2240000000002 / VRX  2.192448`. */
 export function totalLine(
@@ -60,7 +61,13 @@ export function ConfirmationSheet({
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, padding: 18, alignItems: 'center', justifyContent: 'center', gap: 10 },
+  content: {
+    flex: 1,
+    padding: spacing.gutter,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+  },
   // 20 above the action: the column's gap and this margin.
-  action: { alignSelf: 'stretch', marginTop: 10 },
+  action: { alignSelf: 'stretch', marginTop: spacing.sm },
 });

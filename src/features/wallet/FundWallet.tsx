@@ -1,19 +1,19 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Picture } from '../../ui/controls/Picture';
+import { walletAddress } from './walletDescriptor';
 import { useTranslations } from '../../core/Translations';
 import { clipboard } from '../../platform/clipboard';
+import { Picture } from '../../ui/controls/Picture';
 import { showAlert } from '../../ui/dialogs/dialogs';
-import { FontFamily } from '../../ui/text/fonts';
-import { GColors } from '../../ui/theme/GColors';
-import { GText } from '../../ui/text/GText';
-import type { RootStackParamList } from '../../ui/navigation/routes';
 import { TitleBar } from '../../ui/layout/TitleBar';
-import { walletAddress } from './walletDescriptor';
+import type { RootStackParamList } from '../../ui/navigation/routes';
+import { GText } from '../../ui/text/GText';
+import { GColors } from '../../ui/theme/GColors';
+import { spacing } from '../../ui/theme/spacing';
 
-const vrxLogo = require('../../../assets/images/vrx.png');
 const pasteIcon = require('../../../assets/images/paste.png');
+const vrxLogo = require('../../../assets/images/vrx.png');
 
 export type fundWallet = NativeStackScreenProps<RootStackParamList, 'fundWallet'>;
 
@@ -39,7 +39,7 @@ export function FundWallet({ route }: fundWallet) {
 
   return (
     <View style={styles.screen}>
-      <TitleBar title={`Fund ${assetCode} Wallet`} action="back" tone="light" titleSize={16} />
+      <TitleBar title={`Fund ${assetCode} Wallet`} action="back" tone="light" titleToken="lead" />
       <ScrollView contentContainerStyle={styles.content}>
         <Picture source={vrxLogo} style={styles.logo} contentFit="contain" />
         <GText variant="regularBlack" text="Address" />
@@ -52,14 +52,12 @@ export function FundWallet({ route }: fundWallet) {
           ) : (
             <>
               <View style={styles.address}>
-                <Text style={styles.addressText} numberOfLines={1} ellipsizeMode="tail">
-                  {address}
-                </Text>
+                <GText text={address} bold numberOfLines={1} />
               </View>
               <View style={styles.copy}>
                 <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Copy address"
+                  role="button"
+                  aria-label="Copy address"
                   onPress={() => void copyAddress(address)}
                   hitSlop={8}
                 >
@@ -82,22 +80,21 @@ export function FundWallet({ route }: fundWallet) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: GColors.pureWhite },
-  content: { alignItems: 'center', paddingTop: 20, paddingBottom: 24 },
-  logo: { width: 80, height: 80, marginBottom: 10 },
+  content: { alignItems: 'center', paddingTop: spacing.xl, paddingBottom: spacing.xxl },
+  logo: { width: 80, height: 80, marginBottom: spacing.sm },
   box: {
-    marginTop: 20,
-    marginBottom: 20,
+    marginTop: spacing.xl,
+    marginBottom: spacing.xl,
     height: 90,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.m,
     borderRadius: 5,
     backgroundColor: GColors.inputGrey,
   },
   address: { flex: 5 },
   // Lato ships no semi-bold; bold is the nearest weight.
-  addressText: { fontFamily: FontFamily.bold, fontSize: 14, color: GColors.black },
-  copy: { flex: 2, alignItems: 'center', gap: 4 },
+  copy: { flex: 2, alignItems: 'center', gap: spacing.xxs },
   paste: { width: 28, height: 28 },
 });

@@ -1,28 +1,29 @@
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { WalletPinGate } from './useWalletPinGate';
 import { useTranslations } from '../../core/Translations';
-import { GColors } from '../../ui/theme/GColors';
-import { GMediaQuery } from '../../ui/theme/GMediaQuery';
-import { GText } from '../../ui/text/GText';
 import { PinDots, PinKeypad } from '../../ui/form/PinPad';
 import { VerifyButton } from '../../ui/form/VerifyButton';
-import type { WalletPinGate } from './useWalletPinGate';
+import { GText } from '../../ui/text/GText';
+import { GColors } from '../../ui/theme/GColors';
+import { useGMediaQuery } from '../../ui/theme/GMediaQuery';
+import { spacing } from '../../ui/theme/spacing';
 
 /** The locked gate: title, dots, message, pad and the Verify / Create Pin button. */
 export function PinView({ gate }: { gate: WalletPinGate }) {
-  useWindowDimensions(); // sizes follow the window
+  const media = useGMediaQuery();
   const translations = useTranslations();
   const { pinState } = gate;
   const creating = pinState.status === 'loaded' && pinState.pin === '';
   return (
     <ScrollView
-      contentContainerStyle={[styles.content, { paddingTop: GMediaQuery.y(0.05) }]}
+      contentContainerStyle={[styles.content, { paddingTop: media.y(0.05) }]}
       keyboardShouldPersistTaps="handled"
     >
-      <GText text={translations.text('digit_pin')} size={28} bold center heading />
+      <GText text={translations.text('digit_pin')} token="pinTitle" bold center heading />
       <View style={styles.entry}>
         <PinDots entry={gate.pinEntry} />
-        <GText text={gate.pinMessage} size={12} color={PIN_MESSAGE_RED} />
+        <GText text={gate.pinMessage} token="caption" color={PIN_MESSAGE_RED} />
       </View>
       <PinKeypad corner={gate.biometricsAvailable ? 'fingerprint' : 'empty'} onKey={gate.tapKey} />
       <VerifyButton
@@ -38,7 +39,7 @@ export function PinView({ gate }: { gate: WalletPinGate }) {
 const PIN_MESSAGE_RED = '#F44336';
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 24, gap: 15 },
+  content: { paddingHorizontal: spacing.l, paddingBottom: spacing.xxl, gap: spacing.field },
   // 20 below the title.
-  entry: { marginTop: 5 },
+  entry: { marginTop: spacing.tight },
 });

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { JsonObject } from '../../core/json';
-import { GColors } from '../../ui/theme/GColors';
-import { GText } from '../../ui/text/GText';
 import { transactionRowTexts } from './transactionRows';
+import type { JsonObject } from '../../core/json';
+import { GText } from '../../ui/text/GText';
+import { GColors } from '../../ui/theme/GColors';
+import { spacing } from '../../ui/theme/spacing';
 
 export type transactionalHistory = { record: JsonObject };
 
@@ -47,8 +48,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'flex-start',
-    marginHorizontal: 10,
-    gap: 12,
+    marginHorizontal: spacing.sm,
+    gap: spacing.m,
   },
   start: { flexShrink: 1 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: GColors.black },

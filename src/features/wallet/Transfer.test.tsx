@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { EMPTY_FIELDS_TEXT, transferProblemText } from './transferPlan';
+import en from '../../../locale/i18n_en.json';
 import { getModel } from '../../core/modelRegistry';
 import type { InstalledBackend } from '../../test/backendFetch';
-import { FontFamily } from '../../ui/text/fonts';
-import { Navigate } from '../../ui/navigation/navigation';
 import { renderRoute, routeNames } from '../../test/renderRoute';
 import { demo, issuedCodes, requestsTo, settle, signedInDemo } from '../../test/session';
-import en from '../../../locale/i18n_en.json';
-import { EMPTY_FIELDS_TEXT, transferProblemText } from './transferPlan';
+import { Navigate } from '../../ui/navigation/navigation';
+import { FontFamily } from '../../ui/text/fonts';
 
 let installed: InstalledBackend;
 

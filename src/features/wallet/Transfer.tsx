@@ -2,15 +2,16 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View, type TextInput } from 'react-native';
 
-import { Picture } from '../../ui/controls/Picture';
+import { useTransfer } from './useTransfer';
 import { BusyButton } from '../../ui/controls/BusyButton';
-import { GColors } from '../../ui/theme/GColors';
-import { GText } from '../../ui/text/GText';
+import { Picture } from '../../ui/controls/Picture';
 import { InputField } from '../../ui/form/InputField';
 import { LabelledField } from '../../ui/form/LabelledField';
-import type { RootStackParamList } from '../../ui/navigation/routes';
 import { TitleBar } from '../../ui/layout/TitleBar';
-import { useTransfer } from './useTransfer';
+import type { RootStackParamList } from '../../ui/navigation/routes';
+import { GText } from '../../ui/text/GText';
+import { GColors } from '../../ui/theme/GColors';
+import { spacing } from '../../ui/theme/spacing';
 
 const vrxLogo = require('../../../assets/images/vrx.png');
 
@@ -26,11 +27,11 @@ export function Transfer({ route }: transfer) {
 
   return (
     <View style={styles.screen}>
-      <TitleBar title={`Transfer ${assetCode}`} action="back" tone="clear" titleSize={16} />
+      <TitleBar title={`Transfer ${assetCode}`} action="back" tone="clear" titleToken="lead" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.centred}>
           <Picture source={vrxLogo} style={styles.logo} contentFit="contain" />
-          <GText text={`${holding} ${assetCode}`} size={16} bold />
+          <GText text={`${holding} ${assetCode}`} token="lead" bold />
         </View>
         <View style={styles.fields}>
           <LabelledField label="Amount" bold>
@@ -78,9 +79,13 @@ export function Transfer({ route }: transfer) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: GColors.bg },
-  content: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 32 },
-  centred: { alignItems: 'center', gap: 10 },
+  content: {
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.sm,
+    paddingBottom: spacing.scrollEnd,
+  },
+  centred: { alignItems: 'center', gap: spacing.sm },
   logo: { width: 60, height: 60 },
-  fields: { marginTop: 30, gap: 20 },
-  submit: { alignItems: 'center', marginTop: 45 },
+  fields: { marginTop: spacing.xxxl, gap: spacing.xl },
+  submit: { alignItems: 'center', marginTop: spacing.beforeSubmit },
 });

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { WALLET_DETAILS_UNREADABLE } from './useWallet';
 import { Prefs } from '../../core/Prefs';
 import type { InstalledBackend } from '../../test/backendFetch';
 import { fireResume } from '../../test/fakes/appLifecycle';
 import { renderRoute, routeNames } from '../../test/renderRoute';
 import { demo, displayCurrency, requestsTo, settle, signedInDemo } from '../../test/session';
 import { navigationRef } from '../../ui/navigation/navigation';
-import { WALLET_DETAILS_UNREADABLE } from './useWallet';
 
 let installed: InstalledBackend;
 

@@ -1,15 +1,16 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useModel } from '../../core/modelRegistry';
-import { GColors } from '../../ui/theme/GColors';
-import { GText } from '../../ui/text/GText';
 import { useWallet } from './useWallet';
 import { useWalletPinGate } from './useWalletPinGate';
 import { WalletCard } from './WalletCard';
 import { WalletLoadState } from './WalletLoadState';
 import { WalletPinGate } from './WalletPinGate';
 import { walletAmountText } from './walletText';
+import { useModel } from '../../core/modelRegistry';
 import { PageBand } from '../../ui/layout/PageBand';
+import { GText } from '../../ui/text/GText';
+import { GColors } from '../../ui/theme/GColors';
+import { spacing } from '../../ui/theme/spacing';
 
 /** The wallet tab: behind the PIN gate, the VRX holding and its value in the display currency. */
 export function Wallet() {
@@ -53,6 +54,11 @@ function CardView({ currency, onCard }: { currency: string; onCard: () => void }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: GColors.bg },
-  content: { flexGrow: 1, paddingBottom: 20 },
-  total: { marginTop: 80, marginLeft: 18, marginBottom: 20, gap: 40 },
+  content: { flexGrow: 1, paddingBottom: spacing.xl },
+  total: {
+    marginTop: spacing.band,
+    marginLeft: spacing.gutter,
+    marginBottom: spacing.xl,
+    gap: spacing.section,
+  },
 });

@@ -1,9 +1,11 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Picture } from '../../ui/controls/Picture';
-import { GColors } from '../../ui/theme/GColors';
-import { GText } from '../../ui/text/GText';
 import { walletAmountText } from './walletText';
+import { Picture } from '../../ui/controls/Picture';
+import { GText } from '../../ui/text/GText';
+import { GColors } from '../../ui/theme/GColors';
+import { shadows } from '../../ui/theme/shadows';
+import { spacing } from '../../ui/theme/spacing';
 
 const vrxLogo = require('../../../assets/images/vrx.png');
 
@@ -26,14 +28,14 @@ export function WalletCard({
   return (
     <Pressable
       testID="wallet-card"
-      accessibilityRole="button"
+      role="button"
       onPress={onPress}
       style={({ pressed }) => [styles.card, { width: width * 0.89 }, pressed && styles.pressed]}
     >
       <Picture source={vrxLogo} style={styles.logo} contentFit="contain" />
       <View style={styles.texts}>
         <GText variant="h4lower" text="Verixcoin Wallet" />
-        <GText text={walletAmountText(holding)} size={16} bold />
+        <GText text={walletAmountText(holding)} token="lead" bold />
         <GText variant="h4lower" text={`${currency} ${walletAmountText(converted)}`} />
       </View>
     </Pressable>
@@ -45,18 +47,14 @@ const styles = StyleSheet.create({
     height: 100,
     backgroundColor: GColors.pureWhite,
     borderRadius: 5,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xl,
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'center',
-    gap: 15,
-    elevation: 2,
-    shadowColor: GColors.black,
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
+    gap: spacing.field,
+    ...shadows.tile,
   },
   pressed: { opacity: 0.85 },
   logo: { width: 40, height: 40 },
-  texts: { gap: 12 },
+  texts: { gap: spacing.m },
 });

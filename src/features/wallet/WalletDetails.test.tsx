@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { ADDRESS_COPIED } from './FundWallet';
 import type { JsonObject } from '../../core/json';
 import type { InstalledBackend } from '../../test/backendFetch';
 import { copiedText } from '../../test/fakes/clipboard';
@@ -7,7 +8,6 @@ import { renderRoute, routeNames } from '../../test/renderRoute';
 import { demo, settle, signedInDemo } from '../../test/session';
 import { navigationRef } from '../../ui/navigation/navigation';
 import type { RootStackParamList } from '../../ui/navigation/routes';
-import { ADDRESS_COPIED } from './FundWallet';
 
 let installed: InstalledBackend;
 

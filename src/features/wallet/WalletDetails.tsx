@@ -2,18 +2,19 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { TransactionalHistory, transactionRow } from './TransactionalHistory';
+import { useWalletDetails } from './useWalletDetails';
 import type { JsonObject } from '../../core/json';
 import { useTranslations } from '../../core/Translations';
 import { Button } from '../../ui/controls/Button';
-import { GColors } from '../../ui/theme/GColors';
-import { GText } from '../../ui/text/GText';
+import { PageBand } from '../../ui/layout/PageBand';
+import { TITLE_BAR_HEIGHT, TitleBar } from '../../ui/layout/TitleBar';
+import { useItemLayout } from '../../ui/layout/useItemLayout';
 import { Navigate } from '../../ui/navigation/navigation';
 import type { RootStackParamList } from '../../ui/navigation/routes';
-import { TITLE_BAR_HEIGHT, TitleBar } from '../../ui/layout/TitleBar';
-import { TransactionalHistory, transactionRow } from './TransactionalHistory';
-import { useItemLayout } from '../../ui/layout/useItemLayout';
-import { useWalletDetails } from './useWalletDetails';
-import { PageBand } from '../../ui/layout/PageBand';
+import { GText } from '../../ui/text/GText';
+import { GColors } from '../../ui/theme/GColors';
+import { spacing } from '../../ui/theme/spacing';
 
 export type walletDetails = NativeStackScreenProps<RootStackParamList, 'walletDetails'>;
 
@@ -55,7 +56,12 @@ export function WalletDetails({ route }: walletDetails) {
 
   return (
     <View style={styles.screen}>
-      <TitleBar title={`${assetCode} Wallet`} action="back" tone="primary" titleSize={18} />
+      <TitleBar
+        title={`${assetCode} Wallet`}
+        action="back"
+        tone="primary"
+        titleToken="subheading"
+      />
       <FlatList
         data={records}
         keyExtractor={keyOf}
@@ -75,13 +81,13 @@ function keyOf(record: JsonObject, index: number): string {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: GColors.pureWhite },
-  content: { paddingBottom: 24 },
-  holding: { marginTop: 40, alignItems: 'center' },
+  content: { paddingBottom: spacing.xxl },
+  holding: { marginTop: spacing.section, alignItems: 'center' },
   actions: {
-    marginTop: 65,
-    marginBottom: 80,
+    marginTop: spacing.walletDetailsTop,
+    marginBottom: spacing.band,
     flexDirection: 'row',
     justifyContent: 'center',
-    gap: 12,
+    gap: spacing.m,
   },
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import type { WalletPaymentParams } from './useWalletPayment';
 import en from '../../../locale/i18n_en.json';
 import { Deadline } from '../../api/http';
 import { config } from '../../config/config';
@@ -9,9 +10,8 @@ import type { PropertyRecord, StakeRecord } from '../../core/records';
 import { checkoutSession, openCheckout } from '../../test/checkout';
 import { fireResume } from '../../test/fakes/appLifecycle';
 import { renderRoute, routeNames } from '../../test/renderRoute';
-import { Navigate } from '../../ui/navigation/navigation';
-import type { WalletPaymentParams } from './useWalletPayment';
 import { demo, requestsTo, seller, settle } from '../../test/session';
+import { Navigate } from '../../ui/navigation/navigation';
 
 const installed = checkoutSession();
 

@@ -2,11 +2,6 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useModel } from '../../core/modelRegistry';
-import { BusyIndicator } from '../../ui/controls/BusyIndicator';
-import { GColors } from '../../ui/theme/GColors';
-import { GText } from '../../ui/text/GText';
-import type { RootStackParamList } from '../../ui/navigation/routes';
 import { useLoadingFlag, type LoadingFlag } from './LoadingFlag';
 import { useBalanceLoad } from './useBalanceLoad';
 import { useWalletPayment, type WalletPaymentParams } from './useWalletPayment';
@@ -14,7 +9,13 @@ import { useWalletPinGate } from './useWalletPinGate';
 import { WalletCard } from './WalletCard';
 import { WalletLoadState } from './WalletLoadState';
 import { WalletPinGate } from './WalletPinGate';
+import { useModel } from '../../core/modelRegistry';
+import { BusyIndicator } from '../../ui/controls/BusyIndicator';
 import { PageBand } from '../../ui/layout/PageBand';
+import type { RootStackParamList } from '../../ui/navigation/routes';
+import { GText } from '../../ui/text/GText';
+import { GColors } from '../../ui/theme/GColors';
+import { spacing } from '../../ui/theme/spacing';
 
 /** The checkout: behind the PIN gate, pays for slots or a market stake out of the VRX wallet. */
 export function WalletPayment() {
@@ -83,8 +84,8 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   title: {
     height: 30,
-    marginTop: 80,
-    marginBottom: 20,
+    marginTop: spacing.band,
+    marginBottom: spacing.xl,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,13 +2,14 @@ import type { ReactNode } from 'react';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BusyIndicator } from '../../ui/controls/BusyIndicator';
-import { GText } from '../../ui/text/GText';
-import { GColors } from '../../ui/theme/GColors';
-import { VerifyButton } from '../../ui/form/VerifyButton';
-import { useTitleFocus } from '../../ui/navigation/useTitleFocus';
 import { PinView } from './PinView';
 import type { WalletPinGate as Gate } from './useWalletPinGate';
+import { BusyIndicator } from '../../ui/controls/BusyIndicator';
+import { VerifyButton } from '../../ui/form/VerifyButton';
+import { useTitleFocus } from '../../ui/navigation/useTitleFocus';
+import { GText } from '../../ui/text/GText';
+import { GColors } from '../../ui/theme/GColors';
+import { spacing } from '../../ui/theme/spacing';
 
 /**
  * Shows what the gate allows: nothing while signing out (no user data), the loading circle,
@@ -45,5 +46,5 @@ export function WalletPinGate({ gate, children }: { gate: Gate; children: ReactN
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  padded: { paddingHorizontal: 16, gap: 10 },
+  padded: { paddingHorizontal: spacing.l, gap: spacing.sm },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Translations } from '../../core/Translations';
 import { closeTopRoute, showDialog } from '../../ui/dialogs/dialogs';
 import { GText } from '../../ui/text/GText';
+import { spacing } from '../../ui/theme/spacing';
 
 /**
  * Asks before a write whose last try is still unconfirmed goes again: what is pending, then
@@ -18,8 +19,8 @@ export function askSendAgain(t: Translations, question: string, pending: string)
     showDialog({
       render: () => (
         <View style={styles.content}>
-          <GText text={question} size={16} bold />
-          <GText text={pending} size={14} />
+          <GText text={question} token="lead" bold />
+          <GText text={pending} />
         </View>
       ),
       actions: [
@@ -31,4 +32,4 @@ export function askSendAgain(t: Translations, question: string, pending: string)
   });
 }
 
-const styles = StyleSheet.create({ content: { gap: 10 } });
+const styles = StyleSheet.create({ content: { gap: spacing.sm } });

@@ -1,6 +1,6 @@
+import { PENDING_SEND_MS, pendingSends, transferKey } from './pendingSends';
 import { UNCONFIRMED } from '../../api/wallet';
 import { deferred } from '../../test/deferred';
-import { PENDING_SEND_MS, pendingSends, transferKey } from './pendingSends';
 
 describe('pending sends', () => {
   afterEach(() => jest.useRealTimers());

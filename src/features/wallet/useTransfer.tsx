@@ -1,12 +1,5 @@
 import { useCallback, useState } from 'react';
 
-import { UNCONFIRMED } from '../../api/wallet';
-import { getModel } from '../../core/modelRegistry';
-import { useTranslations } from '../../core/Translations';
-import { useSubmit } from '../../core/useSubmit';
-import { closeTopRoute, showAlert, showDialog } from '../../ui/dialogs/dialogs';
-import { GText } from '../../ui/text/GText';
-import { topRouteIs } from '../../ui/navigation/navigation';
 import { askSendAgain } from './askSendAgain';
 import { pendingSends, transferKey } from './pendingSends';
 import {
@@ -15,6 +8,13 @@ import {
   transferProblemText,
   transferResultText,
 } from './transferPlan';
+import { UNCONFIRMED } from '../../api/wallet';
+import { getModel } from '../../core/modelRegistry';
+import { useTranslations } from '../../core/Translations';
+import { useSubmit } from '../../core/useSubmit';
+import { closeTopRoute, showAlert, showDialog } from '../../ui/dialogs/dialogs';
+import { topRouteIs } from '../../ui/navigation/navigation';
+import { GText } from '../../ui/text/GText';
 
 /**
  * The transfer screen's fields and operations. One press of "Transfer" sends at most one
@@ -57,7 +57,7 @@ export function useTransfer() {
           showAlert(t.text('transfer_unconfirmed'), { bold: true });
         } else if (result === 1) {
           showDialog({
-            render: () => <GText text={transferResultText(result)} size={16} bold />,
+            render: () => <GText text={transferResultText(result)} token="lead" bold />,
             actions: [{ label: 'Okay', onPress: closeSuccess }],
             dismissible: false,
           });

@@ -1,15 +1,15 @@
 import { useCallback, useState } from 'react';
 
+import { useBalanceLoad } from './useBalanceLoad';
+import { decodeWalletDescriptor } from './walletDescriptor';
+import { walletAmountText } from './walletText';
 import { currencyCode } from '../../core/currency';
 import { getModel } from '../../core/modelRegistry';
 import { Prefs } from '../../core/Prefs';
-import { showAlert } from '../../ui/dialogs/dialogs';
-import { Navigate } from '../../ui/navigation/navigation';
 import { useLoad } from '../../core/useLoad';
 import { useMounted } from '../../core/useMounted';
-import { decodeWalletDescriptor } from './walletDescriptor';
-import { useBalanceLoad } from './useBalanceLoad';
-import { walletAmountText } from './walletText';
+import { showAlert } from '../../ui/dialogs/dialogs';
+import { Navigate } from '../../ui/navigation/navigation';
 
 /** The one asset wallet this app shows. */
 export const WALLET_ASSET = 'VRX';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
+import { walletTransactions } from './transactionRows';
 import { fetchTransaction } from '../../api/wallet';
 import type { JsonObject } from '../../core/json';
 import { useLoad } from '../../core/useLoad';
-import { walletTransactions } from './transactionRows';
 
 /** The wallet's history, loaded once: the records of `assetCode`, empty until they arrive. */
 export function useWalletDetails(assetCode: string): JsonObject[] {

@@ -1,5 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { askSendAgain } from './askSendAgain';
+import { investmentDescription, paymentResultText } from './checkoutText';
+import { ConfirmationSheet } from './ConfirmationSheet';
+import { LoadingFlag } from './LoadingFlag';
+import { paymentKey, pendingSends } from './pendingSends';
 import {
   getTransactionEquivalent as requestTokenPrice,
   UNCONFIRMED,
@@ -9,17 +14,12 @@ import {
 import { getModel } from '../../core/modelRegistry';
 import { readText } from '../../core/read';
 import { useTranslations } from '../../core/Translations';
-import { closeTopRoute, showAlert, showDialog, showSheet } from '../../ui/dialogs/dialogs';
-import { GText } from '../../ui/text/GText';
-import { topRouteIs } from '../../ui/navigation/navigation';
-import type { RootStackParamList } from '../../ui/navigation/routes';
 import { useMounted } from '../../core/useMounted';
 import { useStoredBaseUrl } from '../../shared/useStoredBaseUrl';
-import { askSendAgain } from './askSendAgain';
-import { ConfirmationSheet } from './ConfirmationSheet';
-import { investmentDescription, paymentResultText } from './checkoutText';
-import { LoadingFlag } from './LoadingFlag';
-import { paymentKey, pendingSends } from './pendingSends';
+import { closeTopRoute, showAlert, showDialog, showSheet } from '../../ui/dialogs/dialogs';
+import { topRouteIs } from '../../ui/navigation/navigation';
+import type { RootStackParamList } from '../../ui/navigation/routes';
+import { GText } from '../../ui/text/GText';
 
 export type WalletPaymentParams = RootStackParamList['WalletPayment'];
 
@@ -107,7 +107,7 @@ export function useWalletPayment(
         showAlert(t.text('payment_unconfirmed'), { bold: true });
       } else if (code === 4) {
         showDialog({
-          render: () => <GText text={paymentResultText(code)} size={16} bold />,
+          render: () => <GText text={paymentResultText(code)} token="lead" bold />,
           actions: [{ label: 'Okay', onPress: closeSuccess }],
           dismissible: false,
         });
@@ -130,7 +130,7 @@ export function useWalletPayment(
       if (!again || !isUnlocked() || !topRouteIs('Sheet')) return;
     }
     showDialog({
-      render: () => <GText text="Processing Payment" size={16} bold center />,
+      render: () => <GText text="Processing Payment" token="lead" bold center />,
       dismissible: true,
     });
     await investNow(PAYMENT_CURRENCY);

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { fetchUserPin, updateUserData, type UserPin } from '../../api/wallet';
+import { useLoad } from '../../core/useLoad';
+import { useMounted } from '../../core/useMounted';
+import { useSubmit } from '../../core/useSubmit';
 import { appLifecycle } from '../../platform/appLifecycle';
 import { biometrics } from '../../platform/biometrics';
 import { signOutToLogin } from '../../shared/signOutToLogin';
 import { applyPinKey, PIN_LENGTH, type PinKey } from '../../ui/form/PinPad';
-import { useLoad } from '../../core/useLoad';
-import { useMounted } from '../../core/useMounted';
-import { useSubmit } from '../../core/useSubmit';
 
 /**
  * What the gate knows of the PIN: loading; could not be loaded (no answer in time, or user data

@@ -4,8 +4,8 @@ import type { Json } from '../../core/json';
 import { Prefs } from '../../core/Prefs';
 import type { InstalledBackend } from '../../test/backendFetch';
 import { renderRoute } from '../../test/renderRoute';
-import { Navigate } from '../../ui/navigation/navigation';
 import { requestsTo, signedInDemo } from '../../test/session';
+import { Navigate } from '../../ui/navigation/navigation';
 
 const notification = (id: string, isread: string | number) => ({
   id,

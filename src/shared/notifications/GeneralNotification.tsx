@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Badge } from '../../ui/controls/Badge';
-import { GColors } from '../../ui/theme/GColors';
-import { Icon } from '../../ui/controls/Icon';
-import { Navigate } from '../../ui/navigation/navigation';
 import { getItemsForSale } from './unreadNotifications';
 import { useNotificationList } from './useNotificationList';
+import { Badge } from '../../ui/controls/Badge';
+import { Icon } from '../../ui/controls/Icon';
+import { Navigate } from '../../ui/navigation/navigation';
+import { GColors } from '../../ui/theme/GColors';
+import { spacing } from '../../ui/theme/spacing';
 
 const pollPeriod = 10_000;
 
@@ -40,6 +41,12 @@ export function GeneralNotification() {
 
 const styles = StyleSheet.create({
   // The size and margin of a Material icon button.
-  bell: { width: 40, height: 40, margin: 6, alignItems: 'center', justifyContent: 'center' },
+  bell: {
+    width: 40,
+    height: 40,
+    margin: spacing.xs,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badge: { position: 'absolute', top: 2, left: 2 },
 });

@@ -1,14 +1,14 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { GColors } from '../../ui/theme/GColors';
 import { GText } from '../../ui/text/GText';
+import { GColors } from '../../ui/theme/GColors';
 
 /** The small label pill of a card's picture: primary colour, 30 high, a quarter of the width. */
 export function CardBadge({ label }: { label: string }) {
   const { width } = useWindowDimensions();
   return (
     <View style={[styles.badge, { width: width / 4 }]}>
-      <GText text={label} size={11} bold color={GColors.pureWhite} center />
+      <GText text={label} token="label" bold color={GColors.pureWhite} center />
     </View>
   );
 }

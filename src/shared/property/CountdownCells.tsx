@@ -1,10 +1,10 @@
-import { memo, useContext } from 'react';
-import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { memo } from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { FontFamily } from '../../ui/text/fonts';
-import { FixedTextScale, GText } from '../../ui/text/GText';
 import type { RemainingTime } from './remainingTime';
 import { useCountdownEnded, useUnitText, type Countdown } from './useCountdown';
+import { GText } from '../../ui/text/GText';
+import { spacing } from '../../ui/theme/spacing';
 
 const expired = 'The current time has expired';
 
@@ -26,14 +26,14 @@ function UnitValue({ countdown, unit }: UnitProps) {
 }
 
 /**
- * A unit's number in GText's bold 20 points. Not a GText, which takes its text as a prop: a
- * tick would render the whole text element again, where here only the text inside it changes.
+ * A unit's number in bold 20 points. The number is the text element's child, not its `text`:
+ * a tick renders only the number again, never the text element around it.
  */
 const UnitText = memo(function UnitText({ color, ...value }: UnitProps & { color: string }) {
   return (
-    <Text style={[styles.number, { color }]} allowFontScaling={!useContext(FixedTextScale)}>
+    <GText token="heading" bold color={color}>
       <UnitValue {...value} />
-    </Text>
+    </GText>
   );
 });
 
@@ -48,16 +48,16 @@ export function CountdownCells({ color, countdown }: { color: string; countdown:
       {cells.map(({ unit, separator, label }) => (
         <View key={label} style={styles.cell}>
           {ended ? (
-            <GText text={expired} size={10} color={color} center />
+            <GText text={expired} token="micro" color={color} center />
           ) : (
             <>
               <View style={styles.numbersHolder}>
                 <View style={styles.numbers}>
                   <UnitText countdown={countdown} unit={unit} color={color} />
-                  {separator ? <GText text={separator} size={20} bold color={color} /> : null}
+                  {separator ? <GText text={separator} token="heading" bold color={color} /> : null}
                 </View>
               </View>
-              <GText text={label} size={12} color={color} center />
+              <GText text={label} token="caption" color={color} center />
             </>
           )}
         </View>
@@ -79,13 +79,12 @@ const webNumbersBox = { ...StyleSheet.absoluteFill, contain: 'strict' } as ViewS
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', width: '100%' },
-  number: { fontSize: 20, fontFamily: FontFamily.bold },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   numbersHolder: Platform.OS === 'web' ? webNumbersHolder : {},
   numbers: {
     flexDirection: 'row',
     justifyContent: 'center',
-    gap: 6,
+    gap: spacing.xs,
     ...(Platform.OS === 'web' ? webNumbersBox : null),
   },
 });

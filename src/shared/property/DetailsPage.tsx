@@ -8,9 +8,10 @@ import { Picture } from '../../ui/controls/Picture';
 import { TitleBar } from '../../ui/layout/TitleBar';
 import { Navigate } from '../../ui/navigation/navigation';
 import { GColors } from '../../ui/theme/GColors';
+import { spacing } from '../../ui/theme/spacing';
 
 /** How far the panel's rounded top reaches up over the picture. */
-const OVERLAP = 20;
+const OVERLAP = spacing.xl;
 
 export interface DetailsPageProps {
   /** The picture at the top; the white panel begins half the window down. */
@@ -47,7 +48,7 @@ export function DetailsPage({
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']}>
       {title === undefined ? null : (
-        <TitleBar title={title} action="back" titleSize={18} titleBold />
+        <TitleBar title={title} action="back" titleToken="subheading" titleBold />
       )}
       <ScrollView style={styles.body}>
         {/* Without a title bar, the picture of the property is the page's title. */}
@@ -104,9 +105,13 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     backgroundColor: GColors.pureWhite,
-    padding: 20,
+    padding: spacing.xl,
     minHeight: 200,
-    gap: 12,
+    gap: spacing.m,
   },
-  bottomBar: { padding: 12, borderTopWidth: StyleSheet.hairlineWidth, borderColor: GColors.grey },
+  bottomBar: {
+    padding: spacing.m,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: GColors.grey,
+  },
 });

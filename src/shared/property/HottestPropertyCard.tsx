@@ -2,14 +2,15 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Picture } from '../../ui/controls/Picture';
-import { readImage, readText } from '../../core/read';
-import { GColors } from '../../ui/theme/GColors';
-import { GText } from '../../ui/text/GText';
+import { CategoryBadge } from './CategoryBadge';
 import { openPropertyDetails } from './openPropertyDetails';
 import { priceText } from './priceText';
-import { CategoryBadge } from './CategoryBadge';
 import type { PropertyCardProps } from './PropertyCard';
+import { readImage, readText } from '../../core/read';
+import { Picture } from '../../ui/controls/Picture';
+import { GText } from '../../ui/text/GText';
+import { GColors } from '../../ui/theme/GColors';
+import { spacing } from '../../ui/theme/spacing';
 
 /** The card is 90 % of the window wide, 10 from the next. */
 const hottestCardWidth = (windowWidth: number) => windowWidth * 0.9;
@@ -43,14 +44,14 @@ export const HottestPropertyCard = memo(function HottestPropertyCard({
         <View style={styles.priceRow}>
           <GText
             text={priceText(property.amountToInvest, currency, rate)}
-            size={20}
+            token="heading"
             bold
             color={GColors.pureWhite}
           />
-          <GText text=" / slot" size={14} color={GColors.pureWhite} />
+          <GText text=" / slot" color={GColors.pureWhite} />
         </View>
-        <GText text={readText(property.name)} size={16} bold color={GColors.pureWhite} />
-        <GText text={readText(property.location)} size={12} color={GColors.pureWhite} />
+        <GText text={readText(property.name)} token="lead" bold color={GColors.pureWhite} />
+        <GText text={readText(property.location)} token="caption" color={GColors.pureWhite} />
       </View>
     </Pressable>
   );
@@ -73,8 +74,8 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: 100,
-    paddingHorizontal: 12,
-    paddingBottom: 10,
+    paddingHorizontal: spacing.m,
+    paddingBottom: spacing.sm,
     justifyContent: 'flex-end',
   },
   priceRow: { flexDirection: 'row', alignItems: 'flex-end' },

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import type { PropertyRecord } from '../../core/records';
-import { GColors } from '../../ui/theme/GColors';
-import { openPropertyDetails } from './openPropertyDetails';
+
 import { CountDown } from './CountDown';
 import { InvestmentCountdown } from './InvestmentCountdown';
+import { openPropertyDetails } from './openPropertyDetails';
 import { PropertyCardLayout } from './PropertyCardLayout';
+import type { PropertyRecord } from '../../core/records';
+import { GColors } from '../../ui/theme/GColors';
 
 export interface PropertyCardProps {
   property: PropertyRecord;

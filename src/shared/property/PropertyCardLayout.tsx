@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { CategoryBadge } from './CategoryBadge';
+import { priceText } from './priceText';
+import { PropertyFinancialStatus } from './PropertyFinancialStatus';
 import { readImage, readNumber, readText } from '../../core/read';
 import type { PropertyRecord } from '../../core/records';
-import { GColors } from '../../ui/theme/GColors';
-import { GText } from '../../ui/text/GText';
 import { CardPicture, cardRow, pictureCard } from '../../ui/controls/PictureCard';
-import { priceText } from './priceText';
-import { CategoryBadge } from './CategoryBadge';
-import { PropertyFinancialStatus } from './PropertyFinancialStatus';
+import { GText } from '../../ui/text/GText';
+import { GColors } from '../../ui/theme/GColors';
+import { spacing } from '../../ui/theme/spacing';
 
 export interface PropertyCardLayoutProps {
   property: PropertyRecord;
@@ -54,15 +55,15 @@ export function PropertyCardLayout({
         <View style={styles.countdown}>{countdown}</View>
       </CardPicture>
       <View style={pictureCard.body}>
-        <GText text={readText(property.name)} size={20} bold />
+        <GText text={readText(property.name)} token="heading" bold />
         <View style={styles.placeRow}>
-          <GText text={readText(property.location)} size={14} color={GColors.grey} />
-          <GText text={`${readNumber(property.roi)}% ROI`} size={14} bold color={GColors.accent} />
+          <GText text={readText(property.location)} color={GColors.grey} />
+          <GText text={`${readNumber(property.roi)}% ROI`} bold color={GColors.accent} />
         </View>
         <View style={styles.priceBar}>
           <GText
             text={`${priceText(property.amountToInvest, currency, rate)} per slot`}
-            size={16}
+            token="lead"
             bold
             color={GColors.pureWhite}
           />
@@ -79,10 +80,15 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    paddingVertical: 8,
+    paddingVertical: spacing.s,
     backgroundColor: 'rgba(0,0,0,0.35)',
   },
-  placeRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 30 },
+  placeRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: spacing.xxxl,
+  },
   priceBar: {
     height: 50,
     borderRadius: 5,

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { PropertyRecord } from '../../core/records';
 import { PropertyFinancialStatus } from './PropertyFinancialStatus';
+import type { PropertyRecord } from '../../core/records';
 
 function renderBar(property: PropertyRecord, trackWidth = 300) {
   render(<PropertyFinancialStatus property={property} currency="NGN" rate={0} />);

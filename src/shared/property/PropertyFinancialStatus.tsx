@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PropertyRecord } from '../../core/records';
-import { GColors } from '../../ui/theme/GColors';
-import { GText } from '../../ui/text/GText';
 import { fundedFraction } from './fundingBar';
 import { priceText } from './priceText';
+import type { PropertyRecord } from '../../core/records';
+import { GText } from '../../ui/text/GText';
+import { GColors } from '../../ui/theme/GColors';
+import { spacing } from '../../ui/theme/spacing';
 
 export interface PropertyFinancialStatusProps {
   property: PropertyRecord;
@@ -36,15 +37,15 @@ export function PropertyFinancialStatus({
         <View>
           <GText
             text={priceText(property.fundGotten, currency, rate)}
-            size={14}
+
             bold
             color={GColors.accent}
           />
-          <GText text="Amount gotten" size={11} color={GColors.accent} />
+          <GText text="Amount gotten" token="label" color={GColors.accent} />
         </View>
         <View style={styles.right}>
-          <GText text={priceText(property.totalAmount, currency, rate)} size={14} bold />
-          <GText text="Amount needed" size={11} />
+          <GText text={priceText(property.totalAmount, currency, rate)} bold />
+          <GText text="Amount needed" token="label" />
         </View>
       </View>
     </View>
@@ -52,7 +53,7 @@ export function PropertyFinancialStatus({
 }
 
 const styles = StyleSheet.create({
-  block: { width: '100%', paddingVertical: 8 },
+  block: { width: '100%', paddingVertical: spacing.s },
   track: {
     height: 8,
     borderRadius: 10,
@@ -60,6 +61,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   bar: { height: 10, borderRadius: 10, backgroundColor: GColors.accent },
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.s },
   right: { alignItems: 'flex-end' },
 });

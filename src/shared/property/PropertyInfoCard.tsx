@@ -1,9 +1,10 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { GColors } from '../../ui/theme/GColors';
-import { GText } from '../../ui/text/GText';
 import { Icon } from '../../ui/controls/Icon';
 import type { IconName } from '../../ui/controls/icons';
+import { GText } from '../../ui/text/GText';
+import { GColors } from '../../ui/theme/GColors';
+import { spacing } from '../../ui/theme/spacing';
 
 export type InfoIcon = IconName;
 
@@ -22,8 +23,8 @@ export function PropertyInfoCard({ title, value, icon, widthFraction }: Property
     <View style={[styles.tile, { width: width * widthFraction }]}>
       <Icon name={icon} size={24} color={GColors.grey} />
       <View style={styles.texts}>
-        <GText text={title} size={11} color={GColors.grey} />
-        <GText text={value} size={12} bold />
+        <GText text={title} token="label" color={GColors.grey} />
+        <GText text={value} token="caption" bold />
       </View>
     </View>
   );
@@ -35,8 +36,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 10,
     backgroundColor: GColors.bg,
-    padding: 10,
-    margin: 5,
+    padding: spacing.sm,
+    margin: spacing.tight,
   },
-  texts: { marginLeft: 8, flexShrink: 1 },
+  texts: { marginLeft: spacing.s, flexShrink: 1 },
 });

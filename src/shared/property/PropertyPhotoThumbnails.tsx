@@ -1,10 +1,11 @@
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { Picture } from '../../ui/controls/Picture';
 import type { Json } from '../../core/json';
 import { readImage, readList, readObject } from '../../core/read';
-import { GColors } from '../../ui/theme/GColors';
+import { Picture } from '../../ui/controls/Picture';
 import { Navigate } from '../../ui/navigation/navigation';
+import { GColors } from '../../ui/theme/GColors';
+import { spacing } from '../../ui/theme/spacing';
 
 /** The picture URLs of a record's "moreImages": the texts of its "images" array. */
 export function picturesOf(moreImages: Json | undefined): string[] {
@@ -37,7 +38,7 @@ const styles = StyleSheet.create({
   strip: { height: 100, flexGrow: 0 },
   thumb: {
     height: 100,
-    marginRight: 8,
+    marginRight: spacing.s,
     borderRadius: 7,
     overflow: 'hidden',
     backgroundColor: GColors.bg,

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FontFamily } from '../../ui/text/fonts';
 import { GText } from '../../ui/text/GText';
 import { GColors } from '../../ui/theme/GColors';
+import { spacing } from '../../ui/theme/spacing';
 
 /** How the two round buttons and the count are drawn on each details page. */
 const looks = {
@@ -11,14 +11,14 @@ const looks = {
     less: GColors.primary,
     more: GColors.primary,
     sign: GColors.pureWhite,
-    countSize: 32,
+    count: 'slotCountLarge',
   },
   /** Saved listings: a grey minus and a light green plus, both at 60 %, with dark green signs. */
   green: {
     less: 'rgba(106,110,138,0.6)',
     more: 'rgba(129,199,132,0.6)',
     sign: '#1B5E20',
-    countSize: 25,
+    count: 'slotCount',
   },
 } as const;
 
@@ -36,14 +36,16 @@ export interface SlotStepperProps {
  * choice of every details page.
  */
 export function SlotStepper({ amount, slots, onLess, onMore, look }: SlotStepperProps) {
-  const { less, more, sign, countSize } = looks[look];
+  const { less, more, sign, count } = looks[look];
   return (
     <View style={styles.block}>
-      <GText text={amount} size={22} bold center />
-      <GText text="Amount Payable " size={14} color={GColors.grey} center />
+      <GText text={amount} token="title" bold center />
+      <GText text="Amount Payable " color={GColors.grey} center />
       <View style={styles.stepper}>
         <StepButton sign="-" name="Remove a slot" fill={less} ink={sign} onPress={onLess} />
-        <GText text={String(slots)} style={[styles.count, { fontSize: countSize }]} />
+        <View style={styles.count}>
+          <GText text={String(slots)} variant={count} />
+        </View>
         <StepButton sign="+" name="Add a slot" fill={more} ink={sign} onPress={onMore} />
       </View>
     </View>
@@ -70,15 +72,15 @@ function StepButton({
       onPress={onPress}
       style={[styles.step, { backgroundColor: fill }]}
     >
-      <GText text={sign} size={24} bold color={ink} center />
+      <GText text={sign} token="sign" bold color={ink} center />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   // 20 from its neighbours: the panel's gap and this margin.
-  block: { alignItems: 'center', marginVertical: 8 },
-  stepper: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  block: { alignItems: 'center', marginVertical: spacing.s },
+  stepper: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.m },
   step: { width: 44, height: 44, borderRadius: 22, justifyContent: 'center' },
-  count: { fontFamily: FontFamily.extraBold, color: GColors.black, marginHorizontal: 24 },
+  count: { marginHorizontal: spacing.xxl },
 });

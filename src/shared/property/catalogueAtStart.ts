@@ -1,8 +1,8 @@
 import { fetchBaseUrl } from '../../api/baseUrl';
 import { fetchProperties } from '../../api/properties';
 import { getExchangeRate } from '../../api/wallet';
-import type { PropertyRecord } from '../../core/records';
 import { Prefs } from '../../core/Prefs';
+import type { PropertyRecord } from '../../core/records';
 
 /** The catalogue screen's loads, in its own order: the base URL first, then the rest together. */
 export interface CatalogueLoads {

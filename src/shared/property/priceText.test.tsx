@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { HottestPropertyCard } from './HottestPropertyCard';
-import { PropertyCard } from './PropertyCard';
 import { priceText } from './priceText';
+import { PropertyCard } from './PropertyCard';
 
 describe('price display', () => {
   it.each([

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
+import type { CatalogueLoads } from './catalogueAtStart';
 import { getExchangeRate } from '../../api/wallet';
 import { currencyCode } from '../../core/currency';
 import { Prefs } from '../../core/Prefs';
 import { useLoad } from '../../core/useLoad';
-import type { CatalogueLoads } from './catalogueAtStart';
 
 /**
  * A screen's own display currency code ("" until read) and naira-per-dollar rate (0 until it

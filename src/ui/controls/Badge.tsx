@@ -1,6 +1,7 @@
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { GColors } from '../theme/GColors';
+import { spacing } from '../theme/spacing';
 
 export interface BadgeProps {
   /** The count shown; without one the badge is a plain dot. */
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     textAlignVertical: 'center',
     overflow: 'hidden',
-    paddingHorizontal: 3,
+    paddingHorizontal: spacing.nudge,
     backgroundColor: GColors.accent,
     color: GColors.pureWhite,
   },

@@ -31,8 +31,8 @@ export function BusyIndicator({ size = 36, color = GColors.primary, cycleMs = 10
   const ring = Math.max(2, Math.round(size / 10));
   return (
     <Animated.View
-      accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
+      role="progressbar"
+      aria-label="Loading"
       style={[
         styles.ring,
         {

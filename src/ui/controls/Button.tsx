@@ -1,8 +1,7 @@
 import { Platform, Pressable, StyleSheet, type DimensionValue } from 'react-native';
 
-import { FontFamily } from '../text/fonts';
-import { GColors } from '../theme/GColors';
 import { GText } from '../text/GText';
+import { GColors } from '../theme/GColors';
 
 export interface ButtonProps {
   text: string;
@@ -18,7 +17,7 @@ export interface ButtonProps {
 export function Button({ text, color, action, height = 50, width = '100%' }: ButtonProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      role="button"
       onPress={action}
       android_ripple={{ color: 'rgba(255,255,255,0.3)' }}
       style={({ pressed }) => [
@@ -27,7 +26,7 @@ export function Button({ text, color, action, height = 50, width = '100%' }: But
         pressed && Platform.OS !== 'android' && styles.pressed,
       ]}
     >
-      <GText text={text} style={styles.label} />
+      <GText text={text} token="lead" bold color={GColors.pureWhite} />
     </Pressable>
   );
 }
@@ -42,5 +41,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   pressed: { opacity: 0.8 },
-  label: { color: GColors.pureWhite, fontSize: 16, fontFamily: FontFamily.bold },
 });

@@ -2,6 +2,7 @@ import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { Icon } from './Icon';
 import type { IconName } from './icons';
+import { spacing } from '../theme/spacing';
 
 export interface IconButtonProps {
   icon: IconName;
@@ -14,7 +15,7 @@ export interface IconButtonProps {
   size?: number;
 }
 
-const padding = 8;
+const padding = spacing.s;
 
 /** A round button that shows only an icon. */
 export function IconButton({
@@ -46,6 +47,11 @@ export function IconButton({
 }
 
 const styles = StyleSheet.create({
-  button: { margin: 6, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  button: {
+    margin: spacing.xs,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pressed: { opacity: 0.8 },
 });

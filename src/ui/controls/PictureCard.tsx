@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GColors } from '../theme/GColors';
 import { Picture } from './Picture';
+import { GColors } from '../theme/GColors';
+import { shadows } from '../theme/shadows';
+import { spacing } from '../theme/spacing';
 
 /** The space above each picture card in a list. */
-export const cardGap = 20;
+export const cardGap = spacing.xl;
 
 /** A picture card's row in a list: the card and the gap above it. */
 export const cardRow = (cardHeight: number) => cardHeight + cardGap;
@@ -17,13 +19,9 @@ export const pictureCard = StyleSheet.create({
     backgroundColor: GColors.pureWhite,
     borderRadius: 10,
     overflow: 'hidden',
-    shadowColor: GColors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...shadows.card,
   },
-  body: { flex: 3, padding: 15, justifyContent: 'space-between' },
+  body: { flex: 3, padding: spacing.field, justifyContent: 'space-between' },
 });
 
 /** The card's top part: its image filling it (none without one) and what lies over the image. */

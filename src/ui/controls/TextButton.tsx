@@ -1,8 +1,7 @@
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { FontFamily } from '../text/fonts';
 import { GText } from '../text/GText';
-import { GColors } from '../theme/GColors';
+import { spacing } from '../theme/spacing';
 
 /** The primary colour at 12 %: the press feedback on the white of a dialog. */
 const pressedVeil = 'rgba(35,31,107,0.12)';
@@ -24,7 +23,9 @@ export function TextButton({ label, onPress }: TextButtonProps) {
         pressed && Platform.OS !== 'android' && styles.pressed,
       ]}
     >
-      <GText text={label} style={styles.label} />
+      <View style={styles.label}>
+        <GText text={label} variant="dialogAction" numberOfLines={1} />
+      </View>
     </Pressable>
   );
 }
@@ -32,14 +33,5 @@ export function TextButton({ label, onPress }: TextButtonProps) {
 const styles = StyleSheet.create({
   button: { minWidth: 64, borderRadius: 20, overflow: 'hidden' },
   pressed: { backgroundColor: pressedVeil },
-  label: {
-    marginVertical: 9,
-    marginHorizontal: 12,
-    fontFamily: FontFamily.bold,
-    fontSize: 14,
-    lineHeight: 20,
-    letterSpacing: 0.1,
-    color: GColors.primary,
-    textAlign: 'center',
-  },
+  label: { marginVertical: spacing.snug, marginHorizontal: spacing.m },
 });

@@ -2,8 +2,8 @@ import type { ReactNode, Ref } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Backdrop } from './Backdrop';
-import { GColors } from '../theme/GColors';
 import { FixedTextScale } from '../text/GText';
+import { GColors } from '../theme/GColors';
 
 /**
  * The frame of a custom dialog: the screen behind is blurred, the child sits in a white card

@@ -4,10 +4,12 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { Backdrop } from './Backdrop';
 import { CustomAlert } from './CustomAlert';
-import { TextButton } from '../controls/TextButton';
-import { GColors } from '../theme/GColors';
 import { useDialogEntry } from './useDialogEntry';
 import { useModalFocus } from './useModalFocus';
+import { TextButton } from '../controls/TextButton';
+import { GColors } from '../theme/GColors';
+import { shadows } from '../theme/shadows';
+import { spacing } from '../theme/spacing';
 
 /** The "Dialog" route: a Material alert dialog, or a `CustomAlert` frame. */
 export function DialogRoute() {
@@ -61,18 +63,14 @@ const styles = StyleSheet.create({
     maxHeight: '80%',
     backgroundColor: GColors.pureWhite,
     borderRadius: 8,
-    elevation: 24,
-    shadowColor: GColors.black,
-    shadowOpacity: 0.25,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 6 },
+    ...shadows.dialog,
   },
   content: { flexGrow: 0 },
-  contentInner: { padding: 24 },
+  contentInner: { padding: spacing.xxl },
   actions: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
-    paddingHorizontal: 8,
-    paddingBottom: 8,
+    paddingHorizontal: spacing.s,
+    paddingBottom: spacing.s,
   },
 });

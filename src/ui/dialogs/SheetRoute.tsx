@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Backdrop } from './Backdrop';
-import { GColors } from '../theme/GColors';
 import { useDialogEntry } from './useDialogEntry';
 import { useModalFocus } from './useModalFocus';
+import { GColors } from '../theme/GColors';
 
 /** The "Sheet" route: a panel rising from the bottom over a dimmed page. */
 export function SheetRoute() {

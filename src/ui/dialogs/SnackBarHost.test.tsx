@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { showSnackBar } from '../../core/snackBar';
 import { SnackBarHost } from './SnackBarHost';
+import { showSnackBar } from '../../core/snackBar';
 
 // The mock module's members sit on its default export.
 jest.mock(

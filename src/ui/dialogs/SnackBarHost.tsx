@@ -3,9 +3,10 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { snackBarStore, type SnackBarMessage } from '../../core/snackBar';
-import { FontFamily } from '../text/fonts';
 import { GText } from '../text/GText';
 import { GColors } from '../theme/GColors';
+import { shadows } from '../theme/shadows';
+import { spacing } from '../theme/spacing';
 
 /** How long a message stays once it has faded in. */
 const DURATION_MS = 4000;
@@ -54,7 +55,7 @@ function SnackBar({ message }: { message: SnackBarMessage }) {
         style={[styles.bar, { opacity, transform: [{ scale }] }]}
       >
         <View style={styles.content}>
-          <GText text={message.text} style={styles.text} />
+          <GText text={message.text} variant="snackBar" />
         </View>
       </Animated.View>
     </View>
@@ -65,22 +66,11 @@ const styles = StyleSheet.create({
   wrapper: { position: 'absolute', bottom: 0, width: '100%' },
   bar: {
     flexDirection: 'row',
-    margin: 8,
+    margin: spacing.s,
     minHeight: 48,
     borderRadius: 4,
     backgroundColor: GColors.snackBar,
-    shadowColor: GColors.black,
-    shadowOpacity: 0.3,
-    shadowOffset: { width: 0, height: 2 },
-    shadowRadius: 6,
-    elevation: 6,
+    ...shadows.snackBar,
   },
-  content: { flex: 1, marginHorizontal: 16, marginVertical: 14 },
-  text: {
-    fontFamily: FontFamily.regular,
-    fontSize: 14,
-    lineHeight: 20,
-    letterSpacing: 0.25,
-    color: GColors.snackBarText,
-  },
+  content: { flex: 1, marginHorizontal: spacing.l, marginVertical: spacing.inset },
 });

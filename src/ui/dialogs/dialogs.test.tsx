@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderRoute, routeNames } from '../../test/renderRoute';
 import { dialogRegistry } from './dialogRegistry';
 import { closeTopRoute, showAlert, showCustomAlert, showDialog, showSheet } from './dialogs';
+import { renderRoute, routeNames } from '../../test/renderRoute';
 import { Navigate, navigationRef } from '../navigation/navigation';
 
 // The mock module's members sit on its default export.

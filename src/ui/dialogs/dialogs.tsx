@@ -1,15 +1,15 @@
 import { StackActions } from '@react-navigation/native';
 
 import { dialogRegistry, type DialogAction, type DialogRender } from './dialogRegistry';
-import { GText } from '../text/GText';
 import { navigationRef, Navigate } from '../navigation/navigation';
+import { GText } from '../text/GText';
 
 export type { DialogAction, DialogRender } from './dialogRegistry';
 
 /** A plain dialog whose only content is the text; a tap outside closes it. */
 export function showAlert(text: string, options: { bold?: boolean } = {}): string {
   return showDialog({
-    render: () => <GText text={text} size={16} bold={options.bold} />,
+    render: () => <GText text={text} token="lead" bold={options.bold} />,
     dismissible: true,
   });
 }

@@ -8,12 +8,14 @@ import {
   type ReturnKeyTypeOptions,
 } from 'react-native';
 
-import { FontFamily } from '../text/fonts';
-import { GColors } from '../theme/GColors';
-import { GText } from '../text/GText';
-import { Icon } from '../controls/Icon';
 import { useFieldLabel } from './LabelledField';
 import { useEnclosingForm, type Validator } from './useForm';
+import { Icon } from '../controls/Icon';
+import { FontFamily } from '../text/fonts';
+import { GText } from '../text/GText';
+import { typeScale } from '../text/typeScale';
+import { GColors } from '../theme/GColors';
+import { spacing } from '../theme/spacing';
 
 export interface InputFieldProps {
   value: string;
@@ -34,7 +36,7 @@ export interface InputFieldProps {
 const ICON_BOX = 48;
 /** A field is 50 high: its 15-point padding above and below a 20-point line. */
 const FIELD_HEIGHT = 50;
-const FIELD_PADDING = 15;
+const FIELD_PADDING = spacing.field;
 
 /** The app's single-line text field on a grey fill. */
 export function InputField({
@@ -92,8 +94,8 @@ export function InputField({
         />
         {isPassword ? (
           <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+            role="button"
+            aria-label={hidden ? 'Show password' : 'Hide password'}
             onPress={() => setHidden((h) => !h)}
             style={styles.icon}
             hitSlop={4}
@@ -108,7 +110,11 @@ export function InputField({
           <View style={styles.icon} />
         )}
       </View>
-      {error ? <GText text={error} style={styles.error} /> : null}
+      {error ? (
+        <View style={styles.error}>
+          <GText text={error} token="caption" color={GColors.error} />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -125,16 +131,10 @@ const styles = StyleSheet.create({
     padding: FIELD_PADDING,
     color: GColors.inputHint,
     fontFamily: FontFamily.regular,
-    fontSize: 16,
+    fontSize: typeScale.lead,
     lineHeight: FIELD_HEIGHT - 2 * FIELD_PADDING,
     outlineWidth: 0,
   },
   icon: { width: ICON_BOX, height: ICON_BOX, alignItems: 'center', justifyContent: 'center' },
-  error: {
-    color: '#D32F2F',
-    fontSize: 12,
-    fontFamily: FontFamily.regular,
-    marginTop: 6,
-    marginHorizontal: 12,
-  },
+  error: { marginTop: spacing.xs, marginHorizontal: spacing.m },
 });

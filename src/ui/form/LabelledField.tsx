@@ -2,6 +2,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GText } from '../text/GText';
+import { spacing } from '../theme/spacing';
 
 const FieldLabel = createContext<string | undefined>(undefined);
 
@@ -24,10 +25,10 @@ export function LabelledField({
 }) {
   return (
     <View style={styles.field}>
-      <GText text={label} size={bold ? 14 : 13} bold={bold} />
+      <GText text={label} token={bold ? 'body' : 'small'} bold={bold} />
       <FieldLabel.Provider value={label}>{children}</FieldLabel.Provider>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ field: { gap: 8 } });
+const styles = StyleSheet.create({ field: { gap: spacing.s } });

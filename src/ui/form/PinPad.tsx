@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { GColors } from '../theme/GColors';
-import { GMediaQuery } from '../theme/GMediaQuery';
-import { GText } from '../text/GText';
 import { Icon } from '../controls/Icon';
-import { lightShadow } from '../theme/lightShadow';
 import { useRouteKeyDown } from '../navigation/useRouteKeyDown';
+import { GText } from '../text/GText';
+import { GColors } from '../theme/GColors';
+import { useGMediaQuery } from '../theme/GMediaQuery';
+import { shadows } from '../theme/shadows';
+import { spacing } from '../theme/spacing';
 
 /*
  * The 4-digit pads of the login code and of the wallet PIN (`makeInput`, `makeKeyboard`,
@@ -68,6 +69,7 @@ const rows = (corner: PinCorner): readonly (PinKey | null)[][] => [
  * keyboard while the pad's page is on top act as the pad's keys.
  */
 export function PinKeypad({ corner, onKey }: { corner: PinCorner; onKey: (key: PinKey) => void }) {
+  const tileSize = useTileSize();
   useRouteKeyDown((event) => {
     const key = pinKeyOfKeyboard(event);
     if (key === null || isTextEntry(event.target)) return;
@@ -80,7 +82,7 @@ export function PinKeypad({ corner, onKey }: { corner: PinCorner; onKey: (key: P
         <View key={index} style={styles.row}>
           {row.map((key) =>
             key === null ? (
-              <View key="empty" testID="pin-key-empty" style={tileSize()} />
+              <View key="empty" testID="pin-key-empty" style={tileSize} />
             ) : (
               <PinKeyTile
                 key={key}
@@ -91,7 +93,7 @@ export function PinKeypad({ corner, onKey }: { corner: PinCorner; onKey: (key: P
                 {key === 'FP' ? (
                   <Icon name="fingerprint" size={30} color={GColors.primary} />
                 ) : (
-                  <GText text={key} size={18} bold />
+                  <GText text={key} token="subheading" bold />
                 )}
               </PinKeyTile>
             ),
@@ -102,7 +104,10 @@ export function PinKeypad({ corner, onKey }: { corner: PinCorner; onKey: (key: P
   );
 }
 
-const tileSize = () => ({ width: GMediaQuery.x(0.27), height: GMediaQuery.y(0.1) });
+function useTileSize() {
+  const media = useGMediaQuery();
+  return { width: media.x(0.27), height: media.y(0.1) };
+}
 
 export function PinDots({ entry }: { entry: string }) {
   return (
@@ -130,13 +135,14 @@ function PinKeyTile({
   testID?: string;
   children: ReactNode;
 }) {
+  const tileSize = useTileSize();
   return (
     <Pressable
       testID={testID}
       role="button"
       aria-label={label}
       onPress={onPress}
-      style={({ pressed }) => [styles.raised, styles.key, tileSize(), pressed && styles.pressed]}
+      style={({ pressed }) => [styles.raised, styles.key, tileSize, pressed && styles.pressed]}
     >
       {children}
     </Pressable>
@@ -144,18 +150,23 @@ function PinKeyTile({
 }
 
 const styles = StyleSheet.create({
-  raised: { ...lightShadow, backgroundColor: GColors.pureWhite, borderRadius: 4 },
+  raised: { ...shadows.light, backgroundColor: GColors.pureWhite, borderRadius: 4 },
   dots: {
     height: 50,
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: spacing.s,
   },
   dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: GColors.primary },
   key: { alignItems: 'center', justifyContent: 'center' },
   pad: { alignItems: 'center' },
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginVertical: 4 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: spacing.s,
+    marginVertical: spacing.xxs,
+  },
   pressed: { opacity: 0.7 },
 });

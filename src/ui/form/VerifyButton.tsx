@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { BusyIndicator } from '../controls/BusyIndicator';
-import { FontFamily } from '../text/fonts';
-import { GColors } from '../theme/GColors';
 import { GText } from '../text/GText';
-import { lightShadow } from '../theme/lightShadow';
+import { GColors } from '../theme/GColors';
+import { shadows } from '../theme/shadows';
 
 export interface VerifyButtonProps {
   label?: string;
@@ -30,7 +29,7 @@ export function VerifyButton({
   if (busy) return <BusyIndicator size={50} color={color} />;
   return (
     <Pressable
-      accessibilityRole="button"
+      role="button"
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
@@ -39,14 +38,13 @@ export function VerifyButton({
         pressed && styles.pressed,
       ]}
     >
-      <GText text={label} style={styles.label} />
+      <GText text={label} token="lead" bold color={GColors.pureWhite} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   button: { height: 50, width: '100%', alignItems: 'center', justifyContent: 'center' },
-  raised: { ...lightShadow, borderRadius: 20 },
+  raised: { ...shadows.light, borderRadius: 20 },
   pressed: { opacity: 0.7 },
-  label: { color: GColors.pureWhite, fontFamily: FontFamily.bold, fontSize: 16 },
 });

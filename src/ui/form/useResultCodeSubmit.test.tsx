@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { useResultCodeSubmit } from './useResultCodeSubmit';
 import type { ResultCode } from '../../api/account';
 import * as dialogs from '../dialogs/dialogs';
-import { useResultCodeSubmit } from './useResultCodeSubmit';
 
 function pendingRequest() {
   let answer!: (result: ResultCode) => void;

@@ -10,6 +10,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GColors } from '../theme/GColors';
+import { spacing } from '../theme/spacing';
 
 /** The height of the bar a collapsed band keeps below the status bar. */
 const BAR_HEIGHT = 56;
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
   },
   bar: {
     height: BAR_HEIGHT,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xl,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

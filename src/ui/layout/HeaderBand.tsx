@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GColors } from '../theme/GColors';
+import { spacing } from '../theme/spacing';
 
 export interface HeaderBandProps {
   /** The band's least height as a fraction of the window height; it grows with its content. */
@@ -31,7 +32,10 @@ export function HeaderBand({
       style={[
         styles.band,
         layout === 'row' && styles.row,
-        { minHeight: height * heightFraction, paddingTop: (underStatusBar ? insets.top : 0) + 12 },
+        {
+          minHeight: height * heightFraction,
+          paddingTop: (underStatusBar ? insets.top : 0) + spacing.m,
+        },
       ]}
     >
       {children}
@@ -42,8 +46,8 @@ export function HeaderBand({
 const styles = StyleSheet.create({
   band: {
     backgroundColor: GColors.primary,
-    paddingHorizontal: 20,
-    paddingBottom: 16,
+    paddingHorizontal: spacing.xl,
+    paddingBottom: spacing.l,
     justifyContent: 'space-between',
   },
   row: { flexDirection: 'row', alignItems: 'center' },

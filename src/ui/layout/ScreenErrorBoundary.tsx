@@ -2,8 +2,9 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../controls/Button';
-import { GColors } from '../theme/GColors';
 import { GText } from '../text/GText';
+import { GColors } from '../theme/GColors';
+import { spacing } from '../theme/spacing';
 
 export const crashTitle = 'Something went wrong';
 
@@ -53,10 +54,10 @@ export class ScreenErrorBoundary extends Component<Props, State> {
     const { onBack } = this.props;
     return (
       <View style={styles.page} role="alert">
-        <GText text={crashTitle} size={20} bold center />
+        <GText text={crashTitle} token="heading" bold center />
         <GText
           text="This screen could not be shown. Try again, or go back and carry on."
-          size={14}
+
           color={GColors.grey}
           center
         />
@@ -76,8 +77,8 @@ const styles = StyleSheet.create({
     backgroundColor: GColors.pureWhite,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
-    gap: 16,
+    padding: spacing.xxl,
+    gap: spacing.l,
   },
-  actions: { alignSelf: 'stretch', gap: 12 },
+  actions: { alignSelf: 'stretch', gap: spacing.m },
 });

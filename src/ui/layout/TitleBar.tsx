@@ -1,10 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { GColors } from '../theme/GColors';
-import { GText } from '../text/GText';
 import { Icon } from '../controls/Icon';
 import { Navigate } from '../navigation/navigation';
+import { GText } from '../text/GText';
+import type { TypeToken } from '../text/typeScale';
+import { GColors } from '../theme/GColors';
+import { spacing } from '../theme/spacing';
 
 /** The bar's own height, below the status-bar inset. */
 export const TITLE_BAR_HEIGHT = 56;
@@ -25,7 +27,7 @@ export interface TitleBarProps {
   tone?: keyof typeof tones;
   /** Where the title sits: centred on the bar, or at the start, after the back arrow. */
   align?: 'center' | 'start';
-  titleSize?: number;
+  titleToken?: TypeToken;
   titleBold?: boolean;
   /** Where the bar shows no title: the page's name, read as its heading and not drawn. */
   unseenTitle?: string;
@@ -34,14 +36,14 @@ export interface TitleBarProps {
 /**
  * The bar across the top of a pushed page, running up under the status bar (it takes the top
  * safe-area inset itself, so the page's SafeAreaView leaves the top edge out):
- * `<TitleBar title="View Property" action="back" titleSize={18} titleBold />`.
+ * `<TitleBar title="View Property" action="back" titleToken="subheading" titleBold />`.
  */
 export function TitleBar({
   title,
   action,
   tone = 'light',
   align = 'center',
-  titleSize = 20,
+  titleToken = 'heading',
   titleBold = false,
   unseenTitle,
 }: TitleBarProps) {
@@ -62,12 +64,12 @@ export function TitleBar({
           )
         ) : (
           <View
-            accessibilityRole="header"
+            role="heading"
             style={align === 'center' ? [StyleSheet.absoluteFill, styles.centred] : styles.start}
           >
             <GText
               text={title}
-              size={titleSize}
+              token={titleToken}
               bold={titleBold}
               color={ink}
               center={align === 'center'}
@@ -96,7 +98,7 @@ const styles = StyleSheet.create({
   bar: { height: TITLE_BAR_HEIGHT, justifyContent: 'center' },
   centred: { alignItems: 'center', justifyContent: 'center' },
   // Clear of the back arrow's square.
-  start: { marginLeft: TITLE_BAR_HEIGHT, marginRight: 16 },
+  start: { marginLeft: TITLE_BAR_HEIGHT, marginRight: spacing.l },
   backButton: { position: 'absolute', left: 16 },
   closeButton: { position: 'absolute', right: 5 },
 });

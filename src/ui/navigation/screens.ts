@@ -1,5 +1,5 @@
-import { DialogRoute } from '../dialogs/DialogRoute';
 import type { ScreenEntry } from './routes';
+import { DialogRoute } from '../dialogs/DialogRoute';
 import { SheetRoute } from '../dialogs/SheetRoute';
 
 export const screens: ScreenEntry[] = [

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import appConfig from '../../../app.config';
 import { fontFamilies } from './fonts';
+import appConfig from '../../../app.config';
 
 /** The PostScript name (name table, id 6) of a TrueType file: the name iOS knows it by. */
 function postScriptName(file: string): string {

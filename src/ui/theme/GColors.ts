@@ -11,6 +11,8 @@ export const GColors = {
   inputGrey: '#EEEFF3',
   /** Inactive onboarding dots. */
   lightGrey: '#D8D8D8',
+  /** A field's validation message. */
+  error: '#D32F2F',
   /** Hairlines between the parts of a card. */
   divider: '#CAC4D0',
   /** The snack bar: a dark bar with light text at the foot of the screen. */

@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { GColors } from './GColors';
-import { GText } from '../text/GText';
+import { spacing } from './spacing';
 import { Icon } from '../controls/Icon';
+import { GText } from '../text/GText';
 
 export interface customListStyle {
   icon: ReactNode;
@@ -17,8 +18,8 @@ const RIPPLE = 'rgba(33,150,243,0.2)';
 export function CustomListStyle({ icon, title, action }: customListStyle) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
+      role="button"
+      aria-label={title}
       onPress={action}
       android_ripple={{ color: RIPPLE }}
       style={({ pressed }) => [
@@ -28,7 +29,7 @@ export function CustomListStyle({ icon, title, action }: customListStyle) {
     >
       {icon}
       <View style={styles.title}>
-        <GText text={title} size={16} />
+        <GText text={title} token="lead" />
       </View>
       <Icon name="chevron-right" size={24} color={GColors.grey} />
     </Pressable>
@@ -36,6 +37,6 @@ export function CustomListStyle({ icon, title, action }: customListStyle) {
 }
 
 const styles = StyleSheet.create({
-  row: { height: 50, marginHorizontal: 8, flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, margin: 8 },
+  row: { height: 50, marginHorizontal: spacing.s, flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, margin: spacing.s },
 });

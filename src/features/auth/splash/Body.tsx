@@ -9,13 +9,13 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button } from '../../../ui/controls/Button';
-import { GColors } from '../../../ui/theme/GColors';
-import { useItemLayout } from '../../../ui/layout/useItemLayout';
-import { Navigate } from '../../../ui/navigation/navigation';
 import { buildDot } from './buildDot';
 import { getProportionateScreenWidth } from './SizeConfig';
 import { SplashContent, type SplashContentProps } from './SplashContent';
+import { Button } from '../../../ui/controls/Button';
+import { useItemLayout } from '../../../ui/layout/useItemLayout';
+import { Navigate } from '../../../ui/navigation/navigation';
+import { GColors } from '../../../ui/theme/GColors';
 
 export const splashData: SplashContentProps[] = [
   {

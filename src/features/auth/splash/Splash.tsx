@@ -1,12 +1,13 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Picture } from '../../../ui/controls/Picture';
+import { onboardingImages } from './onboardingImages';
 import { useTranslations } from '../../../core/Translations';
 import { Button } from '../../../ui/controls/Button';
-import { GColors } from '../../../ui/theme/GColors';
-import { GText } from '../../../ui/text/GText';
+import { Picture } from '../../../ui/controls/Picture';
 import { Navigate } from '../../../ui/navigation/navigation';
-import { onboardingImages } from './onboardingImages';
+import { GText } from '../../../ui/text/GText';
+import { GColors } from '../../../ui/theme/GColors';
+import { spacing } from '../../../ui/theme/spacing';
 
 /** The choice between signing in and creating an account, over a full-screen picture. */
 export function Splash() {
@@ -32,7 +33,7 @@ export function Splash() {
         </View>
         <View style={styles.fill} />
         <View style={styles.actions}>
-          <GText text={t.text('splash_text')} size={16} color={GColors.pureWhite} center />
+          <GText text={t.text('splash_text')} token="lead" color={GColors.pureWhite} center />
           <Button
             text={t.text('login')}
             color={GColors.primary}
@@ -54,6 +55,6 @@ export function Splash() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   veil: { backgroundColor: 'rgba(0,0,0,0.3)' },
-  column: { flex: 1, alignItems: 'center', paddingHorizontal: 24 },
-  actions: { alignItems: 'center', gap: 20 },
+  column: { flex: 1, alignItems: 'center', paddingHorizontal: spacing.xxl },
+  actions: { alignItems: 'center', gap: spacing.xl },
 });

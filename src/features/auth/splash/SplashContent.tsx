@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Picture } from '../../../ui/controls/Picture';
-import { FontFamily } from '../../../ui/text/fonts';
-import { GColors } from '../../../ui/theme/GColors';
 import { onboardingImages } from './onboardingImages';
 import { getProportionateScreenHeight, getProportionateScreenWidth } from './SizeConfig';
+import { Picture } from '../../../ui/controls/Picture';
+import { GText } from '../../../ui/text/GText';
+import { GColors } from '../../../ui/theme/GColors';
+import { spacing } from '../../../ui/theme/spacing';
 
 export interface SplashContentProps {
   header: string;
@@ -15,7 +16,8 @@ export interface SplashContentProps {
 
 /** One onboarding page: picture, header and text. */
 export function SplashContent({ header, text, image }: SplashContentProps) {
-  const textSize = getProportionateScreenWidth(15);
+  // The texts grow and shrink with the window's width, as the picture does.
+  const scale = getProportionateScreenWidth(1);
   return (
     <View style={styles.column}>
       <View style={styles.space1} />
@@ -30,13 +32,10 @@ export function SplashContent({ header, text, image }: SplashContentProps) {
         }}
       />
       <View style={styles.space2} />
-      <Text
-        style={[styles.header, { fontSize: getProportionateScreenWidth(20) }]}
-        accessibilityRole="header"
-      >
-        {header}
-      </Text>
-      <Text style={[styles.text, { fontSize: textSize, lineHeight: textSize * 1.55 }]}>{text}</Text>
+      <View style={styles.header}>
+        <GText text={header} token="heading" bold color={GColors.primary} scale={scale} heading />
+      </View>
+      <GText text={text} variant="onboarding" scale={scale} />
     </View>
   );
 }
@@ -45,6 +44,5 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center' },
   space1: { flex: 1 },
   space2: { flex: 2 },
-  header: { fontFamily: FontFamily.bold, color: GColors.primary, marginBottom: 20 },
-  text: { fontFamily: FontFamily.regular, color: GColors.black, textAlign: 'center' },
+  header: { marginBottom: spacing.xl },
 });

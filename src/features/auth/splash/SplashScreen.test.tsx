@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Navigate } from '../../../ui/navigation/navigation';
-import { renderRoute, routeNames } from '../../../test/renderRoute';
-import { freshInstall, settle } from '../../../test/session';
 import {
   getProportionateScreenHeight,
   getProportionateScreenWidth,
   SizeConfig,
 } from './SizeConfig';
+import { renderRoute, routeNames } from '../../../test/renderRoute';
+import { freshInstall, settle } from '../../../test/session';
+import { Navigate } from '../../../ui/navigation/navigation';
 
 // The mock module's members sit on its default export.
 jest.mock(

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { GColors } from '../../../ui/theme/GColors';
+import { spacing } from '../../../ui/theme/spacing';
 
 function PageDot({ index, active }: { index: number; active: boolean }) {
   const [progress] = useState(() => new Animated.Value(active ? 1 : 0));
@@ -36,5 +37,5 @@ export function buildDot(index: number, currentPage: number) {
 }
 
 const styles = StyleSheet.create({
-  dot: { height: 6, borderRadius: 3, marginRight: 5 },
+  dot: { height: 6, borderRadius: 3, marginRight: spacing.tight },
 });

@@ -1,6 +1,6 @@
-import type { ScreenEntry } from '../../../ui/navigation/routes';
 import { Splash } from './Splash';
 import { SplashScreen } from './SplashScreen';
+import type { ScreenEntry } from '../../../ui/navigation/routes';
 
 export const screens: ScreenEntry[] = [
   { name: 'SplashScreen', component: SplashScreen },
