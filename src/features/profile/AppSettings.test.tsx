@@ -72,4 +72,10 @@ describe('appSettings', () => {
     expect(screen.getByText('$ USD')).toBeTruthy();
     expect(screen.getByText('Français')).toBeTruthy();
   });
+
+  it('shows "$ USD" for a stored currency index it never offers, as the prices read', async () => {
+    await openSettings();
+    act(() => getModel('SettingsProvider').setCurrency(2));
+    expect(screen.getByText('$ USD')).toBeTruthy();
+  });
 });

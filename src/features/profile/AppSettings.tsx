@@ -17,7 +17,8 @@ export function AppSettings() {
   const entries = [
     {
       key: 'currency',
-      subtitle: Settings.currs[settings.currency] ?? '',
+      // An index the settings never offer reads as the dollar, as the prices do.
+      subtitle: Settings.currs[settings.currency] ?? Settings.currs[1],
       open: () => currDialog(Settings.currs, 'currency', false),
     },
     {
