@@ -57,3 +57,32 @@ describe('Explorer', () => {
     expect(screen.getByText(notice)).toBeTruthy();
   });
 });
+
+describe('the catalogue tabs', () => {
+  /** The property list and rate requests sent while `open` runs, in the order they left. */
+  async function catalogueRequests(open: () => void) {
+    const installed = await signedInDemo();
+    const from = installed.requests.length;
+    open();
+    await settle();
+    return installed.requests
+      .slice(from)
+      .map((r) => new URL(r.url).pathname)
+      .filter((path) => path.endsWith('/pelmora/properties') || path.endsWith('/market/NGN'))
+      .map((path) => (path.endsWith('/market/NGN') ? 'rate' : 'list'));
+  }
+
+  it.each([
+    ['Explore', () => renderRoute('Home')],
+    [
+      'Explorer',
+      () => {
+        renderRoute('Home');
+        fireEvent.press(screen.getByText('Funded'));
+      },
+    ],
+  ])('%s asks for the property list before the rate', async (_tab, open) => {
+    const order = await catalogueRequests(open);
+    expect(order.slice(-2)).toEqual(['list', 'rate']);
+  });
+});

@@ -17,8 +17,8 @@ export function usePropertyCatalogue(early?: CatalogueLoads) {
   const { baseUrl, loaded } = useStoredBaseUrl(early?.baseUrl);
   // Loads begun at start waited for the base URL themselves: the screen takes them at once.
   const start = loaded || early !== undefined;
-  const { currency, rate } = useCurrencyAndRate(start, early);
   const listFrom = early ?? baseUrl;
+  // The list goes out first, then the rate and the currency (effects run in hook order).
   useLoad(
     () => (typeof listFrom === 'string' ? fetchProperties(listFrom) : listFrom.properties),
     [listFrom],
@@ -27,5 +27,6 @@ export function usePropertyCatalogue(early?: CatalogueLoads) {
       onAnswer: (list) => list && setProperties(list),
     },
   );
+  const { currency, rate } = useCurrencyAndRate(start, early);
   return { properties, currency, rate, loaded };
 }
