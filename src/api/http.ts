@@ -155,6 +155,26 @@ export async function request(
   }
 }
 
+/**
+ * A write that may move money, on its own deadline. No answer (the deadline passed, the connection
+ * was lost after it left, or a gateway gave up on the server behind it) is `UNCONFIRMED`, never a
+ * failure; any other failure rejects as `request` does.
+ */
+export async function sendMoneyWrite(
+  method: 'POST' | 'PUT',
+  url: string,
+  headers: HeaderSet,
+  body?: BodyValue,
+): Promise<HttpAnswer | Unconfirmed> {
+  try {
+    const answer = await request(method, url, headers, body, { deadlineMs: Deadline.moneyWrite });
+    return gatewayGaveUp(answer.status) ? UNCONFIRMED : answer;
+  } catch (error) {
+    if (error instanceof NoAnswer) return UNCONFIRMED;
+    throw error;
+  }
+}
+
 /** Decodes a body; a text that is not JSON throws a SyntaxError. */
 export function decodeJson(text: string): Json {
   return JSON.parse(text) as Json;

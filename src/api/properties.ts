@@ -1,13 +1,11 @@
 import {
-  Deadline,
   decodeJson,
-  gatewayGaveUp,
   getList,
   headerSets,
   membersOf,
-  NoAnswer,
   request,
   segment,
+  sendMoneyWrite,
   sessionHeaders,
   type ListAnswer,
   UNCONFIRMED,
@@ -73,17 +71,8 @@ export async function toggleForSale(
   stakeId: string,
 ): Promise<boolean | Unconfirmed> {
   const url = `${baseUrl}/pelmora/stakes/${segment(stakeId)}/forsale`;
-  const headers = await sessionHeaders.token('token');
-  try {
-    const answer = await request('PUT', url, headers, undefined, {
-      deadlineMs: Deadline.moneyWrite,
-    });
-    if (gatewayGaveUp(answer.status)) return UNCONFIRMED;
-    return answer.status === 200;
-  } catch (error) {
-    if (error instanceof NoAnswer) return UNCONFIRMED;
-    throw error;
-  }
+  const answer = await sendMoneyWrite('PUT', url, await sessionHeaders.token('token'));
+  return answer === UNCONFIRMED ? answer : answer.status === 200;
 }
 
 /** Saves a market stake (its own "_id", not the property's) for the user; true when saved. */

@@ -1,14 +1,12 @@
 import {
   asJsonObject,
-  Deadline,
   decodeJson,
-  gatewayGaveUp,
   headerSets,
   JsonFloat,
   membersOf,
-  NoAnswer,
   request,
   segment,
+  sendMoneyWrite,
   sessionHeaders,
   sessionToken,
   type BodyValue,
@@ -94,8 +92,8 @@ export async function walletPost(
 ): Promise<JsonObject | Unconfirmed> {
   const headers = await sessionHeaders.tokenWithAccept(token);
   try {
-    const answer = await request('POST', url, headers, body, { deadlineMs: Deadline.moneyWrite });
-    if (gatewayGaveUp(answer.status)) return UNCONFIRMED;
+    const answer = await sendMoneyWrite('POST', url, headers, body);
+    if (answer === UNCONFIRMED) return answer;
     // Any JSON decodes here; the status decides before the shape is looked at.
     const decoded = decodeJson(answer.text);
     if (!answeredStatuses.has(answer.status)) return statusError();
@@ -105,7 +103,6 @@ export async function walletPost(
     }
     return map;
   } catch (error) {
-    if (error instanceof NoAnswer) return UNCONFIRMED;
     return writeError(error);
   }
 }
