@@ -9,6 +9,7 @@ import {
   Bench,
   cardSelector as card,
   domCounters,
+  type DomCounters,
   firstContentfulPaint,
   heapAfterGc,
   idleTime,
@@ -23,7 +24,12 @@ import { passedText, printTable, summary, type Row } from './report';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const idleMs = 30_000;
-const listSizes = [20, 200, 2000, 20_000];
+// BENCH_PARTS=start,lists,growth and BENCH_SIZES=20,20000 measure a part of the whole, for a
+// quicker look at one figure; the sizes are always printed.
+const parts = new Set((process.env.BENCH_PARTS ?? 'start,lists,growth').split(','));
+const listSizes: number[] = process.env.BENCH_SIZES
+  ? process.env.BENCH_SIZES.split(',').map((size: string) => Number(size))
+  : [20, 200, 2000, 20_000];
 /** How many cards each scroll run passes (all of them for the small list). */
 const scrolledCards = 100;
 const blankText = '[data-testid="blank-text"]';
@@ -63,7 +69,7 @@ async function main(): Promise<void> {
   const startScripts: Record<'app' | 'blank', string[]> = { app: [], blank: [] };
 
   try {
-    for (let run = 1; run <= runs; run += 1) {
+    for (let run = 1; run <= (parts.has('start') ? runs : 0); run += 1) {
       console.log(`Start-up run ${run} of ${runs}…`);
       {
         const { page, close } = await bench.open(appServer.url);
@@ -96,7 +102,7 @@ async function main(): Promise<void> {
       }
     }
 
-    for (const size of listSizes) {
+    for (const size of parts.has('lists') ? listSizes : []) {
       await admin('catalogue', { count: size });
       for (let run = 1; run <= runs; run += 1) {
         console.log(`Scrolling ${size} properties, run ${run} of ${runs}…`);
@@ -116,40 +122,7 @@ async function main(): Promise<void> {
       }
     }
 
-    console.log('Tab switches and details visits…');
-    await admin('catalogue', { count: 20 });
-    const { page, cdp, close } = await bench.open(appServer.url, {
-      watch: card,
-      signedIn: true,
-      slow: false,
-    });
-    await markTime(page);
-    const tabs = ['Market', 'Wallet', 'Funded', 'Profile', 'Home'];
-    const switchTabs = async (count: number) => {
-      for (let n = 0; n < count; n += 1) {
-        await page.getByRole('tab', { name: tabs[n % tabs.length] }).click();
-        await pause(50);
-      }
-      await page.locator(card).first().waitFor();
-    };
-    const visitDetails = async (count: number) => {
-      for (let n = 0; n < count; n += 1) {
-        await page.locator(card).first().click();
-        await byText(page, 'Invest Now').waitFor();
-        await page.goBack();
-        await page.locator(card).first().waitFor();
-      }
-    };
-    // One round first: what the first visit of each screen creates once is not growth.
-    await switchTabs(tabs.length);
-    await visitDetails(1);
-    await pause(2000);
-    const before = await domCounters(cdp);
-    await switchTabs(100);
-    await visitDetails(50);
-    await pause(2000);
-    const after = await domCounters(cdp);
-    await close();
+    const growth = parts.has('growth') ? await countGrowth(bench, appServer.url, admin) : undefined;
 
     const sizes = { app: sizesOf(builds.app), blank: sizesOf(builds.blank) };
     const atStart = {
@@ -247,22 +220,71 @@ async function main(): Promise<void> {
         ];
       }),
     ];
-    printTable(rows);
-    const median = (name: string) => summary(samples[name]).median;
+    printTable(rows.filter((row) => row.app !== undefined && row.app.length > 0));
+    const against = (name: string, base: string) =>
+      samples[name] && samples[base]
+        ? `${(summary(samples[name]).median / summary(samples[base]).median).toFixed(2)}×`
+        : '—';
     console.log(
-      `\nfirst card of 2,000 against 20: ${(median('card2000') / median('card20')).toFixed(2)}×, ` +
-        `of 20,000: ${(median('card20000') / median('card20')).toFixed(2)}× (goal ≤ 1.3×); ` +
-        `heap at 20,000 against 20: ${(median('heap20000') / median('heap20')).toFixed(2)}× (goal ≤ 2×)`,
+      `\nfirst card of 2,000 against 20: ${against('card2000', 'card20')}, ` +
+        `of 20,000: ${against('card20000', 'card20')} (goal ≤ 1.3×); ` +
+        `heap at 20,000 against 20: ${against('heap20000', 'heap20')} (goal ≤ 2×)`,
     );
-    console.log(
-      `100 tab switches and 50 details visits: DOM nodes ${before.nodes} → ${after.nodes}, ` +
-        `listeners ${before.jsEventListeners} → ${after.jsEventListeners}`,
-    );
+    if (growth) {
+      const { before, after } = growth;
+      console.log(
+        `100 tab switches and 50 details visits: DOM nodes ${before.nodes} → ${after.nodes}, ` +
+          `listeners ${before.jsEventListeners} → ${after.jsEventListeners}`,
+      );
+    }
   } finally {
     await bench.close();
     appServer.close();
     blankServer.close();
   }
+}
+
+/** DOM nodes and listeners before and after 100 tab switches and 50 details visits. */
+async function countGrowth(
+  bench: Bench,
+  url: string,
+  admin: (path: string, body: unknown) => Promise<Response>,
+): Promise<{ before: DomCounters; after: DomCounters }> {
+  console.log('Tab switches and details visits…');
+  await admin('catalogue', { count: 20 });
+  const { page, cdp, close } = await bench.open(url, {
+    watch: card,
+    signedIn: true,
+    slow: false,
+  });
+  await markTime(page);
+  const tabs = ['Market', 'Wallet', 'Funded', 'Profile', 'Home'];
+  const switchTabs = async (count: number) => {
+    for (let n = 0; n < count; n += 1) {
+      await page.getByRole('tab', { name: tabs[n % tabs.length] }).click();
+      await pause(50);
+    }
+    await page.locator(card).first().waitFor();
+  };
+  const visitDetails = async (count: number) => {
+    for (let n = 0; n < count; n += 1) {
+      await page.locator(card).first().click();
+      await byText(page, 'Invest Now').waitFor();
+      await page.goBack();
+      await page.locator(card).first().waitFor();
+    }
+  };
+  // One round first: what the first visit of each screen creates once is not growth.
+  await switchTabs(tabs.length);
+  await visitDetails(1);
+  await pause(2000);
+  const before = await domCounters(cdp);
+  await switchTabs(100);
+  await visitDetails(50);
+  await pause(2000);
+  const after = await domCounters(cdp);
+  await close();
+  return { before, after };
 }
 
 main().then(
