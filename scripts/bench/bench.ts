@@ -112,7 +112,9 @@ async function main(): Promise<void> {
         });
         add(`card${size}`, await paintTime(page));
         await pause(2000);
-        add(`heap${size}`, await heapAfterGc(cdp));
+        const memory = await heapAfterGc(cdp);
+        add(`heap${size}`, memory.heap);
+        add(`buffers${size}`, memory.buffers);
         const scroll = await scrollBy(page, Math.min(size, scrolledCards));
         add(`passed${size}`, scroll.passed);
         add(`ms${size}`, scroll.ms);
@@ -200,6 +202,10 @@ async function main(): Promise<void> {
         return [
           { measure: `${label}: first card painted, ms`, app: samples[`card${size}`] },
           { measure: `${label}: JS heap after the first card, MB`, app: samples[`heap${size}`] },
+          {
+            measure: `${label}: ArrayBuffer bytes beside that heap, MB`,
+            app: samples[`buffers${size}`],
+          },
           {
             measure: `${label}: cards passed, scrolling`,
             app: samples[`passed${size}`],

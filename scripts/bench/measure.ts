@@ -182,10 +182,19 @@ export async function idleTime(cdp: CDPSession, ms: number): Promise<number> {
 }
 
 /** The JavaScript heap in use after a full garbage collection, in MB. */
-export async function heapAfterGc(cdp: CDPSession): Promise<number> {
+/**
+ * After a garbage collection: the JavaScript heap in use, and the ArrayBuffer backing stores
+ * held outside it (typed-array bytes count there, not in the heap), in MB.
+ */
+export async function heapAfterGc(cdp: CDPSession): Promise<{ heap: number; buffers: number }> {
   await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize / (1024 * 1024);
+  const usage: { usedSize: number; backingStorageSize?: number } =
+    await cdp.send('Runtime.getHeapUsage');
+  const mb = 1024 * 1024;
+  if (usage.backingStorageSize === undefined) {
+    throw new Error('This Chromium does not report ArrayBuffer backing stores.');
+  }
+  return { heap: usage.usedSize / mb, buffers: usage.backingStorageSize / mb };
 }
 
 export interface Scroll {

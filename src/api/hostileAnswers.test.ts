@@ -52,6 +52,7 @@ import {
   serveAnswers,
   type Answer,
 } from '../test/hostile';
+import { recordsOf } from '../test/recordLists';
 import { freshDevice } from '../test/session';
 
 const runs = 120;
@@ -216,8 +217,11 @@ const endpoints: Endpoint[] = [
   ),
   yesNo('updatePhone', () => updatePhone(config.defaultBaseUrl, '1')),
   listEndpoint('fetchSavedProperties', () => fetchSavedProperties(config.defaultBaseUrl)),
-  listEndpoint('fetchProperties', () => fetchProperties(config.defaultBaseUrl)),
-  listEndpoint('fetchLiveProperties', fetchLiveProperties),
+  // The catalogue comes as a record list: its records, decoded, are the list.
+  listEndpoint('fetchProperties', async () =>
+    recordsOf(await fetchProperties(config.defaultBaseUrl)),
+  ),
+  listEndpoint('fetchLiveProperties', async () => recordsOf(await fetchLiveProperties())),
   listEndpoint('fetchStakes', () => fetchStakes(config.defaultBaseUrl)),
   listEndpoint('fetchUserStakes', () => fetchUserStakes(config.defaultBaseUrl), true),
   {

@@ -1,10 +1,13 @@
+import { Platform } from 'react-native';
+
 import { syncNotifications } from './account';
-import { Deadline, JsonFloat, jsonText, NoAnswer, request, segment } from './http';
+import { Deadline, getRecordList, JsonFloat, jsonText, NoAnswer, request, segment } from './http';
 import { markNotificationRead } from './notifications';
 import { fetchInvestors, toggleForSale } from './properties';
 import { fetchBalance } from './wallet';
 import { config } from '../config/config';
 import { installBackend } from '../test/backendFetch';
+import { recordsOf } from '../test/recordLists';
 import { freshDevice } from '../test/session';
 
 describe('jsonText', () => {
@@ -59,6 +62,32 @@ describe('request deadline', () => {
     });
     await jest.advanceTimersByTimeAsync(40_000);
     await expect(answer).resolves.toEqual({ status: 200, text: '{"usd":1}' });
+  });
+});
+
+describe('getRecordList', () => {
+  /** A 200 answer with this body, read as text as a platform reads it: one leading BOM dropped. */
+  const answer = (body: string) =>
+    ({
+      status: 200,
+      text: async () => body.replace(/^\uFEFF/, ''),
+      arrayBuffer: async () => new TextEncoder().encode(body).buffer,
+    }) as Response;
+  const load = (body: string) => {
+    jest.spyOn(global, 'fetch').mockResolvedValue(answer(body));
+    return getRecordList('http://127.0.0.1:1/list', {}, ['name']);
+  };
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(['web', 'android'] as const)('reads the body on %s as its text reads', async (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const records = [{ _id: 'a', name: 'Palm Court é' }];
+    for (const body of [JSON.stringify(records), `\uFEFF${JSON.stringify(records)}`]) {
+      const { list } = await load(body);
+      expect(recordsOf(list)).toEqual(records);
+      expect(list?.member(0, 'name')).toBe('Palm Court é');
+    }
+    await expect(load(`\uFEFF\uFEFF${JSON.stringify(records)}`)).rejects.toBeInstanceOf(Error);
   });
 });
 

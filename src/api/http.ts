@@ -1,8 +1,11 @@
+import { Platform } from 'react-native';
+
 import { config } from '../config/config';
 import { isJsonObject, type Json, type JsonObject } from '../core/json';
 import { plainFloat } from '../core/numberText';
 import { Prefs } from '../core/Prefs';
 import { boundedJsonText } from '../core/read';
+import { RecordList } from '../core/RecordList';
 
 /** Header names go out exactly as written here; the backends receive each set as it stands. */
 export type HeaderSet = Record<string, string>;
@@ -139,14 +142,32 @@ export async function request(
   url: string,
   headers: HeaderSet,
   body?: BodyValue,
-  { deadlineMs = Deadline.standard }: RequestOptions = {},
+  options: RequestOptions = {},
 ): Promise<HttpAnswer> {
+  const { status, read } = await exchange(method, url, headers, body, options, (response) =>
+    response.text(),
+  );
+  return { status, text: read };
+}
+
+/**
+ * `request` with the body read by `readBody`, inside the same deadline: whatever goes wrong
+ * while sending or reading rejects with `NoAnswer`.
+ */
+async function exchange<T>(
+  method: 'GET' | 'POST' | 'PUT',
+  url: string,
+  headers: HeaderSet,
+  body: BodyValue | undefined,
+  { deadlineMs = Deadline.standard }: RequestOptions,
+  readBody: (response: Response) => Promise<T>,
+): Promise<{ status: number; read: T }> {
   const text = body === undefined ? undefined : jsonText(body);
   const controller = new AbortController();
   const deadline = setTimeout(() => controller.abort(), deadlineMs);
   try {
     const response = await fetch(url, { method, headers, body: text, signal: controller.signal });
-    return { status: response.status, text: await response.text() };
+    return { status: response.status, read: await readBody(response) };
   } catch (error) {
     if (controller.signal.aborted) throw new NoAnswer('Network request timed out');
     throw new NoAnswer(error instanceof Error ? error.message : String(error));
@@ -241,4 +262,41 @@ export async function getList<T extends JsonObject>(
     throw new TypeError('The answer is not a list of records.');
   }
   return { status: 200, list: list as T[] };
+}
+
+export interface RecordListAnswer {
+  status: number;
+  /** The records on 200, else null. */
+  list: RecordList | null;
+}
+
+/**
+ * GET of a list of records held as the bytes of its body (see RecordList), for lists of
+ * thousands: the members named in `indexed` are read without decoding their records. A network
+ * failure, or a 200 body that is not a JSON array of objects, rejects: the caller keeps what it
+ * had.
+ */
+export async function getRecordList(
+  url: string,
+  headers: HeaderSet,
+  indexed: readonly string[],
+): Promise<RecordListAnswer> {
+  const { status, read } = await exchange('GET', url, headers, undefined, {}, (response) =>
+    response.status === 200 ? bodyBytes(response) : Promise.resolve(null),
+  );
+  return { status, list: read === null ? null : RecordList.of(read, indexed) };
+}
+
+const utf8Encoder = new TextEncoder();
+
+/**
+ * The body's UTF-8 bytes as its text reads them. The web hands over the bytes themselves, less
+ * a leading byte order mark as reading the text drops it; React Native's fetch gives bytes only
+ * through a base64 copy of them, so there the text is read and encoded again.
+ */
+async function bodyBytes(response: Response): Promise<Uint8Array> {
+  if (Platform.OS !== 'web') return utf8Encoder.encode(await response.text());
+  const bytes = new Uint8Array(await response.arrayBuffer());
+  const byteOrderMark = bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf;
+  return byteOrderMark ? bytes.subarray(3) : bytes;
 }

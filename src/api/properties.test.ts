@@ -12,6 +12,7 @@ import { config } from '../config/config';
 import type { StakeRecord } from '../core/records';
 import { backendOrigin } from '../test/addresses';
 import { describeContract, plainJson, rejected, tokenSet } from '../test/contractCases';
+import { recordsOf } from '../test/recordLists';
 
 const product = `${backendOrigin}/product`;
 const get = (url: string, headers: Record<string, string>) => ({
@@ -27,7 +28,7 @@ const notAList = { body: { items: [] } };
 describeContract([
   {
     name: 'fetchProperties',
-    run: () => fetchProperties(config.defaultBaseUrl),
+    run: async () => recordsOf(await fetchProperties(config.defaultBaseUrl)),
     sent: () => get(`${backendOrigin}/product//pelmora/properties`, plainJson),
     seeded: aList,
     faultPath: '/product/pelmora/properties',
@@ -39,7 +40,7 @@ describeContract([
   },
   {
     name: 'fetchLiveProperties',
-    run: fetchLiveProperties,
+    run: async () => recordsOf(await fetchLiveProperties()),
     sent: () => get(`${backendOrigin}/live/pelmora/properties`, plainJson),
     seeded: aList,
     faultPath: '/live/pelmora/properties',

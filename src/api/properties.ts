@@ -1,6 +1,7 @@
 import {
   decodeJson,
   getList,
+  getRecordList,
   headerSets,
   membersOf,
   request,
@@ -12,23 +13,26 @@ import {
   type Unconfirmed,
 } from './http';
 import { config } from '../config/config';
-import type { PropertyRecord, StakeRecord } from '../core/records';
+import type { PropertyList, StakeRecord } from '../core/records';
 
 /*
  * Property and market requests. Unless a function says otherwise, a network failure or a 200
  * body of the wrong shape rejects, and the screen keeps what it had.
  */
 
+/** The members the catalogue's lists key, filter and search on, read without decoding a record. */
+export const catalogueMembers = ['_id', 'isFullyFunded', 'category', 'name'] as const;
+
 /** The whole catalogue from the stored product base URL; null for a status other than 200. */
-export async function fetchProperties(baseUrl: string): Promise<PropertyRecord[] | null> {
-  return (await getList<PropertyRecord>(`${baseUrl}/pelmora/properties`, headerSets.plainJson()))
-    .list;
+export async function fetchProperties(baseUrl: string): Promise<PropertyList | null> {
+  const url = `${baseUrl}/pelmora/properties`;
+  return (await getRecordList(url, headerSets.plainJson(), catalogueMembers)).list;
 }
 
 /** The catalogue from the live host, whatever base URL is stored (the search screen's). */
-export async function fetchLiveProperties(): Promise<PropertyRecord[] | null> {
+export async function fetchLiveProperties(): Promise<PropertyList | null> {
   const url = `${config.liveHost}pelmora/properties`;
-  return (await getList<PropertyRecord>(url, headerSets.plainJson())).list;
+  return (await getRecordList(url, headerSets.plainJson(), catalogueMembers)).list;
 }
 
 /** How many investors a property has; null for a status other than 200. */

@@ -52,7 +52,7 @@ export function readImage(value: Member): string | null {
  * thousands costs nothing until its rows are drawn. Build it once per list (useMemo).
  */
 export function keyExtractorFor<T>(
-  items: readonly T[],
+  items: ArrayLike<T>,
   idOf: (item: T) => Member,
 ): (item: T, index: number) => string {
   const keys: string[] = [];

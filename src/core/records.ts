@@ -1,4 +1,5 @@
 import type { JsonObject } from './json';
+import type { RecordList } from './RecordList';
 
 /*
  * Records as the backends send them, held exactly as decoded. Any member may be absent or hold
@@ -12,6 +13,9 @@ import type { JsonObject } from './json';
  * "description", "numberOfBedrooms", "fundGotten", "totalAmount", "timer", "deadline".
  */
 export type PropertyRecord = JsonObject;
+
+/** The catalogue: its properties in list order, each decoded when it is read. */
+export type PropertyList = RecordList;
 
 /**
  * A stake a user holds in a property: "_id", "investedAmount" and "profit" (naira),

@@ -4,6 +4,7 @@ import { getModel } from '../core/modelRegistry';
 import type { PropertyRecord } from '../core/records';
 import { backendOrigin } from '../test/addresses';
 import { installBackend, type InstalledBackend } from '../test/backendFetch';
+import { recordsOf } from '../test/recordLists';
 import { demo, freshDevice, seller, storeSession } from '../test/session';
 
 const baseUrl = `${backendOrigin}/product`;
@@ -32,7 +33,7 @@ function expectPost(path: string, body: string) {
 
 describe('makeInvestment', () => {
   it('pays for slots with the product token, the API token in the body', async () => {
-    const open = (await fetchProperties(baseUrl))?.find((p) => p.isFullyFunded === false);
+    const open = recordsOf(await fetchProperties(baseUrl))?.find((p) => p.isFullyFunded === false);
     const id = String(open?._id);
     const description = `2 slots of  ${String(open?.name)} apartment`;
 

@@ -23,7 +23,7 @@ export interface BandedCardListProps<T> {
   /** The bold line between the band and the cards. */
   subtitle: string;
   subtitleColor?: string;
-  items: readonly T[];
+  items: ArrayLike<T>;
   keyOf: (item: T, index: number) => string;
   renderCard: (item: T) => ReactElement;
   /** Each card's row, the gap above it included: one for all, or per card (a stable function). */

@@ -28,10 +28,13 @@ import { spacing } from '../../ui/theme/spacing';
 
 /** The first tab: the open properties by category, with search and the notification bell. */
 export function Explore() {
-  const { tab, setTab, records, currency, rate } = useExplore();
+  const { tab, setTab, properties, records, currency, rate } = useExplore();
   const t = useTranslations();
   const { user } = useModel('DashProvider');
-  const keyOf = useMemo(() => keyExtractorFor(records, (record) => record._id), [records]);
+  const keyOf = useMemo(
+    () => keyExtractorFor(records, (position) => properties.member(position, '_id')),
+    [properties, records],
+  );
   const window = useWindowDimensions();
   const row = propertyCardRow(window.height);
   const cards = useItemLayout(records, row);
@@ -86,7 +89,11 @@ export function Explore() {
           keyExtractor={keyOf}
           {...hottest.layout}
           renderItem={({ item }) => (
-            <HottestPropertyCard property={item} currency={currency} rate={rate} />
+            <HottestPropertyCard
+              property={properties.record(item)}
+              currency={currency}
+              rate={rate}
+            />
           )}
           showsHorizontalScrollIndicator={false}
           style={styles.hottest}
@@ -113,7 +120,7 @@ export function Explore() {
       {...cards.layout}
       renderItem={({ item }) => (
         <View style={[styles.card, { height: row }]}>
-          <PropertyCard property={item} currency={currency} rate={rate} />
+          <PropertyCard property={properties.record(item)} currency={currency} rate={rate} />
         </View>
       )}
       contentContainerStyle={styles.content}

@@ -19,7 +19,10 @@ export function Explorer() {
   const { height } = useWindowDimensions();
 
   const funded = useMemo(() => fullyFundedProperties(properties), [properties]);
-  const keyOf = useMemo(() => keyExtractorFor(funded, (record) => record._id), [funded]);
+  const keyOf = useMemo(
+    () => keyExtractorFor(funded, (position) => properties.member(position, '_id')),
+    [properties, funded],
+  );
 
   return (
     <BandedCardList
@@ -40,8 +43,13 @@ export function Explorer() {
           />
         </View>
       }
-      renderCard={(record) => (
-        <PropertyCard fullyFunded property={record} currency={currency} rate={rate} />
+      renderCard={(position) => (
+        <PropertyCard
+          fullyFunded
+          property={properties.record(position)}
+          currency={currency}
+          rate={rate}
+        />
       )}
       // As on Explore: tall cards with ticking countdowns, a screen above and below.
       windowSize={3}

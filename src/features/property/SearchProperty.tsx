@@ -2,10 +2,11 @@ import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { matchesName } from './catalogue';
+import { matchingName } from './catalogue';
 import { fetchLiveProperties } from '../../api/properties';
 import { keyExtractorFor } from '../../core/read';
-import type { PropertyRecord } from '../../core/records';
+import { RecordList } from '../../core/RecordList';
+import type { PropertyList } from '../../core/records';
 import { useLoad } from '../../core/useLoad';
 import { PropertyCard } from '../../shared/property/PropertyCard';
 import { propertyCardRow } from '../../shared/property/PropertyCardLayout';
@@ -21,7 +22,7 @@ const placeholder = require('../../../assets/images/search_item_placeholder.png'
 
 /** Finds properties of the live catalogue by part of their name. */
 export function SearchProperty() {
-  const [properties, setProperties] = useState<PropertyRecord[]>([]);
+  const [properties, setProperties] = useState<PropertyList>(RecordList.none);
   const [query, setQuery] = useState('');
   const { currency, rate } = useCurrencyAndRate();
   const { height } = useWindowDimensions();
@@ -30,11 +31,11 @@ export function SearchProperty() {
 
   useLoad(() => fetchLiveProperties(), [], { onAnswer: (list) => list && setProperties(list) });
 
-  const matches = useMemo(
-    () => (searching ? properties.filter((record) => matchesName(record, query)) : []),
-    [properties, query, searching],
+  const matches = useMemo(() => matchingName(properties, query), [properties, query]);
+  const keyOf = useMemo(
+    () => keyExtractorFor(matches, (position) => properties.member(position, '_id')),
+    [properties, matches],
   );
-  const keyOf = useMemo(() => keyExtractorFor(matches, (record) => record._id), [matches]);
   const row = propertyCardRow(height);
   const { layout } = useItemLayout(matches, row, listPadding);
 
@@ -60,7 +61,7 @@ export function SearchProperty() {
           {...layout}
           renderItem={({ item }) => (
             <View style={{ height: row }}>
-              <PropertyCard property={item} currency={currency} rate={rate} />
+              <PropertyCard property={properties.record(item)} currency={currency} rate={rate} />
             </View>
           )}
           contentContainerStyle={styles.list}

@@ -1,5 +1,6 @@
-import { fullyFundedProperties, matchesName, propertiesOfTab, type ExploreTab } from './catalogue';
+import { fullyFundedProperties, matchingName, propertiesOfTab, type ExploreTab } from './catalogue';
 import type { PropertyRecord } from '../../core/records';
+import { recordListOf } from '../../test/recordLists';
 
 const rentalOpen: PropertyRecord = {
   _id: 'r1',
@@ -38,17 +39,11 @@ const oddCategory: PropertyRecord = {
   category: 'Rental',
   isFullyFunded: false,
 };
-const catalogue = [
-  rentalOpen,
-  rentalFunded,
-  unknownFlag,
-  buyOpen,
-  textFlag,
-  buildOpen,
-  oddCategory,
-];
+const records = [rentalOpen, rentalFunded, unknownFlag, buyOpen, textFlag, buildOpen, oddCategory];
 
-const ids = (list: PropertyRecord[]) => list.map((record) => record._id);
+const catalogue = recordListOf(records);
+const ids = (positions: Uint32Array) =>
+  Array.from(positions, (position) => catalogue.record(position)._id);
 
 describe('catalogue filters', () => {
   it.each<[ExploreTab, string[]]>([
@@ -68,8 +63,8 @@ describe('catalogue filters', () => {
     const lists = [0, 1, 2, 3].map((tab) => propertiesOfTab(catalogue, tab as ExploreTab));
     lists.push(fullyFundedProperties(catalogue));
     for (const list of lists) {
-      expect(list).not.toContain(unknownFlag);
-      expect(list).not.toContain(textFlag);
+      expect(ids(list)).not.toContain(unknownFlag._id);
+      expect(ids(list)).not.toContain(textFlag._id);
     }
   });
 });
@@ -84,10 +79,12 @@ describe('name search', () => {
     ['yaba', unknownFlag, true],
     ['null', { _id: 'n' }, false],
   ])('%j against %j gives %s', (query, record, expected) => {
-    expect(matchesName(record, query)).toBe(expected);
+    expect(matchingName(recordListOf([record]), query).length).toBe(expected ? 1 : 0);
   });
 
   it('does not search the location', () => {
-    expect(matchesName({ name: 'Ajah Flats', location: 'Lagos' }, 'lagos')).toBe(false);
+    expect(
+      matchingName(recordListOf([{ name: 'Ajah Flats', location: 'Lagos' }]), 'lagos'),
+    ).toEqual(new Uint32Array(0));
   });
 });

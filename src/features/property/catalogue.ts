@@ -1,5 +1,5 @@
 import { readText } from '../../core/read';
-import type { PropertyRecord } from '../../core/records';
+import type { PropertyList } from '../../core/records';
 
 /** The Explore category tabs, by index: their label keys and the category each keeps. */
 export const exploreTabs = [
@@ -11,28 +11,44 @@ export const exploreTabs = [
 
 export type ExploreTab = 0 | 1 | 2 | 3;
 
+/** The positions in `list` of the records that `keep`, in list order. */
+function positionsWhere(list: PropertyList, keep: (position: number) => boolean): Uint32Array {
+  const kept = new Uint32Array(list.length);
+  let count = 0;
+  for (let position = 0; position < list.length; position += 1) {
+    if (keep(position)) kept[count++] = position;
+  }
+  return kept.slice(0, count);
+}
+
 /**
- * The open records of a tab, in list order. Comparisons are exact: a record whose
- * "isFullyFunded" is not the boolean false is not open.
+ * The positions of the open records of a tab, in list order. Comparisons are exact: a record
+ * whose "isFullyFunded" is not the boolean false is not open.
  */
-export function propertiesOfTab(
-  list: readonly PropertyRecord[],
-  tab: ExploreTab,
-): PropertyRecord[] {
+export function propertiesOfTab(list: PropertyList, tab: ExploreTab): Uint32Array {
   const { category } = exploreTabs[tab];
-  return list.filter(
-    (record) =>
-      record.isFullyFunded === false && (category === null || record.category === category),
+  return positionsWhere(
+    list,
+    (position) =>
+      list.memberIs(position, 'isFullyFunded', false) &&
+      (category === null || list.memberIs(position, 'category', category)),
   );
 }
 
-/** The records whose "isFullyFunded" is the boolean true, in list order. */
-export function fullyFundedProperties(list: readonly PropertyRecord[]): PropertyRecord[] {
-  return list.filter((record) => record.isFullyFunded === true);
+/** The positions of the records whose "isFullyFunded" is the boolean true, in list order. */
+export function fullyFundedProperties(list: PropertyList): Uint32Array {
+  return positionsWhere(list, (position) => list.memberIs(position, 'isFullyFunded', true));
 }
 
-/** Search matches the "name" alone, ignoring case; an empty query matches nothing. */
-export function matchesName(record: PropertyRecord, query: string): boolean {
-  if (query.length === 0 || record.name === undefined || record.name === null) return false;
-  return readText(record.name).toLowerCase().includes(query.toLowerCase());
+/**
+ * The positions of the records whose "name" holds the query, ignoring case; an empty query
+ * matches nothing.
+ */
+export function matchingName(list: PropertyList, query: string): Uint32Array {
+  if (query.length === 0) return new Uint32Array(0);
+  const wanted = query.toLowerCase();
+  return positionsWhere(list, (position) => {
+    const name = list.member(position, 'name');
+    return name !== undefined && name !== null && readText(name).toLowerCase().includes(wanted);
+  });
 }

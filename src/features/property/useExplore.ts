@@ -11,7 +11,10 @@ import { takeCatalogueLoads } from '../../shared/property/catalogueAtStart';
 import { usePropertyCatalogue } from '../../shared/property/usePropertyCatalogue';
 import { signOutToLogin } from '../../shared/signOutToLogin';
 
-/** Explore's state: the catalogue, the selected tab and its records, currency and rate. */
+/**
+ * Explore's state: the catalogue, the selected tab and the positions of its records in the
+ * catalogue, currency and rate.
+ */
 export function useExplore() {
   const [tab, setTab] = useState<ExploreTab>(0);
   // The first Explore of a signed-in start finds its loads begun by the entry.
@@ -41,5 +44,5 @@ export function useExplore() {
   );
 
   const records = useMemo(() => propertiesOfTab(properties, tab), [properties, tab]);
-  return { tab, setTab, records, currency, rate };
+  return { tab, setTab, properties, records, currency, rate };
 }

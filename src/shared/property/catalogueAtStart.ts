@@ -2,12 +2,12 @@ import { fetchBaseUrl } from '../../api/baseUrl';
 import { fetchProperties } from '../../api/properties';
 import { getExchangeRate } from '../../api/wallet';
 import { Prefs } from '../../core/Prefs';
-import type { PropertyRecord } from '../../core/records';
+import type { PropertyList } from '../../core/records';
 
 /** The catalogue screen's loads, in its own order: the base URL first, then the rest together. */
 export interface CatalogueLoads {
   baseUrl: Promise<string>;
-  properties: Promise<PropertyRecord[] | null>;
+  properties: Promise<PropertyList | null>;
   currency: Promise<number>;
   rate: Promise<number | null>;
 }

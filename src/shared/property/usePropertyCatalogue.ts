@@ -1,7 +1,8 @@
 import { useState } from 'react';
 
 import { fetchProperties } from '../../api/properties';
-import type { PropertyRecord } from '../../core/records';
+import { RecordList } from '../../core/RecordList';
+import type { PropertyList } from '../../core/records';
 import { useLoad } from '../../core/useLoad';
 import { useStoredBaseUrl } from '../useStoredBaseUrl';
 import type { CatalogueLoads } from './catalogueAtStart';
@@ -13,7 +14,7 @@ import { useCurrencyAndRate } from './useCurrencyAndRate';
  * when the base URL has arrived.
  */
 export function usePropertyCatalogue(early?: CatalogueLoads) {
-  const [properties, setProperties] = useState<PropertyRecord[]>([]);
+  const [properties, setProperties] = useState<PropertyList>(RecordList.none);
   const { baseUrl, loaded } = useStoredBaseUrl(early?.baseUrl);
   // Loads begun at start waited for the base URL themselves: the screen takes them at once.
   const start = loaded || early !== undefined;

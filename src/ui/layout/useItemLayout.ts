@@ -21,7 +21,7 @@ export interface ItemLayout {
  * With 0 the urgent fill runs only when a row is due on screen, and always draws one.
  */
 export function useItemLayout<T>(
-  items: readonly T[],
+  items: ArrayLike<T>,
   rowLength: number | ((item: T) => number),
   lead = 0,
 ) {
@@ -31,9 +31,9 @@ export function useItemLayout<T>(
       return (index: number) => ({ length: rowLength, offset: index * rowLength });
     }
     const sums = new Float64Array(items.length + 1);
-    items.forEach((item, index) => {
-      sums[index + 1] = sums[index] + rowLength(item);
-    });
+    for (let index = 0; index < items.length; index += 1) {
+      sums[index + 1] = sums[index] + rowLength(items[index]);
+    }
     return (index: number) => ({ length: sums[index + 1] - sums[index], offset: sums[index] });
   }, [items, rowLength]);
   const start = lead + headerLength;
