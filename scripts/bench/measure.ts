@@ -181,7 +181,6 @@ export async function idleTime(cdp: CDPSession, ms: number): Promise<number> {
   return (await metric(cdp, 'TaskDuration')) - before;
 }
 
-/** The JavaScript heap in use after a full garbage collection, in MB. */
 /**
  * After a garbage collection: the JavaScript heap in use, and the ArrayBuffer backing stores
  * held outside it (typed-array bytes count there, not in the heap), in MB.
