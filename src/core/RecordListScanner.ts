@@ -34,6 +34,11 @@ const isEscape = (byte: number) =>
   byte === 0x72 || // r
   byte === 0x74; // t
 
+/** 1 for the bytes a text holds as they stand: all but the quote, the backslash and controls. */
+const plainInText = new Uint8Array(256).fill(1, 0x20);
+plainInText[QUOTE] = 0;
+plainInText[BACKSLASH] = 0;
+
 const literals = ['true', 'false', 'null'].map((word) => Array.from(word, (c) => c.charCodeAt(0)));
 
 function refuse(at: number): never {
@@ -50,6 +55,8 @@ function skipString(bytes: Uint8Array, at: number): number {
   const end = bytes.length;
   let i = at + 1;
   while (i < end) {
+    // Most of an answer is the plain bytes of its texts.
+    while (plainInText[bytes[i]] === 1) i += 1;
     const byte = bytes[i];
     if (byte === QUOTE) return i + 1;
     if (byte === BACKSLASH) {
@@ -63,10 +70,8 @@ function skipString(bytes: Uint8Array, at: number): number {
       } else {
         refuse(i + 1);
       }
-    } else if (byte < 0x20) {
-      refuse(i);
     } else {
-      i += 1;
+      refuse(i);
     }
   }
   return refuse(end);
