@@ -66,12 +66,31 @@ export async function screenshot(
   const dir = process.env.E2E_SCREENSHOTS === '1' ? 'docs/screenshots' : 'e2e-results';
   mkdirSync(dir, { recursive: true });
   const path = `${dir}/${name}.png`;
+  await picturesDrawn(page);
   const taken = await page.screenshot();
   if (dir === 'docs/screenshots' && existsSync(path)) {
     const ignored = await boxesOf(volatile);
     if (!screenChanged(readFileSync(path), taken, ignored)) return;
   }
   writeFileSync(path, taken);
+}
+
+/**
+ * Waits (at most 5 s) until every picture on the page has loaded or failed, and two frames more
+ * for the views that draw them, so that a screenshot does not catch some pictures and not others.
+ */
+async function picturesDrawn(page: Page): Promise<void> {
+  await page
+    .waitForFunction(() => Array.from(document.images).every((image) => image.complete), null, {
+      timeout: 5000,
+    })
+    .catch(() => undefined);
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+      }),
+  );
 }
 
 async function boxesOf(locators: Locator[]): Promise<Box[]> {

@@ -30,6 +30,8 @@ const parts = new Set((process.env.BENCH_PARTS ?? 'start,lists,growth').split(',
 const listSizes: number[] = process.env.BENCH_SIZES
   ? process.env.BENCH_SIZES.split(',').map((size: string) => Number(size))
   : [20, 200, 2000, 20_000];
+/** The list sizes this run measures, and prints rows for: none when the lists are left out. */
+const measuredSizes = parts.has('lists') ? listSizes : [];
 /** How many cards each scroll run passes (all of them for the small list). */
 const scrolledCards = 100;
 const blankText = '[data-testid="blank-text"]';
@@ -102,7 +104,7 @@ async function main(): Promise<void> {
       }
     }
 
-    for (const size of parts.has('lists') ? listSizes : []) {
+    for (const size of measuredSizes) {
       await admin('catalogue', { count: size });
       for (let run = 1; run <= runs; run += 1) {
         console.log(`Scrolling ${size} properties, run ${run} of ${runs}…`);
@@ -196,7 +198,7 @@ async function main(): Promise<void> {
         blank: samples.idleBlank,
         goal: '≤ 10×',
       },
-      ...listSizes.flatMap((size): Row[] => {
+      ...measuredSizes.flatMap((size): Row[] => {
         const targeted = Math.min(size, scrolledCards);
         const label = `${size.toLocaleString('en-US')} properties`;
         return [
