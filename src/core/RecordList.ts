@@ -107,7 +107,8 @@ export class RecordList {
   }
 
   private hasEscape(start: number, end: number): boolean {
-    return this.bytes.subarray(start, end).includes(BACKSLASH);
+    for (let k = start; k < end; k += 1) if (this.bytes[k] === BACKSLASH) return true;
+    return false;
   }
 
   private jsonBytesOf(value: boolean | string | null): Uint8Array {

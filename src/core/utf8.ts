@@ -67,9 +67,16 @@ export function utf8TextByHand(bytes: Uint8Array): string {
     }
   }
   if (needed !== 0) emit(REPLACEMENT);
+  return textOfUnits(units.subarray(0, count));
+}
+
+/** UTF-16 code units (or bytes below 0x80, each its own unit) as text. */
+function textOfUnits(units: Uint16Array | Uint8Array): string {
   let text = '';
-  for (let at = 0; at < count; at += chunk) {
-    text += String.fromCharCode(...units.subarray(at, Math.min(at + chunk, count)));
+  for (let at = 0; at < units.length; at += chunk) {
+    // Spreading a typed array walks an iterator; applying it passes the units directly.
+    const part: string = Reflect.apply(String.fromCharCode, null, units.subarray(at, at + chunk));
+    text += part;
   }
   return text;
 }
@@ -84,7 +91,14 @@ function newDecoder(): TextDecoder | null {
   }
 }
 
-/** The bytes as text: the platform's TextDecoder, or by hand where there is none. */
+/**
+ * The bytes as text. ASCII, as most of an answer is, is its own text, and cheaper so than
+ * through a call into the platform's TextDecoder; else that decoder, or by hand where there is
+ * none.
+ */
 export function utf8Text(bytes: Uint8Array): string {
+  let ascii = true;
+  for (let i = 0; ascii && i < bytes.length; i += 1) ascii = bytes[i] < 0x80;
+  if (ascii) return textOfUnits(bytes);
   return platformDecoder === null ? utf8TextByHand(bytes) : platformDecoder.decode(bytes);
 }
