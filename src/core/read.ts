@@ -48,11 +48,11 @@ export function readImage(value: Member): string | null {
 /**
  * A FlatList key extractor from each item's id, falling back to the position where an id is
  * missing, not a text or number, or repeated, so that a hostile list never gives two rows one
- * key. Keys are worked out in list order only as far as the list asks, so a catalogue of
- * thousands costs nothing until its rows are drawn. Build it once per list (useMemo).
+ * key. Keys are worked out in list order only as far as the list asks. Build it once per list
+ * (useMemo).
  */
 export function keyExtractorFor<T>(
-  items: ArrayLike<T>,
+  items: readonly T[],
   idOf: (item: T) => Member,
 ): (item: T, index: number) => string {
   const keys: string[] = [];

@@ -8,11 +8,10 @@ import {
   View,
 } from 'react-native';
 
-import { exploreTabs, type ExploreTab } from './catalogue';
+import { catalogueKeyOf, exploreTabs, type ExploreTab } from './catalogue';
 import { ExploreButton } from './ExploreButton';
 import { useExplore } from './useExplore';
 import { useModel } from '../../core/modelRegistry';
-import { keyExtractorFor } from '../../core/read';
 import { useTranslations } from '../../core/Translations';
 import { GeneralNotification } from '../../shared/notifications/GeneralNotification';
 import { HottestPropertyCard, hottestCardColumn } from '../../shared/property/HottestPropertyCard';
@@ -31,10 +30,7 @@ export function Explore() {
   const { tab, setTab, properties, records, currency, rate } = useExplore();
   const t = useTranslations();
   const { user } = useModel('DashProvider');
-  const keyOf = useMemo(
-    () => keyExtractorFor(records, (position) => properties.member(position, '_id')),
-    [properties, records],
-  );
+  const keyOf = useMemo(() => catalogueKeyOf(properties), [properties]);
   const window = useWindowDimensions();
   const row = propertyCardRow(window.height);
   const cards = useItemLayout(records, row);

@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { fullyFundedProperties } from './catalogue';
-import { keyExtractorFor } from '../../core/read';
+import { catalogueKeyOf, fullyFundedProperties } from './catalogue';
 import { useTranslations } from '../../core/Translations';
 import { BandedCardList } from '../../shared/BandedCardList';
 import { PropertyCard } from '../../shared/property/PropertyCard';
@@ -19,10 +18,7 @@ export function Explorer() {
   const { height } = useWindowDimensions();
 
   const funded = useMemo(() => fullyFundedProperties(properties), [properties]);
-  const keyOf = useMemo(
-    () => keyExtractorFor(funded, (position) => properties.member(position, '_id')),
-    [properties, funded],
-  );
+  const keyOf = useMemo(() => catalogueKeyOf(properties), [properties]);
 
   return (
     <BandedCardList

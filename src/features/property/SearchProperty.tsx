@@ -2,9 +2,8 @@ import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { matchingName } from './catalogue';
+import { catalogueKeyOf, matchingName } from './catalogue';
 import { fetchLiveProperties } from '../../api/properties';
-import { keyExtractorFor } from '../../core/read';
 import { RecordList } from '../../core/RecordList';
 import type { PropertyList } from '../../core/records';
 import { useLoad } from '../../core/useLoad';
@@ -32,10 +31,7 @@ export function SearchProperty() {
   useLoad(() => fetchLiveProperties(), [], { onAnswer: (list) => list && setProperties(list) });
 
   const matches = useMemo(() => matchingName(properties, query), [properties, query]);
-  const keyOf = useMemo(
-    () => keyExtractorFor(matches, (position) => properties.member(position, '_id')),
-    [properties, matches],
-  );
+  const keyOf = useMemo(() => catalogueKeyOf(properties), [properties]);
   const row = propertyCardRow(height);
   const { layout } = useItemLayout(matches, row, listPadding);
 

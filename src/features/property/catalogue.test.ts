@@ -1,4 +1,10 @@
-import { fullyFundedProperties, matchingName, propertiesOfTab, type ExploreTab } from './catalogue';
+import {
+  catalogueKeyOf,
+  fullyFundedProperties,
+  matchingName,
+  propertiesOfTab,
+  type ExploreTab,
+} from './catalogue';
 import type { PropertyRecord } from '../../core/records';
 import { recordListOf } from '../../test/recordLists';
 
@@ -86,5 +92,15 @@ describe('name search', () => {
     expect(
       matchingName(recordListOf([{ name: 'Ajah Flats', location: 'Lagos' }]), 'lagos'),
     ).toEqual(new Uint32Array(0));
+  });
+});
+
+describe('row keys', () => {
+  it('are unique whatever the ids hold, and change when another property takes a position', () => {
+    const hostile = recordListOf([{ _id: 'a' }, { _id: 'a' }, {}, { _id: null }, { _id: 7 }]);
+    const keyOf = catalogueKeyOf(hostile);
+    const keys = [4, 3, 2, 1, 0].map(keyOf);
+    expect(new Set(keys).size).toBe(5);
+    expect(catalogueKeyOf(recordListOf([{ _id: 'b' }]))(0)).not.toBe(keyOf(0));
   });
 });

@@ -52,3 +52,12 @@ export function matchingName(list: PropertyList, query: string): Uint32Array {
     return name !== undefined && name !== null && readText(name).toLowerCase().includes(wanted);
   });
 }
+
+/**
+ * A row key for any catalogue position, worked out from that record alone: the position keeps
+ * keys unique whatever the ids hold, and the id lets a row's state follow its property when a
+ * reload moves it. Random access matters: the list asks for its last row's key first.
+ */
+export function catalogueKeyOf(list: PropertyList): (position: number) => string {
+  return (position) => `${position}:${readText(list.member(position, '_id'))}`;
+}
