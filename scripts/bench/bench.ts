@@ -146,16 +146,21 @@ async function main(): Promise<void> {
         app: [kB(sizes.app.webGzip)],
         blank: [kB(sizes.blank.webGzip)],
       },
-      {
-        measure: 'web JS loaded before the first card (blank: first paint), raw, kB',
-        app: [kB(atStart.app.raw)],
-        blank: [kB(atStart.blank.raw)],
-      },
-      {
-        measure: 'web JS loaded before the first card (blank: first paint), gzip, kB',
-        app: [kB(atStart.app.gzip)],
-        blank: [kB(atStart.blank.gzip)],
-      },
+      // The scripts a start loaded are known only when the start was measured.
+      ...(parts.has('start')
+        ? [
+            {
+              measure: 'web JS loaded before the first card (blank: first paint), raw, kB',
+              app: [kB(atStart.app.raw)],
+              blank: [kB(atStart.blank.raw)],
+            },
+            {
+              measure: 'web JS loaded before the first card (blank: first paint), gzip, kB',
+              app: [kB(atStart.app.gzip)],
+              blank: [kB(atStart.blank.gzip)],
+            },
+          ]
+        : []),
       {
         measure: 'Android Hermes bytecode, kB',
         app: [kB(sizes.app.bytecode)],
