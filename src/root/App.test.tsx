@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { App } from './App';
-import { readLoginFlag, startApp } from './startApp';
-import { getModel } from '../core/modelRegistry';
+import { readLoginFlag, startApp, takeLoginFlag } from './startApp';
+import { getModel, resetModelInstances } from '../core/modelRegistry';
 import { Prefs } from '../core/Prefs';
 import { makeUnreadable } from '../test/fakes/secureStore';
-import { freshInstall, requestsTo, settle, signedInDemo } from '../test/session';
+import { demo, freshInstall, requestsTo, settle, signedInDemo } from '../test/session';
 import { navigationRef } from '../ui/navigation/navigation';
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
@@ -75,6 +75,16 @@ describe('the start of the app', () => {
       await settle();
       fireEvent.press(screen.getAllByText('Home')[0]);
       await waitFor(() => expect(requestsTo(installed, '/pelmora/properties')).toHaveLength(2));
+    });
+
+    it('restores the user record Explore greets before the shell renders', async () => {
+      await signedInDemo();
+      // As after a restart: the record is in the store alone.
+      resetModelInstances();
+      startApp();
+      await takeLoginFlag();
+      await settle();
+      expect(getModel('DashProvider').user.email).toBe(demo.email);
     });
 
     it('shows the empty lists when the list begun at start fails, as a load of the screen would', async () => {

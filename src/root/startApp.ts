@@ -1,3 +1,4 @@
+import { getModel } from '../core/modelRegistry';
 import { Prefs } from '../core/Prefs';
 import { homePage } from '../features/home/screens';
 import { beginCatalogueLoads } from '../shared/property/catalogueAtStart';
@@ -16,14 +17,16 @@ let started: Promise<boolean> | undefined;
 
 /**
  * Called by the entry before the first render: reads the login flag and, for a signed-in user,
- * begins what the first screen needs (the shell's code, Explore's catalogue loads and the icon
- * fonts), so that all of it arrives while the rest of the app's code starts up.
+ * begins what the first screen needs (the shell's code, Explore's catalogue loads, the icon fonts
+ * and the restore of the user record Explore greets), so that all of it arrives while the rest of
+ * the app's code starts up.
  */
 export function startApp(): void {
   started = readFlag().then((loggedIn) => {
     if (loggedIn) {
       homePage.preload();
       beginCatalogueLoads();
+      getModel('DashProvider');
       // An icon whose font is not in yet asks for it again when it renders.
       loadIconFonts().catch(() => undefined);
     }
