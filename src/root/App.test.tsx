@@ -36,6 +36,8 @@ describe('the start of the app', () => {
     makeUnreadable('token');
     makeUnreadable('bearerToken');
     await expect(readLoginFlag()).resolves.toBe(true);
+    // The tokens load into memory beside the flag's read.
+    await settle();
     expect(await Prefs.getToken()).toBe('');
     expect(await Prefs.getBearerToken()).toBe('');
   });

@@ -4,9 +4,12 @@ import { homePage } from '../features/home/screens';
 import { beginCatalogueLoads } from '../shared/property/catalogueAtStart';
 import { loadIconFonts } from '../ui/controls/Icon';
 
-/** Loads the preferences into memory once, then reads the login flag that picks the first screen. */
-export async function readLoginFlag(): Promise<boolean> {
-  await Prefs.hydrate();
+/**
+ * Reads the login flag that picks the first screen while the preferences load into memory: the
+ * flag is a plain entry, so the start does not wait for the tokens to be decrypted.
+ */
+export function readLoginFlag(): Promise<boolean> {
+  Prefs.hydrate().catch(() => undefined);
   return Prefs.getLogin();
 }
 
