@@ -100,6 +100,19 @@ describe('the start of the app', () => {
       expect(requestsTo(installed, '/pelmora/properties')).toHaveLength(1);
     });
 
+    it('hands over the flag itself once it is read, so the root draws at once; once only', async () => {
+      await freshInstall();
+      startApp();
+      await settle();
+      expect(takeLoginFlag()).toBe(false);
+      // A flag taken before it was in is not handed to a later root.
+      startApp();
+      const taken = takeLoginFlag();
+      await settle();
+      await expect(taken).resolves.toBe(false);
+      expect(takeLoginFlag()).toBeInstanceOf(Promise);
+    });
+
     it('loads nothing of the catalogue for a signed-out start', async () => {
       const installed = await freshInstall();
       startApp();

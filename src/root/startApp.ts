@@ -16,7 +16,13 @@ export function readLoginFlag(): Promise<boolean> {
 /** A store that cannot be read counts as signed out: the start has no failure path. */
 const readFlag = () => readLoginFlag().catch(() => false);
 
-let started: Promise<boolean> | undefined;
+/** The read begun by `startApp`, and the flag once it is in. */
+interface Started {
+  read: Promise<boolean>;
+  flag?: boolean;
+}
+
+let started: Started | undefined;
 
 /**
  * Called by the entry before the first render: reads the login flag and, for a signed-in user,
@@ -25,21 +31,29 @@ let started: Promise<boolean> | undefined;
  * the app's code starts up.
  */
 export function startApp(): void {
-  started = readFlag().then((loggedIn) => {
-    if (loggedIn) {
-      homePage.preload();
-      beginCatalogueLoads();
-      getModel('DashProvider');
-      // An icon whose font is not in yet asks for it again when it renders.
-      loadIconFonts().catch(() => undefined);
-    }
-    return loggedIn;
-  });
+  const start: Started = {
+    read: readFlag().then((loggedIn) => {
+      if (loggedIn) {
+        homePage.preload();
+        beginCatalogueLoads();
+        getModel('DashProvider');
+        // An icon whose font is not in yet asks for it again when it renders.
+        loadIconFonts().catch(() => undefined);
+      }
+      start.flag = loggedIn;
+      return loggedIn;
+    }),
+  };
+  started = start;
 }
 
-/** The login flag read by `startApp`, once; a root rendered without it (tests) reads it now. */
-export function takeLoginFlag(): Promise<boolean> {
-  const flag = started ?? readFlag();
+/**
+ * The login flag read by `startApp`, once: the flag itself when it is in already, so that the
+ * root's first render draws the first screen, otherwise the read under way. A root rendered
+ * without `startApp` (tests) reads it now.
+ */
+export function takeLoginFlag(): boolean | Promise<boolean> {
+  const start = started;
   started = undefined;
-  return flag;
+  return start ? (start.flag ?? start.read) : readFlag();
 }
