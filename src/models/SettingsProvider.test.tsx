@@ -6,7 +6,7 @@ import { createSettingsProvider, SettingsProvider } from './SettingsProvider';
 import { getModel, registerModel, resetModelInstances } from '../core/modelRegistry';
 import { Prefs } from '../core/Prefs';
 import { Settings } from '../core/Settings';
-import { useTranslations } from '../core/Translations';
+import { Translations, useTranslations } from '../core/Translations';
 import { useLocaleLoader } from '../core/useLocaleLoader';
 
 registerModel('SettingsProvider', createSettingsProvider);
@@ -78,6 +78,15 @@ describe('useLocaleLoader', () => {
 
     await act(async () => getModel('SettingsProvider').setLanguage(1));
     expect(screen.getByTestId('root')).toHaveTextContent('fr:Accueil');
+  });
+
+  it('loads the table once when the restored language is the one it started in', async () => {
+    const load = jest.spyOn(Translations, 'load');
+    render(<Root />);
+    await act(() => getModel('SettingsProvider').restored);
+    expect(screen.getByTestId('root')).toHaveTextContent('en:Home');
+    expect(load).toHaveBeenCalledTimes(1);
+    load.mockRestore();
   });
 
   it('moves to the stored French once the settings are restored', async () => {

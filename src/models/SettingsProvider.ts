@@ -16,7 +16,11 @@ const loaderFor = (index: number) =>
 export class SettingsProvider extends Observable {
   currency = 0;
   language = 0;
-  /** The forced-locale loader the root view puts first; replaced on every language change. */
+  /**
+   * The forced-locale loader the root view puts first; replaced when the language changes, and
+   * kept when the same one is set again (the start restores it), so that the root view does not
+   * load the table it has once more and redraw every screen for it.
+   */
   delegate: SpecificLocalizationDelegate = loaderFor(0);
   /** Settles when the stored values have been restored (or could not be read). */
   readonly restored: Promise<void>;
@@ -34,8 +38,8 @@ export class SettingsProvider extends Observable {
   }
 
   setLanguage(index: number): void {
+    if (index !== this.language) this.delegate = loaderFor(index);
     this.language = index;
-    this.delegate = loaderFor(index);
     void Prefs.setLanguage(index);
     this.notifyListeners();
   }

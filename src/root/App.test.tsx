@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { App } from './App';
-import { readLoginFlag, startApp } from './startApp';
-import { getModel } from '../core/modelRegistry';
+import { readLoginFlag, startApp, takeLoginFlag } from './startApp';
+import { getModel, resetModelInstances } from '../core/modelRegistry';
 import { Prefs } from '../core/Prefs';
 import { makeUnreadable } from '../test/fakes/secureStore';
-import { freshInstall, requestsTo, settle, signedInDemo } from '../test/session';
+import { demo, freshInstall, requestsTo, settle, signedInDemo } from '../test/session';
 import { navigationRef } from '../ui/navigation/navigation';
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
@@ -36,6 +36,8 @@ describe('the start of the app', () => {
     makeUnreadable('token');
     makeUnreadable('bearerToken');
     await expect(readLoginFlag()).resolves.toBe(true);
+    // The tokens load into memory beside the flag's read.
+    await settle();
     expect(await Prefs.getToken()).toBe('');
     expect(await Prefs.getBearerToken()).toBe('');
   });
@@ -77,6 +79,16 @@ describe('the start of the app', () => {
       await waitFor(() => expect(requestsTo(installed, '/pelmora/properties')).toHaveLength(2));
     });
 
+    it('restores the user record Explore greets before the shell renders', async () => {
+      await signedInDemo();
+      // As after a restart: the record is in the store alone.
+      resetModelInstances();
+      startApp();
+      await takeLoginFlag();
+      await settle();
+      expect(getModel('DashProvider').user.email).toBe(demo.email);
+    });
+
     it('shows the empty lists when the list begun at start fails, as a load of the screen would', async () => {
       const installed = await signedInDemo();
       installed.backend.faults.set('*/pelmora/properties', { drop: true });
@@ -86,6 +98,19 @@ describe('the start of the app', () => {
       await settle();
       expect(screen.getByText('All Investment Properties has been fully funded')).toBeTruthy();
       expect(requestsTo(installed, '/pelmora/properties')).toHaveLength(1);
+    });
+
+    it('hands over the flag itself once it is read, so the root draws at once; once only', async () => {
+      await freshInstall();
+      startApp();
+      await settle();
+      expect(takeLoginFlag()).toBe(false);
+      // A flag taken before it was in is not handed to a later root.
+      startApp();
+      const taken = takeLoginFlag();
+      await settle();
+      await expect(taken).resolves.toBe(false);
+      expect(takeLoginFlag()).toBeInstanceOf(Promise);
     });
 
     it('loads nothing of the catalogue for a signed-out start', async () => {

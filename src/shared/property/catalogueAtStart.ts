@@ -4,41 +4,67 @@ import { getExchangeRate } from '../../api/wallet';
 import { Prefs } from '../../core/Prefs';
 import type { PropertyList } from '../../core/records';
 
+/** A load begun before its screen: its promise, and its answer if that had come when taken. */
+export interface EarlyLoad<T> {
+  promise: Promise<T>;
+  /** Set when the answer was in as the screen took the load: the screen draws it at once. */
+  answer?: { value: T };
+}
+
 /** The catalogue screen's loads, in its own order: the base URL first, then the rest together. */
 export interface CatalogueLoads {
-  baseUrl: Promise<string>;
-  properties: Promise<PropertyList | null>;
-  currency: Promise<number>;
-  rate: Promise<number | null>;
+  baseUrl: EarlyLoad<string>;
+  properties: EarlyLoad<PropertyList | null>;
+  currency: EarlyLoad<number>;
+  rate: EarlyLoad<number | null>;
 }
 
 let begun: CatalogueLoads | undefined;
 
-/** Marks a rejection as handled: the screen that takes the load decides what a failure means. */
-function held<T>(promise: Promise<T>): Promise<T> {
-  promise.catch(() => undefined);
-  return promise;
+/**
+ * Notes the answer when it comes. A rejection is marked as handled: the screen that takes the
+ * load decides what a failure means.
+ */
+function early<T>(promise: Promise<T>): EarlyLoad<T> {
+  const load: EarlyLoad<T> = { promise };
+  promise.then(
+    (value) => {
+      load.answer = { value };
+    },
+    () => undefined,
+  );
+  return load;
 }
 
 /**
  * Begins the loads of the catalogue screen a signed-in start opens on, while the app's code is
  * still starting up, so that its answers are there (or on their way) when the screen mounts.
  * The one load that does not go through useLoad: no screen exists yet to own it, so the first
- * Explore takes these promises over (and useLoad drops their answers if it closes).
+ * Explore takes these loads over (and useLoad drops their answers if it closes).
  */
 export function beginCatalogueLoads(): void {
-  const baseUrl = held(fetchBaseUrl());
+  const baseUrl = fetchBaseUrl();
   begun = {
-    baseUrl,
-    properties: held(baseUrl.then(fetchProperties)),
-    currency: held(baseUrl.then(() => Prefs.getCurrency())),
-    rate: held(baseUrl.then(() => getExchangeRate())),
+    baseUrl: early(baseUrl),
+    properties: early(baseUrl.then(fetchProperties)),
+    currency: early(baseUrl.then(() => Prefs.getCurrency())),
+    rate: early(baseUrl.then(() => getExchangeRate())),
   };
 }
 
-/** The loads begun at start, for the first screen that asks, once: later screens load afresh. */
+/**
+ * The loads begun at start, for the first screen that asks, once: later screens load afresh.
+ * Each as it stands now: an answer that comes later reaches the screen through its promise.
+ */
 export function takeCatalogueLoads(): CatalogueLoads | undefined {
   const loads = begun;
   begun = undefined;
-  return loads;
+  return (
+    loads && {
+      baseUrl: { ...loads.baseUrl },
+      properties: { ...loads.properties },
+      currency: { ...loads.currency },
+      rate: { ...loads.rate },
+    }
+  );
 }
