@@ -1,9 +1,11 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { onEverySecond } from './countdownClock';
 import type { RemainingTime } from './remainingTime';
-import { useCountdownEnded, useUnitText, type Countdown } from './useCountdown';
+import { unitText, useCountdownEnded, type Countdown } from './useCountdown';
 import { GText } from '../../ui/text/GText';
+import { TickingText } from '../../ui/text/TickingText';
 import { spacing } from '../../ui/theme/spacing';
 
 const expired = 'The current time has expired';
@@ -20,9 +22,10 @@ interface UnitProps {
   unit: keyof RemainingTime;
 }
 
-/** A unit's number as a bare text: a tick changes that text and renders nothing around it. */
+/** A unit's number, following the shared clock: only a tick that changes it updates it. */
 function UnitValue({ countdown, unit }: UnitProps) {
-  return useUnitText(countdown, unit);
+  const read = useCallback(() => unitText(countdown, unit), [countdown, unit]);
+  return <TickingText subscribe={onEverySecond} read={read} />;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { clockTime, onEverySecond } from './countdownClock';
 import { parseIsoDateTime, remainingTime, type RemainingTime } from './remainingTime';
@@ -40,10 +40,7 @@ export function useCountdownEnded(countdown: Countdown): boolean {
   return ended;
 }
 
-/**
- * One unit of the time left as its cell shows it (an absent unit as "0"). Each tick compares
- * the text, so only the units whose text changed render again.
- */
-export function useUnitText(countdown: Countdown, unit: keyof RemainingTime): string {
-  return useSyncExternalStore(onEverySecond, () => String(timeLeft(countdown)?.[unit] ?? 0));
+/** One unit of the time left as its cell shows it (an absent unit as "0"). */
+export function unitText(countdown: Countdown, unit: keyof RemainingTime): string {
+  return String(timeLeft(countdown)?.[unit] ?? 0);
 }
