@@ -1,11 +1,9 @@
-import { memo, useCallback } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { onEverySecond } from './countdownClock';
-import type { RemainingTime } from './remainingTime';
-import { unitText, useCountdownEnded, type Countdown } from './useCountdown';
+import { SecondsNumber } from './SecondsNumber';
+import { numberLineHeight, UnitNumber } from './UnitNumber';
+import { useCountdownEnded, type Countdown } from './useCountdown';
 import { GText } from '../../ui/text/GText';
-import { TickingText } from '../../ui/text/TickingText';
 import { spacing } from '../../ui/theme/spacing';
 
 const expired = 'The current time has expired';
@@ -16,29 +14,6 @@ const cells = [
   { unit: 'minutes', separator: ':', label: 'Mins' },
   { unit: 'seconds', separator: '', label: 'Seconds' },
 ] as const;
-
-interface UnitProps {
-  countdown: Countdown;
-  unit: keyof RemainingTime;
-}
-
-/** A unit's number, following the shared clock: only a tick that changes it updates it. */
-function UnitValue({ countdown, unit }: UnitProps) {
-  const read = useCallback(() => unitText(countdown, unit), [countdown, unit]);
-  return <TickingText subscribe={onEverySecond} read={read} />;
-}
-
-/**
- * A unit's number in bold 20 points. The number is the text element's child, not its `text`:
- * a tick renders only the number again, never the text element around it.
- */
-const UnitText = memo(function UnitText({ color, ...value }: UnitProps & { color: string }) {
-  return (
-    <GText token="heading" bold color={color}>
-      <UnitValue {...value} />
-    </GText>
-  );
-});
 
 /**
  * Four equal cells (days, hours, minutes, seconds); once ended each says so instead. The cells
@@ -56,7 +31,11 @@ export function CountdownCells({ color, countdown }: { color: string; countdown:
             <>
               <View style={styles.numbersHolder}>
                 <View style={styles.numbers}>
-                  <UnitText countdown={countdown} unit={unit} color={color} />
+                  {unit === 'seconds' ? (
+                    <SecondsNumber countdown={countdown} color={color} />
+                  ) : (
+                    <UnitNumber countdown={countdown} unit={unit} color={color} />
+                  )}
                   {separator ? <GText text={separator} token="heading" bold color={color} /> : null}
                 </View>
               </View>
@@ -68,9 +47,6 @@ export function CountdownCells({ color, countdown }: { color: string; countdown:
     </View>
   );
 }
-
-/** The height of a line of the 20-point numbers. */
-const numberLineHeight = 24;
 
 /**
  * On web the numbers sit in a box that their cell sizes, not their digits, with their layout

@@ -16,9 +16,16 @@ export function useCountdown(endText: unknown): Countdown {
   return useMemo(() => ({ end, createdAt }), [end, createdAt]);
 }
 
-/** The time left; a countdown created since the last tick counts from its creation. */
-function timeLeft({ end, createdAt }: Countdown): RemainingTime | null {
-  return end === null ? null : remainingTime(end, Math.max(clockTime(), createdAt));
+/**
+ * The instant a countdown's time left is read at: the clock's latest tick, or its creation when
+ * it was created since.
+ */
+export function readingTime({ createdAt }: Countdown): number {
+  return Math.max(clockTime(), createdAt);
+}
+
+function timeLeft(countdown: Countdown): RemainingTime | null {
+  return countdown.end === null ? null : remainingTime(countdown.end, readingTime(countdown));
 }
 
 /**

@@ -50,6 +50,8 @@ const variants = {
   welcome: { token: 'entry', family: FontFamily.oswald, center: true, lineHeight: 22 },
   /** Onboarding text: loosely set, centred. */
   onboarding: { token: 'entry', center: true, lineHeight: 23.25 },
+  /** A countdown's numbers one under another, 24 points apart: the steps of the seconds' strip. */
+  countdownLines: { token: 'heading', family: FontFamily.bold, center: true, lineHeight: 24 },
   /** A dialog's action, drawn as its label alone. */
   dialogAction: {
     token: 'body',
