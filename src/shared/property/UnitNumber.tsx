@@ -3,11 +3,11 @@ import { memo, useCallback } from 'react';
 import { onEverySecond } from './countdownClock';
 import type { RemainingTime } from './remainingTime';
 import { unitText, type Countdown } from './useCountdown';
-import { GText } from '../../ui/text/GText';
+import { countdownLineHeight, GText } from '../../ui/text/GText';
 import { TickingText } from '../../ui/text/TickingText';
 
 /** The height of a line of the 20-point numbers. */
-export const numberLineHeight = 24;
+export const numberLineHeight = countdownLineHeight;
 
 export interface UnitNumberProps {
   countdown: Countdown;

@@ -10,6 +10,9 @@ export const FixedTextScale = createContext(false);
 
 const white = GColors.pureWhite;
 
+/** The line height of a countdown's numbers: their boxes and the seconds' strip step by it. */
+export const countdownLineHeight = 24;
+
 interface Variant {
   token: TypeToken;
   family?: string;
@@ -51,7 +54,12 @@ const variants = {
   /** Onboarding text: loosely set, centred. */
   onboarding: { token: 'entry', center: true, lineHeight: 23.25 },
   /** A countdown's numbers one under another, 24 points apart: the steps of the seconds' strip. */
-  countdownLines: { token: 'heading', family: FontFamily.bold, center: true, lineHeight: 24 },
+  countdownLines: {
+    token: 'heading',
+    family: FontFamily.bold,
+    center: true,
+    lineHeight: countdownLineHeight,
+  },
   /** A dialog's action, drawn as its label alone. */
   dialogAction: {
     token: 'body',
