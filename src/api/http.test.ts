@@ -71,7 +71,7 @@ describe('getRecordList', () => {
     ({
       status: 200,
       text: async () => body.replace(/^\uFEFF/, ''),
-      arrayBuffer: async () => new TextEncoder().encode(body).buffer,
+      blob: async () => ({ arrayBuffer: async () => new TextEncoder().encode(body).buffer }),
     }) as Response;
   const load = (body: string) => {
     jest.spyOn(global, 'fetch').mockResolvedValue(answer(body));

@@ -293,10 +293,14 @@ const utf8Encoder = new TextEncoder();
  * The body's UTF-8 bytes as its text reads them. The web hands over the bytes themselves, less
  * a leading byte order mark as reading the text drops it; React Native's fetch gives bytes only
  * through a base64 copy of them, so there the text is read and encoded again.
+ *
+ * On the web the body is taken as a blob first: the browser then gathers it outside the page's
+ * thread, which reads it back in one piece. Read straight into a buffer, every chunk of the
+ * stream costs that thread a task (at 4× slower, about 210 ms against 50 for 13.8 MB).
  */
 async function bodyBytes(response: Response): Promise<Uint8Array> {
   if (Platform.OS !== 'web') return utf8Encoder.encode(await response.text());
-  const bytes = new Uint8Array(await response.arrayBuffer());
+  const bytes = new Uint8Array(await (await response.blob()).arrayBuffer());
   const byteOrderMark = bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf;
   return byteOrderMark ? bytes.subarray(3) : bytes;
 }
