@@ -1,6 +1,11 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { beginCatalogueLoads, takeCatalogueLoads } from './catalogueAtStart';
+import {
+  beginCatalogueLoads,
+  catalogueHoldMs,
+  catalogueLoadsSettled,
+  takeCatalogueLoads,
+} from './catalogueAtStart';
 import { usePropertyCatalogue } from './usePropertyCatalogue';
 import { Prefs } from '../../core/Prefs';
 import { recordsOf } from '../../test/recordLists';
@@ -39,5 +44,38 @@ describe('the catalogue loads begun at start', () => {
     expect(requestsTo(installed, '/pelmora/properties')).toHaveLength(1);
     // Taken once: a later screen loads afresh.
     expect(takeCatalogueLoads()).toBeUndefined();
+  });
+});
+
+describe('the hold of a signed-in start for the list', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['answers', { status: 200, body: earlyList }, true],
+    ['fails', { drop: true }, false],
+  ])('ends when the list %s', async (_, fault, answered) => {
+    const installed = await signedInDemo();
+    installed.backend.faults.set('*/pelmora/properties', fault);
+    beginCatalogueLoads();
+    await catalogueLoadsSettled();
+    expect(takeCatalogueLoads()?.properties.answer !== undefined).toBe(answered);
+  });
+
+  it('ends after the hold when the list is slow, and the answer still reaches the screen', async () => {
+    const installed = await signedInDemo();
+    installed.backend.faults.set('*/pelmora/properties', { delayMs: 5_000, body: earlyList });
+    jest.useFakeTimers();
+    beginCatalogueLoads();
+    let over = false;
+    void catalogueLoadsSettled().then(() => (over = true));
+    await jest.advanceTimersByTimeAsync(catalogueHoldMs - 1);
+    expect(over).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(over).toBe(true);
+
+    const loads = takeCatalogueLoads();
+    expect(loads?.properties.answer).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(5_000);
+    expect(recordsOf(await loads!.properties.promise)?.map((record) => record._id)).toEqual(['p1']);
   });
 });

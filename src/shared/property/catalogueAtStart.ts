@@ -19,7 +19,11 @@ export interface CatalogueLoads {
   rate: EarlyLoad<number | null>;
 }
 
+/** How long, at most, a signed-in start holds its shell back for the catalogue's list, in ms. */
+export const catalogueHoldMs = 300;
+
 let begun: CatalogueLoads | undefined;
+let settled: Promise<void> = Promise.resolve();
 
 /**
  * Notes the answer when it comes. A rejection is marked as handled: the screen that takes the
@@ -44,12 +48,32 @@ function early<T>(promise: Promise<T>): EarlyLoad<T> {
  */
 export function beginCatalogueLoads(): void {
   const baseUrl = fetchBaseUrl();
-  begun = {
+  const loads: CatalogueLoads = {
     baseUrl: early(baseUrl),
     properties: early(baseUrl.then(fetchProperties)),
     currency: early(baseUrl.then(() => Prefs.getCurrency())),
     rate: early(baseUrl.then(() => getExchangeRate())),
   };
+  begun = loads;
+  settled = new Promise<void>((resolve) => {
+    const hold = setTimeout(resolve, catalogueHoldMs);
+    const end = () => {
+      clearTimeout(hold);
+      resolve();
+    };
+    loads.properties.promise.then(end, end);
+  });
+}
+
+/**
+ * Settles once the list begun at start has answered or failed, or `catalogueHoldMs` after it
+ * began, whichever comes first; at once when none was begun. The shell waits for it: its first
+ * render then draws the first card, rather than empty lists that are drawn again once the list
+ * comes, and a slow network holds the shell back no longer than that. The currency and the rate
+ * are not waited for: they come sooner, and one that is late fills in its prices alone.
+ */
+export function catalogueLoadsSettled(): Promise<void> {
+  return settled;
 }
 
 /**
