@@ -1,9 +1,9 @@
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { SecondsNumber } from './SecondsNumber';
-import { numberLineHeight, UnitNumber } from './UnitNumber';
+import { UnitNumber } from './UnitNumber';
 import { useCountdownEnded, type Countdown } from './useCountdown';
-import { GText } from '../../ui/text/GText';
+import { countdownLineHeight, GText } from '../../ui/text/GText';
 import { spacing } from '../../ui/theme/spacing';
 
 const expired = 'The current time has expired';
@@ -53,7 +53,7 @@ export function CountdownCells({ color, countdown }: { color: string; countdown:
  * and paint contained in it, so that a tick lays out and paints that box alone. The box fills
  * its holder absolutely, since the browser never lays a flex item out on its own.
  */
-const webNumbersHolder: ViewStyle = { alignSelf: 'stretch', height: numberLineHeight };
+const webNumbersHolder: ViewStyle = { alignSelf: 'stretch', height: countdownLineHeight };
 const webNumbersBox = { ...StyleSheet.absoluteFill, contain: 'strict' } as ViewStyle;
 
 const styles = StyleSheet.create({

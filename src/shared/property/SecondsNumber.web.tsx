@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { onEverySecond } from './countdownClock';
 import type { SecondsNumberProps } from './SecondsNumber';
 import { outOfStep, stripLines, stripMinute, stripTime } from './secondsStrip';
-import { numberLineHeight as lineHeight, UnitNumber } from './UnitNumber';
+import { UnitNumber } from './UnitNumber';
 import { readingTime, unitText } from './useCountdown';
-import { GText } from '../../ui/text/GText';
+import { countdownLineHeight, GText } from '../../ui/text/GText';
 
 const steps: Keyframe[] = [
   { transform: 'translateY(0)' },
-  { transform: `translateY(${-stripLines * lineHeight}px)` },
+  { transform: `translateY(${-stripLines * countdownLineHeight}px)` },
 ];
 const timing: KeyframeAnimationOptions = {
   duration: stripMinute,

@@ -3,11 +3,8 @@ import { memo, useCallback } from 'react';
 import { onEverySecond } from './countdownClock';
 import type { RemainingTime } from './remainingTime';
 import { unitText, type Countdown } from './useCountdown';
-import { countdownLineHeight, GText } from '../../ui/text/GText';
+import { GText } from '../../ui/text/GText';
 import { TickingText } from '../../ui/text/TickingText';
-
-/** The height of a line of the 20-point numbers. */
-export const numberLineHeight = countdownLineHeight;
 
 export interface UnitNumberProps {
   countdown: Countdown;
