@@ -16,9 +16,23 @@ const types = {
   '.ico': 'image/x-icon',
 };
 
+function pathOf(url = '/') {
+  try {
+    // Appended, not resolved: a path that starts with "//" is a path here, not a host.
+    return decodeURIComponent(new URL(`http://x${url}`).pathname);
+  } catch {
+    return undefined;
+  }
+}
+
 export function serveStatic(dir, port = 0) {
   const server = http.createServer((request, response) => {
-    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+    const pathname = pathOf(request.url);
+    if (pathname === undefined) {
+      // A path that does not decode (a stray "%") is refused; it must not stop the server.
+      response.writeHead(400).end();
+      return;
+    }
     let file = path.join(dir, path.normalize(pathname).replace(/^(\.\.[/\\])+/, ''));
     if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
       file = path.join(dir, 'index.html');

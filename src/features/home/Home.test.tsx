@@ -141,6 +141,8 @@ describe('Home, tabs', () => {
 
     fireEvent.press(screen.getAllByText('Market')[0]);
     await settle();
+    expect(screen.getByRole('button', { name: 'Market', selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Home', selected: false })).toBeTruthy();
     fireEvent.press(screen.getAllByText('Home')[0]);
     await waitFor(() => expect(propertyLoads(installed)).toBe(2));
   });

@@ -1,9 +1,9 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useNavigationState, useRoute } from '@react-navigation/native';
 import { useEffect, type ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { handleLink, routeMessage } from './homeRouting';
+import { HomeTabBar } from './HomeTabBar';
 import { useTranslations } from '../../core/Translations';
 import { links } from '../../platform/links';
 import { push } from '../../platform/push';
@@ -13,10 +13,6 @@ import { ScreenErrorBoundary } from '../../ui/layout/ScreenErrorBoundary';
 import { lazyPage } from '../../ui/navigation/lazyPage';
 import type { HomeTabParamList } from '../../ui/navigation/routes';
 import { ScreenFrame } from '../../ui/navigation/ScreenFrame';
-import { FontFamily } from '../../ui/text/fonts';
-import { typeScale } from '../../ui/text/typeScale';
-import { GColors } from '../../ui/theme/GColors';
-import { spacing } from '../../ui/theme/spacing';
 import { Explore } from '../property/Explore';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
@@ -67,6 +63,8 @@ function freshWhenSelected(Screen: ComponentType): ComponentType {
     return selected ? <Screen /> : null;
   };
 }
+
+const renderTabBar = (props: BottomTabBarProps) => <HomeTabBar {...props} />;
 
 const tabScreens = tabs.map((tab) => ({ ...tab, screen: freshWhenSelected(tab.screen) }));
 
@@ -131,15 +129,8 @@ export function Home() {
           </ScreenErrorBoundary>
         </ScreenFrame>
       )}
-      screenOptions={{
-        headerShown: false,
-        tabBarActiveTintColor: GColors.accent,
-        tabBarInactiveTintColor: GColors.grey,
-        tabBarStyle: styles.bar,
-        tabBarLabelStyle: styles.label,
-        // Tablets and wide windows would put the label beside the icon.
-        tabBarLabelPosition: 'below-icon',
-      }}
+      tabBar={renderTabBar}
+      screenOptions={{ headerShown: false }}
     >
       {tabScreens.map((tab) => (
         <Tab.Screen
@@ -155,20 +146,3 @@ export function Home() {
     </Tab.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    height: 80,
-    paddingTop: spacing.s,
-    paddingBottom: spacing.m,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    borderTopWidth: 1,
-    borderLeftWidth: 1,
-    borderRightWidth: 1,
-    borderColor: `${GColors.grey}4D`,
-    borderTopColor: `${GColors.grey}4D`,
-    backgroundColor: GColors.pureWhite,
-  },
-  label: { fontFamily: FontFamily.regular, fontSize: typeScale.caption },
-});
