@@ -7,6 +7,7 @@ import { GColors } from '../../ui/theme/GColors';
 import { spacing } from '../../ui/theme/spacing';
 
 const iconSize = 25;
+const ripple = { borderless: true };
 
 /**
  * The shell's tab bar: each tab its icon over its label, the selected one in the accent colour.
@@ -43,6 +44,7 @@ export function HomeTabBar({ state, descriptors, navigation }: BottomTabBarProps
             aria-selected={focused}
             onPress={onPress}
             onLongPress={() => navigation.emit({ type: 'tabLongPress', target: route.key })}
+            android_ripple={ripple}
             style={styles.tab}
           >
             <View style={styles.icon}>
