@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
@@ -131,7 +131,10 @@ describe('Home, tabs', () => {
     const installed = await signedIn();
     await openHome();
     for (const label of ['Home', 'Market', 'Wallet', 'Funded', 'Profile']) {
-      expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+      // On iOS a label keeps its size; a long press shows it in the large content viewer.
+      const tab = screen.getByRole('button', { name: label });
+      expect(tab.props.accessibilityLargeContentTitle).toBe(label);
+      expect(within(tab).getByText(label).props.allowFontScaling).toBe(false);
     }
     await waitFor(() => expect(propertyLoads(installed)).toBe(1));
 

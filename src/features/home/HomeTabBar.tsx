@@ -2,12 +2,17 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { GText } from '../../ui/text/GText';
+import { FixedTextScale, GText } from '../../ui/text/GText';
 import { GColors } from '../../ui/theme/GColors';
 import { spacing } from '../../ui/theme/spacing';
 
 const iconSize = 25;
 const ripple = { borderless: true };
+/**
+ * On iOS a label keeps its size and a long press shows it in the system's large content viewer,
+ * as in the system's own tab bars: a label grown with the text size would not fit the bar.
+ */
+const largeContentViewer = Platform.OS === 'ios';
 
 /**
  * The shell's tab bar: each tab its icon over its label, the selected one in the accent colour.
@@ -45,12 +50,16 @@ export function HomeTabBar({ state, descriptors, navigation }: BottomTabBarProps
             onPress={onPress}
             onLongPress={() => navigation.emit({ type: 'tabLongPress', target: route.key })}
             android_ripple={ripple}
+            accessibilityShowsLargeContentViewer={largeContentViewer}
+            accessibilityLargeContentTitle={label}
             style={styles.tab}
           >
             <View style={styles.icon}>
               {options.tabBarIcon?.({ focused, color, size: iconSize })}
             </View>
-            <GText text={label} token="caption" color={color} center numberOfLines={1} />
+            <FixedTextScale.Provider value={largeContentViewer}>
+              <GText text={label} token="caption" color={color} center numberOfLines={1} />
+            </FixedTextScale.Provider>
           </Pressable>
         );
       })}
