@@ -6,6 +6,7 @@ import { plainFloat } from '../core/numberText';
 import { Prefs } from '../core/Prefs';
 import { boundedJsonText } from '../core/read';
 import { RecordList } from '../core/RecordList';
+import { utf8Bytes } from '../core/utf8';
 
 /** Header names go out exactly as written here; the backends receive each set as it stands. */
 export type HeaderSet = Record<string, string>;
@@ -287,8 +288,6 @@ export async function getRecordList(
   return { status, list: read === null ? null : RecordList.of(read, indexed) };
 }
 
-const utf8Encoder = new TextEncoder();
-
 /**
  * The body's UTF-8 bytes as its text reads them. The web hands over the bytes themselves, less
  * a leading byte order mark as reading the text drops it; React Native's fetch gives bytes only
@@ -299,7 +298,7 @@ const utf8Encoder = new TextEncoder();
  * stream costs that thread a task (at 4× slower, about 210 ms against 50 for 13.8 MB).
  */
 async function bodyBytes(response: Response): Promise<Uint8Array> {
-  if (Platform.OS !== 'web') return utf8Encoder.encode(await response.text());
+  if (Platform.OS !== 'web') return utf8Bytes(await response.text());
   const bytes = new Uint8Array(await (await response.blob()).arrayBuffer());
   const byteOrderMark = bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf;
   return byteOrderMark ? bytes.subarray(3) : bytes;

@@ -1,14 +1,9 @@
 import type { Json, JsonObject } from './json';
-import { scanRecordList, type RecordListIndex } from './RecordListScanner';
-import { utf8Text } from './utf8';
+import { BACKSLASH, QUOTE, scanRecordList, type RecordListIndex } from './RecordListScanner';
+import { utf8Bytes, utf8Text } from './utf8';
 
 /** Records decoded lately, kept so that rows drawn again are the same objects. */
 const cachedRecords = 64;
-
-const QUOTE = 0x22;
-const BACKSLASH = 0x5c;
-
-const encoder = new TextEncoder();
 
 /**
  * A list of records held as the UTF-8 bytes of the answer with the index of where each record
@@ -114,7 +109,7 @@ export class RecordList {
   private jsonBytesOf(value: boolean | string | null): Uint8Array {
     let encoded = this.encoded.get(value);
     if (encoded === undefined) {
-      encoded = encoder.encode(JSON.stringify(value));
+      encoded = utf8Bytes(JSON.stringify(value));
       this.encoded.set(value, encoded);
     }
     return encoded;

@@ -4,10 +4,10 @@
  * of each record lie, without building a single record.
  */
 
-import { utf8Text } from './utf8';
+import { utf8Bytes, utf8Text } from './utf8';
 
-const QUOTE = 0x22;
-const BACKSLASH = 0x5c;
+export const QUOTE = 0x22;
+export const BACKSLASH = 0x5c;
 const OPEN_OBJECT = 0x7b;
 const CLOSE_OBJECT = 0x7d;
 const OPEN_LIST = 0x5b;
@@ -168,8 +168,7 @@ class RecordListScanner {
     private readonly bytes: Uint8Array,
     private readonly keys: readonly string[],
   ) {
-    const encoder = new TextEncoder();
-    this.keyBytes = keys.map((key) => encoder.encode(key));
+    this.keyBytes = keys.map(utf8Bytes);
     this.valueStarts = keys.map(() => new Positions());
     this.valueEnds = keys.map(() => new Positions());
   }

@@ -1,7 +1,7 @@
 /*
- * UTF-8 bytes as text, read as TextDecoder reads them: a byte sequence that is not UTF-8 becomes
- * U+FFFD, one for each maximal part of a sequence, and a leading byte order mark is kept. Where
- * the platform has no TextDecoder, the bytes are read here by hand.
+ * Text as UTF-8 bytes, and UTF-8 bytes as text, read as TextDecoder reads them: a byte sequence
+ * that is not UTF-8 becomes U+FFFD, one for each maximal part of a sequence, and a leading byte
+ * order mark is kept. Where the platform has no TextDecoder, the bytes are read here by hand.
  */
 
 const REPLACEMENT = 0xfffd;
@@ -79,6 +79,13 @@ function textOfUnits(units: Uint16Array | Uint8Array): string {
     text += part;
   }
   return text;
+}
+
+const encoder = new TextEncoder();
+
+/** The text's UTF-8 bytes. */
+export function utf8Bytes(text: string): Uint8Array {
+  return encoder.encode(text);
 }
 
 const platformDecoder = typeof TextDecoder === 'function' ? newDecoder() : null;

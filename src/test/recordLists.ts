@@ -1,10 +1,11 @@
 import { catalogueMembers } from '../api/properties';
 import type { JsonObject } from '../core/json';
 import { RecordList } from '../core/RecordList';
+import { utf8Bytes } from '../core/utf8';
 
 /** A record list of these records, as the catalogue request holds it. */
 export function recordListOf(records: readonly JsonObject[]): RecordList {
-  return RecordList.of(new TextEncoder().encode(JSON.stringify(records)), catalogueMembers);
+  return RecordList.of(utf8Bytes(JSON.stringify(records)), catalogueMembers);
 }
 
 /** Every record of a list, decoded (null stays null, as a request's result for a refusal). */
